@@ -1,0 +1,41 @@
+import "@fontsource/audiowide/400.css";
+import "./styles.css";
+import { render } from "preact";
+import { App } from "./app";
+import { WebDisplay } from "./platform/display";
+import { HowlerSoundPlayer } from "./platform/sound_player";
+import { navigatorKey, resolveRoute } from "./routes/routes";
+import { PreferenciasUsuario } from "./shared_prefs/preferencias_usuario";
+import { NavigatorState } from "./ui/navigator";
+import { attachSystemBack } from "./ui/system_back";
+import { AudioManaget } from "./util/audio_manager";
+
+const INITIAL_ROUTE = "splash";
+
+/** Start-up: prepare the device, open the stored preferences, then start the interface. */
+export async function main(): Promise<void> {
+  // 1. The page is the platform binding: nothing runs before the document is ready.
+  const root = document.getElementById("app");
+  if (!root) return;
+
+  // 3-4. Full screen and landscape, not waited for; browsers grant them only on a gesture.
+  const display = new WebDisplay();
+  display.requestImmersive();
+  display.lockLandscape();
+  display.retryOnFirstGesture();
+
+  // 5. Nothing reads a preference before the store is open.
+  await new PreferenciasUsuario().initPref();
+
+  const player = new HowlerSoundPlayer();
+  player.preload(["assets/audio/ganar.mp3", "assets/audio/perder.mp3"]);
+  AudioManaget.usePlayer(player);
+
+  // 6. The interface, on the initial route.
+  const navigator = new NavigatorState(resolveRoute, INITIAL_ROUTE);
+  navigatorKey.currentState = navigator;
+  attachSystemBack(navigator);
+  render(<App navigator={navigator} />, root);
+}
+
+void main();

@@ -1,0 +1,126 @@
+import { faGear } from "@fortawesome/free-solid-svg-icons";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { asset } from "../ui/asset";
+import { Icon } from "../ui/icon";
+import { useNavigator } from "../ui/navigator_view";
+
+/** One picture button of the home menu. */
+export class ButtonItems {
+  constructor(
+    readonly ruta: string,
+    readonly imagen: string,
+    readonly alto: number,
+    readonly ancho: number,
+    /** What assistive technology says for this picture. */
+    readonly nombre: string,
+  ) {}
+}
+
+type Gap = number;
+type Row = readonly (ButtonItems | Gap)[];
+
+/** The three rows, left to right, with their fixed gaps. */
+export const filas: readonly Row[] = [
+  [
+    new ButtonItems("paresco", "assets/images/cartel-memoria.png", 80, 90, "Memoria"),
+    45,
+    new ButtonItems("/semaforo", "assets/images/imagenSemaforo.png", 80, 90, "Semáforo"),
+    50,
+  ],
+  [
+    new ButtonItems(
+      "/maxima",
+      "assets/images/ImagenMinimaP.png",
+      120,
+      100,
+      "Velocidad máxima y mínima",
+    ),
+    20,
+    new ButtonItems("/pare", "assets/images/ImagenPareP.png", 130, 100, "Pare"),
+  ],
+  [
+    5,
+    new ButtonItems("/juego", "assets/images/nene-transp.png", 180, 120, "Juego completo"),
+    new ButtonItems("/juego", "assets/images/botonJugarFull.png", 70, 180, "Jugar"),
+    10,
+  ],
+];
+
+const rowHeight = (row: Row) =>
+  Math.max(...row.map((item) => (typeof item === "number" ? 0 : item.alto)));
+const contentHeight = filas.reduce((sum, row) => sum + rowHeight(row), 0);
+/** The least room kept around the rows, so they never touch on a short screen. */
+const MIN_SPACE = 24;
+
+/** Scales the rows down, all alike, when the screen is too short to hold them. */
+function useFitScale() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setScale(Math.min(1, el.clientHeight / (contentHeight + MIN_SPACE)) || 1);
+    measure();
+    const observer = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;
+    observer?.observe(el);
+    return () => observer?.disconnect();
+  }, []);
+  return { ref, scale };
+}
+
+function MenuButton(props: { item: ButtonItems; scale: number }) {
+  const nav = useNavigator();
+  const { item, scale } = props;
+  return (
+    <button
+      type="button"
+      class="menu-button"
+      aria-label={item.nombre}
+      onClick={() => nav.pushNamed(item.ruta)}
+    >
+      <img
+        src={asset(item.imagen)}
+        alt=""
+        width={item.ancho * scale}
+        height={item.alto * scale}
+        style={{ borderRadius: `${20 * scale}px` }}
+        draggable={false}
+      />
+    </button>
+  );
+}
+
+/** The home menu: picture buttons to every game over a faded background, and the settings button. */
+export function OptionsMenu() {
+  const nav = useNavigator();
+  const { ref, scale } = useFitScale();
+  return (
+    <div class="screen options-menu">
+      <div
+        class="options-menu-background"
+        style={{ backgroundImage: `url(${asset("assets/images/fondo.jpg")})` }}
+      />
+      <div class="options-menu-rows" ref={ref}>
+        {filas.map((row, r) => (
+          <div class="options-menu-row" key={r}>
+            {row.map((item, i) =>
+              typeof item === "number" ? (
+                <span key={i} class="options-menu-gap" style={{ width: `${item * scale}px` }} />
+              ) : (
+                <MenuButton key={i} item={item} scale={scale} />
+              ),
+            )}
+          </div>
+        ))}
+      </div>
+      <button
+        type="button"
+        class="fab settings-button"
+        aria-label="Configuración"
+        onClick={() => nav.pushNamed("settings")}
+      >
+        <Icon icon={faGear} size={35} />
+      </button>
+    </div>
+  );
+}
