@@ -1,0 +1,50 @@
+// @vitest-environment happy-dom
+import { fireEvent, render, screen } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
+import { NavigatorState, pageRoute } from "../ui/navigator";
+import { NavigatorView } from "../ui/navigator_view";
+import { filas, OptionsMenu } from "./options_menu";
+
+function renderMenu() {
+  const nav = new NavigatorState(
+    (settings) => pageRoute(() => (settings.name === "/" ? <OptionsMenu /> : null), settings),
+    "/",
+  );
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+describe("OptionsMenu", () => {
+  it.each([
+    ["Memoria", "paresco"],
+    ["Semáforo", "/semaforo"],
+    ["Velocidad máxima y mínima", "/maxima"],
+    ["Pare", "/pare"],
+    ["Juego completo", "/juego"],
+    ["Jugar", "/juego"],
+    ["Configuración", "settings"],
+  ])("the %s button pushes %s above the menu", (name, route) => {
+    const nav = renderMenu();
+    fireEvent.click(screen.getByRole("button", { name }));
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(["/", route]);
+  });
+
+  it("shows each picture at its size, in three rows, and never offers the hidden practice levels", () => {
+    renderMenu();
+    const sizes = screen
+      .getAllByRole("button")
+      .flatMap((b) => [...b.querySelectorAll("img")])
+      .map((img) => [img.getAttribute("src"), img.width, img.height]);
+    expect(sizes).toEqual([
+      ["/assets/images/cartel-memoria.png", 90, 80],
+      ["/assets/images/imagenSemaforo.png", 90, 80],
+      ["/assets/images/ImagenMinimaP.png", 100, 120],
+      ["/assets/images/ImagenPareP.png", 100, 130],
+      ["/assets/images/nene-transp.png", 120, 180],
+      ["/assets/images/botonJugarFull.png", 180, 70],
+    ]);
+    const routes = filas.flat().flatMap((item) => (typeof item === "number" ? [] : [item.ruta]));
+    expect(routes).not.toContain("/animales");
+    expect(routes).not.toContain("/conos");
+  });
+});
