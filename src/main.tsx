@@ -2,6 +2,9 @@ import "@fontsource/audiowide/400.css";
 import "./styles.css";
 import { render } from "preact";
 import { App } from "./app";
+import { adProvider } from "./app_settings";
+import { MobileAds } from "./platform/ads/ads_service";
+import { createAdsProvider } from "./platform/ads/create_ads_provider";
 import { WebDisplay } from "./platform/display";
 import { HowlerSoundPlayer } from "./platform/sound_player";
 import { navigatorKey, resolveRoute } from "./routes/routes";
@@ -17,6 +20,10 @@ export async function main(): Promise<void> {
   // 1. The page is the platform binding: nothing runs before the document is ready.
   const root = document.getElementById("app");
   if (!root) return;
+
+  // 2. The advertising service, waited for; it never fails the start.
+  MobileAds.use(await createAdsProvider(adProvider));
+  await MobileAds.initialize();
 
   // 3-4. Full screen and landscape, not waited for; browsers grant them only on a gesture.
   const display = new WebDisplay();

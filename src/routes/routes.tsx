@@ -1,5 +1,6 @@
 import type { ComponentChild } from "preact";
 import { OptionsMenu } from "../menu/options_menu";
+import { SplashScreen } from "../openAd/splashScreen";
 import { Settings_Screen } from "../screens/settings_screen";
 import {
   GlobalKey,
@@ -25,6 +26,8 @@ export class Routes {
     switch (settings.name) {
       case "/":
         return pageRoute(() => <OptionsMenu />, settings);
+      case "splash":
+        return pageRoute(() => <SplashScreen />, settings);
       default:
         throw new Error(RUTA_NO_EXISTE);
     }

@@ -66,3 +66,6 @@ export async function tap(page: Page, selector: string): Promise<void> {
 }
 
 export const baseURL = () => inject("baseURL");
+
+/** The address of the test build that shows our own house ads. */
+export const houseBaseURL = () => inject("houseBaseURL");

@@ -5,21 +5,31 @@ import type { TestProject } from "vitest/node";
 declare module "vitest" {
   export interface ProvidedContext {
     baseURL: string;
+    houseBaseURL: string;
   }
 }
 
-/** Serves the built app (dist/) on localhost for the browser tests. */
-export default async function setup(project: TestProject) {
-  if (!existsSync("dist/index.html"))
-    throw new Error("dist/ is missing: run `npm run build` first");
+/** Serves one built folder on localhost; answers its address and how to stop it. */
+async function serve(outDir: string) {
+  if (!existsSync(`${outDir}/index.html`))
+    throw new Error(`${outDir}/ is missing: run \`npm run build\` first`);
   const server = await preview({
+    build: { outDir },
     preview: { port: 0, host: "127.0.0.1", strictPort: false, open: false },
     logLevel: "warn",
   });
   const address = server.httpServer.address();
   if (!address || typeof address === "string") throw new Error("preview server has no port");
-  project.provide("baseURL", `http://127.0.0.1:${address.port}/`);
+  return { url: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
+}
+
+/** Serves the built app (dist/), and its house-ads build (dist-house/), for the browser tests. */
+export default async function setup(project: TestProject) {
+  const app = await serve("dist");
+  const house = await serve("dist-house");
+  project.provide("baseURL", app.url);
+  project.provide("houseBaseURL", house.url);
   return async () => {
-    await server.close();
+    await Promise.all([app.close(), house.close()]);
   };
 }

@@ -1,0 +1,67 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { baseURL, houseBaseURL, launchBrowser, newDeviceContext } from "./browser";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Opens the app on a paused fake clock: time moves only when the test says so. */
+async function openPaused(url: string): Promise<Page> {
+  const context = await newDeviceContext(browser, "phone");
+  const page = await context.newPage();
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1_000);
+  await page.goto(url);
+  await page.locator(".splash-screen").waitFor();
+  return page;
+}
+
+const homeMenu = (page: Page) => page.locator(".page:not([aria-hidden]) .options-menu");
+const houseAd = (page: Page) => page.getByRole("dialog", { name: "Publicidad" });
+
+describe("splash screen", () => {
+  it("shows its picture and spinner for 10 s, then the home menu above it", async () => {
+    const page = await openPaused(baseURL());
+    const picture = page.locator(".splash-screen img.splash-picture");
+    expect(await picture.getAttribute("src")).toMatch(/(^|\/)lib\/assets\/fondoSplash\.jpg$/);
+    const box = await picture.boundingBox();
+    expect(box).toEqual({ x: 0, y: 0, width: 844, height: 390 });
+    const spinner = page.getByRole("progressbar");
+    expect(await spinner.isVisible()).toBe(true);
+    const spin = await spinner.boundingBox();
+    expect(spin && [spin.width, spin.height, spin.x + 25, spin.y + 25]).toEqual([50, 50, 422, 195]);
+
+    await page.clock.runFor(9_900);
+    expect(await homeMenu(page).count()).toBe(0);
+    expect(await page.locator(".splash-screen").isVisible()).toBe(true);
+
+    await page.clock.runFor(100);
+    await homeMenu(page).waitFor();
+    expect(await page.locator(".page").count()).toBe(2);
+    expect(await page.locator(".splash-screen").isVisible()).toBe(false);
+    expect(await houseAd(page).count()).toBe(0);
+    await page.context().close();
+  });
+
+  it("with house ads, shows the app-open ad at 10 s over the home menu, and closes to it", async () => {
+    const page = await openPaused(houseBaseURL());
+    await page.clock.runFor(9_900);
+    expect(await houseAd(page).count()).toBe(0);
+    await page.clock.runFor(100);
+    await houseAd(page).waitFor();
+    expect(await houseAd(page).getByText("Publicidad").isVisible()).toBe(true);
+    expect(await homeMenu(page).count()).toBe(1);
+
+    await houseAd(page).getByRole("button", { name: "Cerrar" }).tap();
+    await houseAd(page).waitFor({ state: "detached" });
+    expect(await homeMenu(page).isVisible()).toBe(true);
+    await page.context().close();
+  });
+});
