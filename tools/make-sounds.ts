@@ -1,0 +1,78 @@
+/** Synthesises the two sound effects and writes them as MP3 under public/assets/audio/. */
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { encodeMp3, mix, type Note, normalise } from "./sound/synth";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const audioDir = join(root, "public", "assets", "audio");
+
+const BELL = [1, 0.35, 0.12, 0.05];
+const SOFT = [1, 0.22, 0.06];
+
+/** A bright rising arpeggio, C E G C, with a little sparkle on top: a right answer. */
+export function ganar(): Float32Array {
+  const steps = [523.25, 659.25, 783.99];
+  const notes: Note[] = steps.map((freq, i) => ({
+    start: i * 0.085,
+    duration: 0.2,
+    freq,
+    harmonics: BELL,
+    decay: 0.09,
+    gain: 0.8,
+  }));
+  notes.push(
+    { start: 0.255, duration: 0.55, freq: 1046.5, harmonics: BELL, decay: 0.2 },
+    { start: 0.255, duration: 0.5, freq: 1318.5, harmonics: [1], decay: 0.16, gain: 0.25 },
+    { start: 0.34, duration: 0.45, freq: 2093, harmonics: [1], decay: 0.1, gain: 0.18 },
+  );
+  return normalise(mix(0.82, notes));
+}
+
+/** A soft falling "oh-oh", two round notes a third apart, the second sagging: a wrong answer. */
+export function perder(): Float32Array {
+  const notes: Note[] = [
+    {
+      start: 0,
+      duration: 0.34,
+      freq: 440,
+      freqEnd: 430,
+      harmonics: SOFT,
+      attack: 0.03,
+      decay: 0.4,
+    },
+    {
+      start: 0.4,
+      duration: 0.62,
+      freq: 349.23,
+      freqEnd: 311.13,
+      harmonics: SOFT,
+      attack: 0.04,
+      decay: 0.45,
+      vibratoHz: 5.5,
+      vibratoDepth: 0.012,
+    },
+  ];
+  return normalise(mix(1.04, notes), 0.8);
+}
+
+export async function makeSounds(): Promise<void> {
+  mkdirSync(audioDir, { recursive: true });
+  for (const [name, samples] of [
+    ["ganar.mp3", ganar()],
+    ["perder.mp3", perder()],
+  ] as const) {
+    const data = encodeMp3(samples);
+    writeFileSync(join(audioDir, name), data);
+    console.log(
+      `assets/audio/${name.padEnd(37)} ${(samples.length / 44100).toFixed(2)} s ${(data.length / 1024).toFixed(1).padStart(12)} KB`,
+    );
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  makeSounds().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
