@@ -1,0 +1,77 @@
+import type { Summary } from "./stats";
+
+/** What a figure should be. */
+export type Target =
+  | { kind: "below"; limit: number }
+  | { kind: "above"; limit: number }
+  | { kind: "near"; centre: number; tolerance: number };
+
+export interface Figure {
+  name: string;
+  unit: string;
+  target?: Target;
+  /** Decimals to print, where the default rounding would hide what the target asks about. */
+  decimals?: number;
+}
+
+/** A measured figure (with the spread of its runs, when it is a timing) or why there is none. */
+export type Outcome = { value: number; spread?: Summary; note?: string } | { reason: string };
+
+export const notMeasured = (reason: string): Outcome => ({ reason });
+
+// Sizes: 1 KB = 1,000 bytes and 1 MB = 1,000,000 bytes, as Vite reports them.
+export const FIGURES: readonly Figure[] = [
+  { name: "bundle_js_gz_kb", unit: "KB", target: { kind: "below", limit: 60 } },
+  { name: "bundle_css_gz_kb", unit: "KB" },
+  { name: "assets_kb", unit: "KB", target: { kind: "below", limit: 4500 } },
+  { name: "driving_decoded_mb", unit: "MB", target: { kind: "below", limit: 80 } },
+  { name: "step_us", unit: "µs", target: { kind: "below", limit: 20 } },
+  { name: "soak_steps_per_s", unit: "steps/s", target: { kind: "above", limit: 50_000 } },
+  { name: "soak_heap_growth_mb", unit: "MB", target: { kind: "below", limit: 5 } },
+  { name: "draw_ms_p50", unit: "ms" },
+  { name: "draw_ms_p95", unit: "ms", target: { kind: "below", limit: 8 } },
+  {
+    name: "pace_ratio_120hz",
+    unit: "",
+    target: { kind: "near", centre: 1, tolerance: 0.01 },
+    decimals: 3,
+  },
+  { name: "first_paint_ms", unit: "ms", target: { kind: "below", limit: 1500 } },
+  { name: "game_ready_ms", unit: "ms", target: { kind: "below", limit: 1000 } },
+  { name: "memory_longest_task_ms", unit: "ms", target: { kind: "below", limit: 50 } },
+];
+
+export function meets(target: Target, value: number): boolean {
+  switch (target.kind) {
+    case "below":
+      return value < target.limit;
+    case "above":
+      return value > target.limit;
+    case "near":
+      // A hair of slack so that 0.99 counts as within 0.01 of 1 despite binary rounding.
+      return Math.abs(value - target.centre) <= target.tolerance + 1e-9;
+  }
+}
+
+export function describeTarget(target: Target | undefined, unit: string): string {
+  const u = unit ? ` ${unit}` : "";
+  const limit = (n: number) => n.toLocaleString("en-US");
+  if (!target) return "-";
+  switch (target.kind) {
+    case "below":
+      return `< ${limit(target.limit)}${u}`;
+    case "above":
+      return `> ${limit(target.limit)}${u}`;
+    case "near":
+      return `${target.centre.toFixed(2)} ± ${target.tolerance}${u}`;
+  }
+}
+
+/** Three significant digits for small values, whole numbers with separators for large ones. */
+export function formatNumber(value: number): string {
+  const abs = Math.abs(value);
+  if (abs >= 1000) return Math.round(value).toLocaleString("en-US");
+  if (abs >= 100) return value.toFixed(0);
+  if (abs >= 10) return value.toFixed(1);
+  return value.toFixed(abs >= 1 || abs === 0 ? 2 : 3);
+}

@@ -1,0 +1,116 @@
+// Measures the app and prints every figure beside its target: `npm run bench`.
+// Options: --no-build (measure the dist/ already there), --only name,name (those figures only,
+// printed but not written to results.json).
+import { spawnSync } from "node:child_process";
+import { existsSync, writeFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Browser } from "playwright-core";
+import { preview } from "vite";
+import { launchBrowser } from "../tools/chromium";
+import type { BenchContext, Measurement } from "./context";
+import { FIGURES, type Outcome } from "./figures";
+import { firstPaint } from "./first_paint";
+import { pending } from "./pending";
+import { renderTable, resultsObject } from "./report";
+import { assetSizes, bundleSizes } from "./sizes";
+
+const MEASUREMENTS: readonly Measurement[] = [
+  bundleSizes,
+  assetSizes,
+  pending(["driving_decoded_mb"], "the driving game", "src/my_game.ts"),
+  pending(["step_us"], "the driving game", "src/my_game.ts"),
+  pending(["soak_steps_per_s", "soak_heap_growth_mb"], "the driving game", "src/my_game.ts"),
+  pending(["draw_ms_p50", "draw_ms_p95"], "the driving game", "src/my_game.ts"),
+  pending(["pace_ratio_120hz"], "the engine's host loop", "src/engine"),
+  firstPaint,
+  pending(["game_ready_ms"], "the driving game", "src/my_game.ts"),
+  pending(["memory_longest_task_ms"], "the memory game's board", "src/paresco/tablero_page.tsx"),
+];
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const args = process.argv.slice(2);
+const only = args.includes("--only") ? args[args.indexOf("--only") + 1]?.split(",") : undefined;
+const log = (message: string) => process.stderr.write(`[bench] ${message}\n`);
+
+function build(): void {
+  log("building the app (vite build)");
+  const vite = join(root, "node_modules", ".bin", "vite");
+  const result = spawnSync(vite, ["build", "--logLevel", "warn"], { cwd: root, stdio: "inherit" });
+  if (result.status !== 0) throw new Error("the build failed");
+}
+
+async function withBudget<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`gave up after ${ms / 1000} s`)), ms);
+  });
+  try {
+    return await Promise.race([work, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function main(): Promise<void> {
+  const started = performance.now();
+  if (!args.includes("--no-build")) build();
+  const dist = join(root, "dist");
+  if (!existsSync(join(dist, "index.html"))) throw new Error("dist/ is missing: drop --no-build");
+
+  let server: Awaited<ReturnType<typeof preview>> | undefined;
+  let browser: Browser | undefined;
+  const ctx: BenchContext = {
+    root,
+    dist,
+    log,
+    async baseURL() {
+      server ??= await preview({
+        root,
+        preview: { port: 0, host: "127.0.0.1", strictPort: false, open: false },
+        logLevel: "warn",
+      });
+      const address = server.httpServer.address();
+      if (!address || typeof address === "string") throw new Error("preview server has no port");
+      return `http://127.0.0.1:${address.port}/`;
+    },
+    async browser() {
+      browser ??= await launchBrowser();
+      return browser;
+    },
+  };
+
+  const outcomes = new Map<string, Outcome>();
+  const chosen = MEASUREMENTS.filter((m) => !only || m.figures.some((f) => only.includes(f)));
+  for (const measurement of chosen) {
+    const t0 = performance.now();
+    log(`measuring ${measurement.figures.join(", ")}`);
+    try {
+      const results = await withBudget(measurement.run(ctx), measurement.budgetMs);
+      for (const name of measurement.figures)
+        outcomes.set(name, results[name] ?? { reason: "the measurement gave no value" });
+    } catch (error) {
+      const reason = error instanceof Error ? error.message.split("\n")[0]! : String(error);
+      for (const name of measurement.figures) outcomes.set(name, { reason });
+    }
+    log(`  done in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
+  }
+  await browser?.close();
+  await server?.close();
+
+  const figures = FIGURES.filter((f) => !only || only.includes(f.name));
+  console.log(renderTable(figures, outcomes));
+  const total = `${((performance.now() - started) / 1000).toFixed(0)} s total`;
+  if (only) {
+    log(`--only: bench/results.json left as it was (${total})`);
+    return;
+  }
+  const file = join(root, "bench", "results.json");
+  writeFileSync(file, `${JSON.stringify(resultsObject(figures, outcomes), null, 2)}\n`);
+  log(`wrote bench/results.json (${total})`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
