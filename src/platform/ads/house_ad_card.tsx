@@ -1,12 +1,12 @@
 import "./house_ad.css";
-import { useEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import type { HouseTip } from "./house_tips";
 
 /** Our own full-screen ad: a road-safety tip, marked as an ad, closed at once by its button. */
 export function HouseAdCard(props: { tip: HouseTip; onClose: () => void }) {
   const close = useRef<HTMLButtonElement>(null);
   const { tip, onClose } = props;
-  useEffect(() => {
+  useLayoutEffect(() => {
     close.current?.focus();
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== "Escape") return;

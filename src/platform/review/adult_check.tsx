@@ -1,0 +1,99 @@
+import "./adult_check.css";
+import { render } from "preact";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
+
+/** A sum a grown-up solves at a glance and a small child cannot. */
+export function newSum(random: () => number = Math.random): readonly [number, number] {
+  const pick = () => 11 + Math.floor(random() * 19);
+  return [pick(), pick()];
+}
+
+function AdultCheck(props: {
+  sum: readonly [number, number];
+  onPass: () => void;
+  onCancel: () => void;
+}) {
+  const { sum, onPass, onCancel } = props;
+  const [answer, setAnswer] = useState("");
+  const input = useRef<HTMLInputElement>(null);
+  useLayoutEffect(() => {
+    input.current?.focus();
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== "Escape") return;
+      e.stopPropagation();
+      onCancel();
+    };
+    window.addEventListener("keydown", onKey, true);
+    return () => window.removeEventListener("keydown", onKey, true);
+  }, [onCancel]);
+  const question = `¿Cuánto es ${sum[0]} + ${sum[1]}?`;
+  return (
+    <div class="adult-check" role="dialog" aria-modal="true" aria-label="Solo para adultos">
+      <form
+        class="adult-check-card"
+        onSubmit={(e) => {
+          e.preventDefault();
+          // The store opens inside this tap, so the browser lets it.
+          if (Number(answer.trim()) === sum[0] + sum[1] && answer.trim() !== "") onPass();
+          else onCancel();
+        }}
+      >
+        <h2 class="adult-check-title">Solo para adultos</h2>
+        <p class="adult-check-text">Para salir de la app, pedile ayuda a un adulto.</p>
+        <label class="adult-check-question">
+          <span>{question}</span>
+          <input
+            ref={input}
+            class="adult-check-answer"
+            type="text"
+            inputMode="numeric"
+            pattern="[0-9]*"
+            autocomplete="off"
+            aria-label={question}
+            value={answer}
+            onInput={(e) => setAnswer(e.currentTarget.value)}
+          />
+        </label>
+        <div class="adult-check-buttons">
+          <button type="button" class="adult-check-cancel" onClick={onCancel}>
+            Cancelar
+          </button>
+          <button type="submit" class="adult-check-ok">
+            Continuar
+          </button>
+        </div>
+      </form>
+    </div>
+  );
+}
+
+/**
+ * Asks for a sum over the whole page. `onPass` runs inside the tap that gave the right answer;
+ * a wrong answer or a cancel just closes the question.
+ */
+export function askAdult(
+  onPass: () => void,
+  doc: Document = document,
+  sum: readonly [number, number] = newSum(),
+): void {
+  const host = doc.createElement("div");
+  doc.body.appendChild(host);
+  let open = true;
+  const close = () => {
+    if (!open) return;
+    open = false;
+    render(null, host);
+    host.remove();
+  };
+  render(
+    <AdultCheck
+      sum={sum}
+      onPass={() => {
+        close();
+        onPass();
+      }}
+      onCancel={close}
+    />,
+    host,
+  );
+}
