@@ -1,0 +1,28 @@
+/** The engine's public names, for the games to import from one place. */
+export { Anchor } from "./anchor";
+export { CollisionDetection, RectangleHitbox } from "./collision";
+export { Component } from "./component";
+export { Game, type GameOptions } from "./game";
+export {
+  browserImageLoader,
+  FakeImageLoader,
+  type GameImage,
+  type ImageLoader,
+  Images,
+  isMissingImage,
+} from "./images";
+export type { KeyEvent, KeyEventResult } from "./keyboard";
+export { Overlays } from "./overlays";
+export { ParallaxComponent, ParallaxLayer, type ParallaxOptions } from "./parallax_component";
+export { PositionComponent, type PositionComponentOptions } from "./position_component";
+export { Rect } from "./rect";
+export { Sprite, type SpriteOptions } from "./sprite";
+export { type FrameData, SpriteAnimation } from "./sprite_animation";
+export {
+  SpriteAnimationComponent,
+  type SpriteAnimationComponentOptions,
+} from "./sprite_animation_component";
+export { SpriteComponent, type SpriteComponentOptions } from "./sprite_component";
+export { dispatchTapDown, isTappable, type TapDownEvent, type Tappable } from "./tappable";
+export { TextComponent, type TextComponentOptions, type TextStyle } from "./text_component";
+export { Vector2 } from "./vector2";
