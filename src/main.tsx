@@ -6,6 +6,7 @@ import { adProvider } from "./app_settings";
 import { MobileAds } from "./platform/ads/ads_service";
 import { createAdsProvider } from "./platform/ads/create_ads_provider";
 import { WebDisplay } from "./platform/display";
+import { registerServiceWorker } from "./platform/service_worker";
 import { HowlerSoundPlayer } from "./platform/sound_player";
 import { navigatorKey, resolveRoute } from "./routes/routes";
 import { PreferenciasUsuario } from "./shared_prefs/preferencias_usuario";
@@ -20,6 +21,9 @@ export async function main(): Promise<void> {
   // 1. The page is the platform binding: nothing runs before the document is ready.
   const root = document.getElementById("app");
   if (!root) return;
+
+  // The offline copy, fetched only once the page has loaded (the dev server has no worker).
+  if (import.meta.env.PROD) registerServiceWorker();
 
   // 2. The advertising service, waited for; it never fails the start.
   MobileAds.use(await createAdsProvider(adProvider));

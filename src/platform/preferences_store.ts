@@ -26,17 +26,27 @@ export class MemoryPreferencesStore implements PreferencesStore {
   }
 }
 
+/** The part of the browser's `StorageManager` that keeps stored data from eviction; either may be missing. */
+export interface PersistentStorage {
+  persist?: () => Promise<boolean>;
+  persisted?: () => Promise<boolean>;
+}
+
 /**
  * `localStorage` under an app prefix, with a memory copy in front: a read after a write always
  * sees the new value, even when the device write fails (private browsing, a full quota).
+ * The first value written in a run asks the browser, once, to keep the storage when space runs
+ * short; refused or unsupported, everything works the same.
  */
 export class WebPreferencesStore implements PreferencesStore {
   private readonly memory = new MemoryPreferencesStore();
   private readonly known = new Set<string>();
+  private persistenceAsked = false;
 
   constructor(
     private readonly storage: Storage | null,
     private readonly prefix = "caminoSeguro.",
+    private readonly persistence: PersistentStorage | null = null,
   ) {}
 
   getInt(key: string): number | null {
@@ -57,10 +67,29 @@ export class WebPreferencesStore implements PreferencesStore {
     this.known.add(key);
     this.memory.setInt(key, value);
     try {
-      this.storage?.setItem(this.prefix + key, String(value));
+      if (!this.storage) return;
+      this.storage.setItem(this.prefix + key, String(value));
     } catch {
       // The value lives on in memory for this run.
+      return;
     }
+    this.askToPersist();
+  }
+
+  private askToPersist(): void {
+    if (this.persistenceAsked) return;
+    this.persistenceAsked = true;
+    const manager = this.persistence;
+    const persist = manager?.persist;
+    if (!manager || typeof persist !== "function") return;
+    void (async () => {
+      try {
+        if (typeof manager.persisted === "function" && (await manager.persisted())) return;
+        await persist.call(manager);
+      } catch {
+        // Not allowed here: the score stays in ordinary storage.
+      }
+    })();
   }
 }
 
@@ -72,5 +101,5 @@ export async function openWebPreferencesStore(win: Window = window): Promise<Pre
   } catch {
     storage = null;
   }
-  return new WebPreferencesStore(storage);
+  return new WebPreferencesStore(storage, undefined, win.navigator?.storage ?? null);
 }

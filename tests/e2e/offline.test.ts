@@ -1,0 +1,100 @@
+import { readdirSync } from "node:fs";
+import { join, relative } from "node:path";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { baseURL, launchBrowser, newDeviceContext } from "./browser";
+
+/** Every file of the build the app may load: code, styles, the woff2 font, pictures, sounds. */
+function shippedFiles(dir = "dist"): string[] {
+  const files: string[] = [];
+  const walk = (at: string) => {
+    for (const entry of readdirSync(at, { withFileTypes: true })) {
+      const path = join(at, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else files.push(relative(dir, path).split("\\").join("/"));
+    }
+  };
+  walk(dir);
+  return files.filter(
+    (file) => /\.(html|js|css|woff2|png|jpe?g|webp|svg|mp3)$/.test(file) && !isWorkerFile(file),
+  );
+}
+
+const isWorkerFile = (file: string) => file === "sw.js" || /^workbox-[\w-]+\.js$/.test(file);
+
+/** The paths, relative to the app, of what the service worker holds in its precache. */
+function precachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    const base = new URL("./", location.href).href;
+    for (const name of await caches.keys()) {
+      if (!name.includes("precache")) continue;
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const url = new URL(request.url);
+        url.searchParams.delete("__WB_REVISION__");
+        paths.push(url.href.slice(base.length));
+      }
+    }
+    return paths;
+  });
+}
+
+describe("offline play after one visit", () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    context = await newDeviceContext(browser, "phone");
+    page = await context.newPage();
+    await page.clock.install();
+    await page.goto(baseURL());
+    // Active means installed: the whole precache was filled before the worker could activate.
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      if (registration.active?.state !== "activated") {
+        await new Promise<void>((resolve) =>
+          registration.active?.addEventListener("statechange", () => resolve()),
+        );
+      }
+    });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("keeps every file of the app in the precache", async () => {
+    const cached = new Set(await precachedPaths(page));
+    const missing = shippedFiles().filter((file) => !cached.has(file));
+    expect(missing).toEqual([]);
+    expect(cached.has("manifest.webmanifest")).toBe(true);
+    expect([...cached].filter((path) => path.endsWith(".woff2")).length).toBeGreaterThan(0);
+  });
+
+  it("starts from the cache with the network off", async () => {
+    await context.setOffline(true);
+    // The network really is gone, for the page and for its worker.
+    const probe = await page.evaluate(() =>
+      fetch(`./not-in-the-app-${Date.now()}.txt`).then(
+        (response) => `answered ${response.status}`,
+        () => "failed",
+      ),
+    );
+    expect(probe).toBe("failed");
+
+    const fromNetwork: string[] = [];
+    page.on("response", (response) => {
+      if (!response.fromServiceWorker()) fromNetwork.push(response.url());
+    });
+    await page.reload();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const fontFaces = await page.evaluate(() =>
+      document.fonts.load('16px "Audiowide"', "Camino").then((faces) => faces.length),
+    );
+    expect(fontFaces).toBeGreaterThan(0);
+    expect(fromNetwork).toEqual([]);
+  });
+});
