@@ -1,13 +1,12 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
+import { adOrigins } from "./src/app_settings.ts";
 import { contentSecurityPolicy } from "./tools/pwa/content_security_policy.ts";
 import { contentSecurityPolicyPlugin } from "./tools/pwa/csp_plugin.ts";
 import { pwaPlugin } from "./tools/pwa/pwa_plugin.ts";
 
-// The other origins the chosen ad provider needs (none by default).
-const adOrigins: readonly string[] = [];
-
-// Relative base so the built app runs from any folder of a static host.
+// Relative base so the built app runs from any folder of a static host. The content security
+// policy allows the app's own origin and exactly the origins of the chosen ad provider.
 export default defineConfig({
   base: "./",
   plugins: [preact(), contentSecurityPolicyPlugin(adOrigins), pwaPlugin()],
