@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { interstitialAdUnitId } from "./app_settings";
+import { MyGameWidgetState } from "./my_game_widget_state";
+import { FakeAdsProvider, type FakeLoadScript } from "./platform/ads/fake_ads_provider";
+import type { InAppReview } from "./platform/review/review";
+import { navigatorKey } from "./routes/routes";
+import { NavigatorState, pageRoute } from "./ui/navigator";
+import { Util } from "./util/util";
+
+let events: string[];
+let nav: NavigatorState;
+
+const review: InAppReview = {
+  isAvailable: () => {
+    events.push("rating");
+    return Promise.resolve(false);
+  },
+  requestReview: () => Promise.resolve(),
+  openStoreListing: () => Promise.resolve(),
+};
+
+const game = {
+  reset: () => {
+    events.push("reset");
+  },
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  events = [];
+  Util.useReview(review);
+  nav = new NavigatorState((settings) => pageRoute(() => null, settings), "splash");
+  nav.pushNamed("/");
+  nav.pushNamed("/juego");
+  nav.addListener(() => events.push(`stack ${nav.routes.map((r) => r.settings.name).join(",")}`));
+  navigatorKey.currentState = nav;
+});
+
+afterEach(() => {
+  navigatorKey.currentState = null;
+  Util.useReview(null);
+  vi.useRealTimers();
+});
+
+/** A game screen's state on a network answering its one interstitial load as scripted. */
+function screenWith(script: FakeLoadScript) {
+  const ads = new FakeAdsProvider({ interstitial: [script] });
+  const state = new MyGameWidgetState(game, ads);
+  return { ads, state };
+}
+
+describe("the game screen's interstitial and way out", () => {
+  it("loads one interstitial as soon as the state is made", () => {
+    const { ads, state } = screenWith({ delayMs: 5_000 });
+    expect(ads.loads.map((l) => [l.kind, l.adUnitId])).toEqual([
+      ["interstitial", interstitialAdUnitId],
+    ]);
+    expect(state._adReady).toBe(false);
+  });
+
+  it("leaves in order: reset, rating, the ready ad, the home menu alone on the stack", async () => {
+    const { ads, state } = screenWith({ delayMs: 2_000 });
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(state._adReady).toBe(true);
+    const ad = ads.ads[0]!;
+    const show = ad.show.bind(ad);
+    ad.show = () => {
+      events.push("show ad");
+      show();
+    };
+    state.salir();
+    expect(events).toEqual(["reset", "rating", "show ad", "stack /"]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ad.isOnScreen).toBe(true);
+    ad.dismiss();
+    expect(ad.disposed).toBe(true);
+    expect(state._adReady).toBe(true);
+    expect(nav.routes.length).toBe(1);
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it("leaves at once, without an ad, when the back arrow comes before the ad", async () => {
+    const { ads, state } = screenWith({ delayMs: 5_000 });
+    state.salir();
+    expect(events).toEqual(["reset", "rating", "stack /"]);
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(5_000);
+    const late = ads.ads[0]!;
+    expect(late.showCalls).toBe(0);
+    expect(late.disposed).toBe(true);
+  });
+
+  it("after a failed load leaves without an ad and without an error", async () => {
+    const { ads, state } = screenWith({ fail: true });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(state._adReady).toBe(false);
+    expect(() => state.salir()).not.toThrow();
+    expect(events).toEqual(["reset", "rating", "stack /"]);
+    expect(ads.loads.length).toBe(1);
+  });
+
+  it("shows the ad at most once, even for a second tap before the screen is gone", async () => {
+    const { ads, state } = screenWith({});
+    await vi.advanceTimersByTimeAsync(0);
+    state.salir();
+    state.salir();
+    expect(ads.ads[0]!.showCalls).toBe(1);
+  });
+
+  it("releases an ad that fails to show", async () => {
+    const { ads, state } = screenWith({ showFails: true });
+    await vi.advanceTimersByTimeAsync(0);
+    state.salir();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ads.ads[0]!.disposed).toBe(true);
+    expect(nav.routes.length).toBe(1);
+  });
+
+  it("stays, after reset and rating, while no stack is attached", () => {
+    navigatorKey.currentState = null;
+    const { state } = screenWith({});
+    expect(() => state.salir()).not.toThrow();
+    expect(events).toEqual(["reset", "rating"]);
+  });
+
+  it("still leaves when the game's reset fails", () => {
+    const broken = {
+      reset: () => {
+        throw new Error("broken level");
+      },
+    };
+    const state = new MyGameWidgetState(broken, new FakeAdsProvider());
+    expect(() => state.salir()).toThrow("broken level");
+    expect(events).toEqual(["rating", "stack /"]);
+  });
+
+  it("leaving without the back arrow shows no ad and asks no rating, and releases the ad", async () => {
+    const { ads, state } = screenWith({});
+    await vi.advanceTimersByTimeAsync(0);
+    nav.pop();
+    state.dispose();
+    expect(ads.ads[0]!.showCalls).toBe(0);
+    expect(ads.ads[0]!.disposed).toBe(true);
+    expect(events).toEqual(["stack splash,/"]);
+  });
+
+  it("a new screen loads a new ad", () => {
+    const ads = new FakeAdsProvider();
+    new MyGameWidgetState(game, ads);
+    new MyGameWidgetState(game, ads);
+    expect(ads.loadsOf("interstitial")).toBe(2);
+  });
+});
