@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync, statSync } from "node:fs";
-import { join, relative } from "node:path";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { BenchContext, Measurement } from "./context";
 
@@ -31,17 +31,29 @@ export const bundleSizes: Measurement = {
   }),
 };
 
+/** The files listed in the service worker's precache manifest, as the build wrote it. */
+export function precachedFiles(dist: string): string[] | null {
+  const worker = join(dist, "sw.js");
+  if (!existsSync(worker)) return null;
+  const source = readFileSync(worker, "utf8");
+  const at = source.indexOf("precacheAndRoute(");
+  if (at < 0) throw new Error("dist/sw.js has no precache manifest");
+  const manifest = source.slice(at, source.indexOf("]", at));
+  const urls = [...manifest.matchAll(/url:\s*["']([^"']+)["']/g)].map((m) => m[1]!);
+  if (urls.length === 0) throw new Error("the precache manifest of dist/sw.js is empty");
+  return urls.map((url) => join(dist, decodeURIComponent(url)));
+}
+
 export const assetSizes: Measurement = {
   figures: ["assets_kb"],
   budgetMs: 10_000,
   run: async (ctx) => {
-    const files = filesUnder(ctx.dist);
+    const precached = precachedFiles(ctx.dist);
+    const files = precached ?? filesUnder(ctx.dist);
     const bytes = files.reduce((sum, f) => sum + statSync(f).size, 0);
-    return {
-      assets_kb: {
-        value: bytes / KB,
-        note: `no service worker manifest yet: all ${files.length} files of dist/ (${relative(ctx.root, ctx.dist)})`,
-      },
-    };
+    const where = precached
+      ? `the ${files.length} files of the service worker's precache manifest`
+      : `no service worker: all ${files.length} files of dist/`;
+    return { assets_kb: { value: bytes / KB, note: where } };
   },
 };

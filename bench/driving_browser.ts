@@ -1,0 +1,110 @@
+import type { Page } from "playwright-core";
+import { openHomeMenu, topPage } from "./app_flow";
+import type { Measurement } from "./context";
+import type { Outcome } from "./figures";
+import { type FrameProbe, installFrameProbe, type ProbedFrame } from "./frame_probe";
+import { CPU_SLOWDOWN, openPhone, setCpuSlowdown } from "./page";
+import { quantile, summarize } from "./stats";
+
+const RUNS = 5;
+/** Frames left out after the car starts (first decodes, the compiler warming up). */
+const SETTLE_FRAMES = 60;
+/** Frames timed per run: four seconds of driving at 60 Hz. */
+const TIMED_FRAMES = 240;
+
+const probe = (page: Page) => page.evaluate(() => window.__frameProbe as FrameProbe);
+
+/** Waits until the probe holds a frame that drew pictures after `since`, and answers it. */
+async function firstDrawnFrame(page: Page, since: number): Promise<ProbedFrame> {
+  const handle = await page.waitForFunction(
+    (after) => window.__frameProbe?.frames.find((f) => f.start > after && f.draws > 0) ?? null,
+    since,
+    { timeout: 20_000, polling: 50 },
+  );
+  return (await handle.jsonValue()) as ProbedFrame;
+}
+
+/** The start button's centre, in CSS pixels: its top-left corner is (W - 205, H - 280), 50 x 50. */
+async function startButtonCentre(page: Page): Promise<{ x: number; y: number }> {
+  const box = await topPage(page).locator("canvas").boundingBox();
+  if (!box) throw new Error("the game has no canvas");
+  const scale = box.height / Math.min(box.height, 430);
+  const logicalW = box.width / scale;
+  const logicalH = box.height / scale;
+  return { x: box.x + (logicalW - 180) * scale, y: box.y + (logicalH - 255) * scale };
+}
+
+interface Run {
+  readyMs: number;
+  drawMs: number[];
+}
+
+/**
+ * One cold start of the full game: the home menu's "Jugar" button tapped with a 4x CPU
+ * slowdown, timed to the end of the first frame that draws the game; then, at full speed, the
+ * car started and the display frames of the running game timed.
+ */
+async function oneRun(page: Page): Promise<Run> {
+  await openHomeMenu(page);
+  const cdp = await page.context().newCDPSession(page);
+  await setCpuSlowdown(cdp, CPU_SLOWDOWN);
+  const before = await page.evaluate(() => performance.now());
+  await topPage(page).getByRole("button", { name: "Jugar" }).tap();
+  const first = await firstDrawnFrame(page, before);
+  const touch = (await probe(page)).touches.filter((t) => t >= before).at(-1);
+  if (touch === undefined) throw new Error("the tap on Jugar was not seen");
+  await setCpuSlowdown(cdp, 1);
+
+  const start = await startButtonCentre(page);
+  const tapped = await page.evaluate(() => performance.now());
+  await page.touchscreen.tap(start.x, start.y);
+  await page.waitForFunction(
+    ({ after, count }) =>
+      (window.__frameProbe?.frames.filter((f) => f.start > after && f.draws > 0).length ?? 0) >=
+      count,
+    { after: tapped, count: SETTLE_FRAMES + TIMED_FRAMES },
+    { timeout: 30_000, polling: 250 },
+  );
+  const frames = (await probe(page)).frames.filter((f) => f.start > tapped && f.draws > 0);
+  const timed = frames.slice(SETTLE_FRAMES, SETTLE_FRAMES + TIMED_FRAMES);
+  return { readyMs: first.end - touch, drawMs: timed.map((f) => f.end - f.start) };
+}
+
+export const drivingInBrowser: Measurement = {
+  figures: ["game_ready_ms", "draw_ms_p50", "draw_ms_p95"],
+  budgetMs: 240_000,
+  run: async (ctx) => {
+    const browser = await ctx.browser();
+    const baseURL = await ctx.baseURL();
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const phone = await openPhone(browser, baseURL);
+      await phone.page.addInitScript(installFrameProbe);
+      try {
+        runs.push(await oneRun(phone.page));
+      } finally {
+        await phone.close();
+      }
+      ctx.log(`  run ${i + 1}: ready ${runs.at(-1)!.readyMs.toFixed(0)} ms`);
+    }
+    const timing = (samples: number[], note: string): Outcome => {
+      const spread = summarize(samples);
+      return { value: spread.median, spread, note };
+    };
+    const frames = RUNS * TIMED_FRAMES;
+    return {
+      game_ready_ms: timing(
+        runs.map((r) => r.readyMs),
+        `tap on "Jugar" to the end of the first frame that draws the game, ${CPU_SLOWDOWN}x CPU slowdown, cold cache`,
+      ),
+      draw_ms_p50: timing(
+        runs.map((r) => quantile(r.drawMs, 0.5)),
+        `main-thread time of each display frame (callbacks to rendered), ${frames} frames of a driving car in ${RUNS} runs`,
+      ),
+      draw_ms_p95: timing(
+        runs.map((r) => quantile(r.drawMs, 0.95)),
+        "the 95th percentile of each run; the median of the runs",
+      ),
+    };
+  },
+};
