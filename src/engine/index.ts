@@ -1,8 +1,12 @@
 /** The engine's public names, for the games to import from one place. */
 export { Anchor } from "./anchor";
+export { renderGame } from "./canvas_renderer";
 export { CollisionDetection, RectangleHitbox } from "./collision";
 export { Component } from "./component";
 export { Game, type GameOptions } from "./game";
+export { type FrameScheduler, GameLoop, MAX_STEPS_PER_FRAME, STEP } from "./game_loop";
+export { gameViewSize, MAX_LOGICAL_HEIGHT } from "./game_view_size";
+export { GameWidget, type GameWidgetProps } from "./game_widget";
 export {
   browserImageLoader,
   FakeImageLoader,
