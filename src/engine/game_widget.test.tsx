@@ -133,9 +133,9 @@ describe("GameWidget", () => {
     await finishLoading(game);
     const area = screen.getByRole("application");
     const a = fireEvent.keyDown(area, { key: "a" });
-    const escape = fireEvent.keyDown(area, { key: "Escape" });
+    const esc = fireEvent.keyDown(area, { key: "Escape" });
     fireEvent.keyUp(area, { key: "a" });
-    expect([a, escape]).toEqual([true, false]); // false: the default was prevented
+    expect([a, esc]).toEqual([true, false]); // false: the default was prevented
     expect(game.keys).toEqual(["down a 1", "down Escape 2", "up a 1"]);
     fireEvent.blur(area);
     expect(game.keysPressed.size).toBe(0);
