@@ -1,0 +1,48 @@
+import type { Page } from "playwright-core";
+
+/** The page on top of the navigation stack. */
+export const topPage = (page: Page) => page.locator(".page:not([aria-hidden])").last();
+export const homeMenu = (page: Page) => page.locator(".page:not([aria-hidden]) .options-menu");
+
+/** Opens the app on a paused fake clock and lets the splash screen's 10 s pass. */
+export async function openToHomeMenu(page: Page, url: string): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1_000);
+  await page.goto(url);
+  await page.locator(".splash-screen").waitFor();
+  await page.clock.runFor(10_000);
+  await homeMenu(page).waitFor();
+}
+
+/** The system back until the home menu is on top again (bounded: a stuck screen fails the tour). */
+export async function backToHomeMenu(page: Page): Promise<void> {
+  for (let i = 0; i < 6 && (await page.locator(".page").count()) > 2; i++) {
+    await page.goBack();
+    await page.clock.runFor(500);
+  }
+  await homeMenu(page).waitFor();
+}
+
+/**
+ * Every screen the home menu reaches, and on each one a tap on every button it shows (but the
+ * back arrow), with a few seconds of play in between; then back to the home menu.
+ */
+export async function tourTheApp(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  for (const button of await homeMenu(page).locator("button").all())
+    names.push((await button.getAttribute("aria-label")) ?? "");
+  for (const name of names) {
+    await homeMenu(page).getByRole("button", { name, exact: true }).tap();
+    await page.clock.runFor(2_000);
+    const buttons = await topPage(page).locator("button:visible").all();
+    for (const button of buttons) {
+      if ((await button.getAttribute("aria-label")) === "Volver") continue;
+      if (!(await button.isVisible()) || !(await button.isEnabled())) continue;
+      await button.tap({ timeout: 2_000 }).catch(() => {});
+      await page.clock.runFor(1_000);
+    }
+    await page.clock.runFor(3_000);
+    await backToHomeMenu(page);
+  }
+  return names;
+}
