@@ -1,0 +1,129 @@
+import {
+  Anchor,
+  Component,
+  Sprite,
+  SpriteComponent,
+  TextComponent,
+  type TextStyle,
+  Vector2,
+} from "../engine";
+import type { MyGame } from "../my_game";
+import { ValueNotifier } from "../ui/observable";
+import { Velocimetro } from "../velocimetro";
+
+export const YOU_WIN = "YOU WIN !!";
+export const GAME_OVER = "GAME OVER";
+
+export function textoNuevoRecord(puntos: number): string {
+  return `FELICITACIONES !! NUEVO RECORD:  ${puntos} PUNTOS.`;
+}
+
+/** The lives picture for a number of lives. */
+export function imagenDeVidas(vidas: number): string {
+  return vidas === 2 ? "2vida.png" : "1vida.png";
+}
+
+/**
+ * The game's information over the street: score, best score (full game), speedometer, lives,
+ * and the end messages. It listens to the score and the lives, and so is where the end of a game
+ * is noticed: it calls the game's `reset` on a win and `gameOver` at 0 lives.
+ */
+export class Hud extends Component {
+  /** The lives picture chosen last. */
+  imagenVida = "";
+  /** The end messages shown so far, in order (also read by the page's live region). */
+  readonly mensajes = new ValueNotifier<readonly string[]>([]);
+  /** The best score shown at load, in the full game only. */
+  maxScore: number | null = null;
+
+  private _juego: MyGame | null = null;
+  private _vida: SpriteComponent | null = null;
+  private _estilo: TextStyle = { color: "#ffffff", fontFamily: "Audiowide" };
+  private _score: TextComponent | null = null;
+
+  private readonly _alCambiarPuntos = () => this.alCambiarPuntos();
+  private readonly _alCambiarVidas = () => this.alCambiarVidas();
+
+  private get juego(): MyGame {
+    if (!this._juego) this._juego = this.findGame() as MyGame;
+    return this._juego;
+  }
+
+  override onLoad(): void {
+    const juego = this.juego;
+    this._score = this.texto("Score: 0", 10, 50, 2);
+    this.add(this._score);
+    if (juego.nivel.modo === "juego") {
+      this.maxScore = juego.preferencias.record;
+      this.add(this.texto(`Max Score: ${this.maxScore ?? ""}`, 10, 80, 1.1));
+    }
+    const velocimetro = new Velocimetro(juego.images);
+    velocimetro.size.set(100, 100);
+    this.add(velocimetro);
+    this.mostrarVida(juego.playerData.vidas.value);
+    juego.playerData.puntos.addListener(this._alCambiarPuntos);
+    juego.playerData.vidas.addListener(this._alCambiarVidas);
+  }
+
+  override onRemove(): void {
+    this._juego?.playerData.puntos.removeListener(this._alCambiarPuntos);
+    this._juego?.playerData.vidas.removeListener(this._alCambiarVidas);
+  }
+
+  _obtengoVida(vidas: number): SpriteComponent {
+    this.imagenVida = imagenDeVidas(vidas);
+    const sprite = new Sprite(this.juego.images.fromCache(this.imagenVida), {
+      srcPosition: new Vector2(0, 0),
+      srcSize: new Vector2(200, 200),
+    });
+    const vida = new SpriteComponent({ sprite, anchor: Anchor.topCenter });
+    vida.size.set(200, 200);
+    vida.scale.set(0.2, 0.2);
+    vida.position.set(30, 105);
+    return vida;
+  }
+
+  private alCambiarPuntos(): void {
+    const juego = this.juego;
+    const puntos = juego.playerData.puntos.value;
+    if (this._score) this._score.text = `Score: ${puntos}`;
+    if (puntos < juego.nivel.puntosParaGanar) return;
+    this.mostrarMensaje(YOU_WIN, juego.size.x / 2.3, juego.size.y / 2, 2);
+    juego.reset();
+  }
+
+  private alCambiarVidas(): void {
+    const juego = this.juego;
+    const vidas = juego.playerData.vidas.value;
+    if (vidas !== 0) {
+      this.mostrarVida(vidas);
+      return;
+    }
+    this.mostrarMensaje(GAME_OVER, juego.size.x / 2.3, juego.size.y / 2, 2);
+    const puntos = juego.playerData.puntos.value;
+    const record = juego.preferencias.record ?? 0;
+    if (record < puntos && juego.nivel.modo === "juego") {
+      this.mostrarMensaje(textoNuevoRecord(puntos), juego.size.x / 5.1, juego.size.y / 1.5, 1.5);
+    }
+    juego.gameOver();
+  }
+
+  /** The new lives picture takes the place of the one before. */
+  private mostrarVida(vidas: number): void {
+    if (this._vida) this.remove(this._vida);
+    this._vida = this._obtengoVida(vidas);
+    this.add(this._vida);
+  }
+
+  private mostrarMensaje(texto: string, x: number, y: number, escala: number): void {
+    this.add(this.texto(texto, x, y, escala));
+    this.mensajes.value = [...this.mensajes.value, texto];
+  }
+
+  private texto(text: string, x: number, y: number, escala: number): TextComponent {
+    const t = new TextComponent({ text, textStyle: this._estilo });
+    t.position.set(x, y);
+    t.scale.set(escala, escala);
+    return t;
+  }
+}

@@ -1,0 +1,74 @@
+import { FakeImageLoader, Images, STEP, Vector2 } from "./engine";
+import { type AlmacenRecord, MyGame } from "./my_game";
+import type { Nivel } from "./nivel";
+import { GlobalKey, type NavigatorState } from "./ui/navigator";
+
+/** A best-score store in memory. */
+export class RecordEnMemoria implements AlmacenRecord {
+  constructor(private _record: number | null = null) {}
+  writes = 0;
+  get record(): number | null {
+    return this._record;
+  }
+  set record(value: number) {
+    this._record = value;
+    this.writes++;
+  }
+}
+
+export interface JuegoHeadless {
+  readonly game: MyGame;
+  readonly preferencias: RecordEnMemoria;
+  /** The sound effects asked for, in order. */
+  readonly sonidos: string[];
+  readonly navigatorKey: GlobalKey<NavigatorState>;
+  /** Runs `frames` fixed steps of the game. */
+  step(frames?: number): void;
+}
+
+export interface OpcionesHeadless {
+  width?: number;
+  height?: number;
+  record?: number | null;
+  navigatorKey?: GlobalKey<NavigatorState>;
+  aleatorio?: () => number;
+}
+
+/**
+ * A driving game without a screen: fake pictures, a best score in memory, sounds only listed.
+ * It is loaded and has taken its first step (which mounts the scene) when the promise resolves.
+ */
+export async function juegoHeadless(
+  nivel: Nivel,
+  opciones: OpcionesHeadless = {},
+): Promise<JuegoHeadless> {
+  const preferencias = new RecordEnMemoria(opciones.record ?? null);
+  const sonidos: string[] = [];
+  const navigatorKey = opciones.navigatorKey ?? new GlobalKey<NavigatorState>();
+  const game = new MyGame(nivel, {
+    preferencias,
+    playSfx: (fileName) => sonidos.push(fileName),
+    navigatorKey,
+    aleatorio: opciones.aleatorio,
+  });
+  game.images = new Images({ loader: new FakeImageLoader() });
+  game.onGameResize(new Vector2(opciones.width ?? 844, opciones.height ?? 390));
+  await game.load();
+  const step = (frames = 1) => {
+    for (let i = 0; i < frames; i++) game.update(STEP);
+  };
+  step();
+  return { game, preferencias, sonidos, navigatorKey, step };
+}
+
+/** A small seeded uniform generator (mulberry32), so a test or a soak can be replayed. */
+export function aleatorioConSemilla(semilla: number): () => number {
+  let a = semilla >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

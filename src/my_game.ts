@@ -1,0 +1,295 @@
+import {
+  AcelerarButton,
+  ArrancarButton,
+  BajarButton,
+  type Boton,
+  DesacelerarButton,
+  DetenerButton,
+  SubirButton,
+} from "./botones";
+import {
+  Game,
+  type KeyEvent,
+  type KeyEventResult,
+  ParallaxComponent,
+  type PositionComponent,
+  Vector2,
+} from "./engine";
+import { Hud } from "./hud/hud";
+import type { Nivel } from "./nivel";
+import { PlayerData } from "./player_data";
+import { Auto } from "./players/auto";
+import { carrilAlAzar } from "./players/calle";
+import { CartelAnimales } from "./players/cartelAnimales";
+import { CartelMaxima20 } from "./players/cartelMaxima20";
+import { CartelMinima35 } from "./players/cartelMinima35";
+import { CartelPare } from "./players/cartelPare";
+import { Cono } from "./players/cono";
+import { Gato } from "./players/gato";
+import { Semaforo } from "./players/semaforo";
+import type { GlobalKey, NavigatorState } from "./ui/navigator";
+
+/** Where the best score of the full game is kept (null until one is stored). */
+export interface AlmacenRecord {
+  get record(): number | null;
+  set record(value: number);
+}
+
+/** What the game needs of the device; the app hands in the real ones, a test its fakes. */
+export interface ServiciosJuego {
+  readonly preferencias: AlmacenRecord;
+  playSfx(fileName: string): void;
+  /** The app's navigation stack, for the Escape key. */
+  readonly navigatorKey: GlobalKey<NavigatorState>;
+  /** A uniform random number in [0, 1): the street hazards' lanes. */
+  readonly aleatorio?: () => number;
+}
+
+export const IMAGENES_JUEGO = [
+  "auto.png",
+  "semaforoVerde.png",
+  "semaforoAmarillo.png",
+  "semaforoRojo.png",
+  "cartelPare.png",
+  "cartelMaxima20.png",
+  "cartelMinima35.png",
+  "velocimetro0.png",
+  "velocimetro20.png",
+  "velocimetro40.png",
+  "velocimetro60.png",
+  "1vida.png",
+  "2vida.png",
+  "cartelAnimales.png",
+  "gato.png",
+  "conos.png",
+] as const;
+
+export const CAPAS_NOCHE = [
+  "parallax/noche-1.png",
+  "parallax/noche-22.png",
+  "parallax/noche-33.png",
+  "parallax/noche-44.png",
+  "parallax/noche-55.png",
+] as const;
+
+export const CAPAS_DIA = [
+  "parallaxDia/bg.png",
+  "parallaxDia/clouds.png",
+  "parallaxDia/backhome2.png",
+  "parallaxDia/backhome1.png",
+  "parallaxDia/home1.png",
+  "parallaxDia/ground.png",
+] as const;
+
+/** Background scroll right after a start, in px/s; each 20 of speed adds 40 once running. */
+const VELOCIDAD_FONDO_ARRANQUE = 120;
+
+/**
+ * The driving game world: one game on one level. It owns the scene, counts the frames that pace
+ * the level (`distancia` while the car runs, `tiempo` while in play), decides every frame whether
+ * the game is still in play, and offers the car commands the buttons call.
+ */
+export class MyGame extends Game {
+  auto!: Auto;
+  semaforo!: Semaforo;
+  cartelPare!: CartelPare;
+  cartelMaxima20!: CartelMaxima20;
+  cartelMinima35!: CartelMinima35;
+  cartelAnimales!: CartelAnimales;
+  gato!: Gato;
+  cono!: Cono;
+  arrancarButton!: ArrancarButton;
+  acelerarButton!: AcelerarButton;
+  desacelerarButton!: DesacelerarButton;
+  detenerButton!: DetenerButton;
+  arribaButton!: SubirButton;
+  abajoButton!: BajarButton;
+  readonly preferencias: AlmacenRecord;
+  readonly playerData = new PlayerData();
+  /** True while the car runs. */
+  enMovimiento = false;
+  /** Frames driven while in play, from 1. */
+  distancia = 1;
+  /** Frames in play, running or not, from 0. */
+  tiempo = 0;
+  /** `tiempo` at the last start of the car. */
+  tiempoArranque = 0;
+  readonly buttonSize = new Vector2(50, 50);
+  parallaxBackGround!: ParallaxComponent;
+  hud!: Hud;
+
+  constructor(
+    readonly nivel: Nivel,
+    readonly servicios: ServiciosJuego,
+  ) {
+    super();
+    this.preferencias = servicios.preferencias;
+  }
+
+  override async onLoad(): Promise<void> {
+    if (this.preferencias.record === null) this.preferencias.record = 0;
+    await this.images.loadAll(IMAGENES_JUEGO);
+    await this._armoParallax();
+    this.add(this.parallaxBackGround);
+    this.semaforo = this.agregar(new Semaforo(this.images, "Verde"), 67, 219);
+    this.cartelPare = this.agregar(new CartelPare(this.images), 67, 219);
+    this.cartelMaxima20 = this.agregar(new CartelMaxima20(this.images), 67, 193);
+    this.cartelMinima35 = this.agregar(new CartelMinima35(this.images), 67, 193);
+    this.cartelAnimales = this.agregar(new CartelAnimales(this.images), 67, 193);
+    this.auto = this.agregar(new Auto(this.images), 143, 57);
+    const carril = carrilAlAzar(this.servicios.aleatorio ?? Math.random);
+    this.gato = this.agregar(new Gato(this.images, carril), 72, 29);
+    this.cono = this.agregar(new Cono(this.images, carril), 43, 42);
+    await this._botones();
+    this.overlays.add("MainMenu");
+    this.hud = new Hud();
+    this.add(this.hud);
+    this.playerData.vidas.value = this.nivel.vidas;
+  }
+
+  private agregar<T extends PositionComponent>(c: T, ancho: number, alto: number): T {
+    c.size.set(ancho, alto);
+    this.add(c);
+    return c;
+  }
+
+  /** The background: night layers for the practice levels, day layers for the full game. */
+  async _armoParallax(): Promise<void> {
+    const capas = this.nivel.modo === "practica" ? CAPAS_NOCHE : CAPAS_DIA;
+    this.parallaxBackGround = await ParallaxComponent.load(this.images, capas, {
+      baseVelocity: new Vector2(0, 0),
+      velocityMultiplierDelta: new Vector2(1, 1),
+    });
+  }
+
+  /** The six control buttons, in the bottom-right corner, each 50 x 50. */
+  async _botones(): Promise<void> {
+    const { x: W, y: H } = this.size;
+    const s = this.buttonSize.x;
+    const colocar = async <T extends Boton>(b: T, x: number, y: number): Promise<T> => {
+      b.sprite = await this.loadSprite(b.imagen);
+      b.size.setFrom(this.buttonSize);
+      b.position.set(x, y);
+      this.add(b);
+      return b;
+    };
+    this.arrancarButton = await colocar(new ArrancarButton(this), W - 2 * s - 105, H - s - 230);
+    this.acelerarButton = await colocar(new AcelerarButton(this), W - 2 * s - 55, H - s - 230);
+    this.desacelerarButton = await colocar(new DesacelerarButton(this), W - 2 * s - 5, H - s - 230);
+    this.detenerButton = await colocar(new DetenerButton(this), W - s - 5, H - s - 230);
+    this.arribaButton = await colocar(new SubirButton(this), W - 2 * s - 5, H - s - 280);
+    this.abajoButton = await colocar(new BajarButton(this), W - 2 * s - 5, H - s - 180);
+  }
+
+  /** The game is in play while lives are left, the target is not reached and the road goes on. */
+  get enJuego(): boolean {
+    return (
+      this.playerData.cantidadDeVidas() > 0 &&
+      this.playerData.puntos.value < this.nivel.puntosParaGanar &&
+      this.distancia < this.nivel.distanciaMaxima
+    );
+  }
+
+  override update(dt: number): void {
+    super.update(dt);
+    if (!this.isMounted) return;
+    if (this.enJuego) {
+      if (this.enMovimiento) this.distancia += 1;
+      this.tiempo += 1;
+      const activo = this.enMovimiento ? 1.0 : 0.3;
+      this.arrancarButton.opacity = this.enMovimiento ? 0.3 : 1.0;
+      this.detenerButton.opacity = activo;
+      this.acelerarButton.opacity = activo;
+      this.desacelerarButton.opacity = activo;
+      this.arribaButton.opacity = activo;
+      this.abajoButton.opacity = activo;
+    } else {
+      this.arrancarButton.opacity = 0.3;
+      this.detenerButton.opacity = 0.3;
+      this.acelerarButton.opacity = 0.3;
+      this.desacelerarButton.opacity = 0.3;
+      this.arribaButton.opacity = 0.3;
+      this.abajoButton.opacity = 0.3;
+      this.detenerAuto();
+    }
+  }
+
+  /** The six buttons in the order their opacities are set: start, stop, speed up, slow down, up, down. */
+  get botones() {
+    return [
+      this.arrancarButton,
+      this.detenerButton,
+      this.acelerarButton,
+      this.desacelerarButton,
+      this.arribaButton,
+      this.abajoButton,
+    ] as const;
+  }
+
+  arrancarAuto(): void {
+    this.parallaxBackGround.baseVelocity.set(VELOCIDAD_FONDO_ARRANQUE, 0);
+    this.tiempoArranque = this.tiempo;
+    this.enMovimiento = true;
+    this.playerData.velocidad.value = 20;
+  }
+
+  detenerAuto(): void {
+    this.parallaxBackGround.baseVelocity.set(0, 0);
+    this.enMovimiento = false;
+    this.playerData.velocidad.value = 0;
+  }
+
+  acelerarAuto(): void {
+    const velocidad = this.playerData.velocidad;
+    if (this.enMovimiento && velocidad.value < 60) velocidad.value += 20;
+    this.seguirVelocidad();
+  }
+
+  descelerarAuto(): void {
+    const velocidad = this.playerData.velocidad;
+    if (this.enMovimiento && velocidad.value > 20) velocidad.value -= 20;
+    this.seguirVelocidad();
+  }
+
+  /** While running, the background follows the speed; a stopped car's background stays still. */
+  private seguirVelocidad(): void {
+    if (!this.enMovimiento) return;
+    const x = VELOCIDAD_FONDO_ARRANQUE + 2 * this.playerData.velocidad.value;
+    this.parallaxBackGround.baseVelocity.set(x, 0);
+  }
+
+  subirAuto(): void {
+    this.auto.subir();
+  }
+
+  bajarAuto(): void {
+    this.auto.bajar();
+  }
+
+  /** At 0 lives: keeps a new best score of the full game, then resets. */
+  gameOver(): void {
+    const record = this.preferencias.record ?? 0;
+    if (this.playerData.puntos.value > record && this.nivel.modo === "juego") {
+      this.preferencias.record = this.playerData.puntos.value;
+    }
+    this.reset();
+  }
+
+  /** Back to the start of the level; the score, lives and speed stay as they are. */
+  reset(): void {
+    this.enMovimiento = false;
+    this.distancia = 1;
+    this.tiempo = 0;
+    this.tiempoArranque = 0;
+    this.nivel.reset();
+  }
+
+  /** Escape leaves for the home menu, alone on the stack. */
+  override onKeyEvent(event: KeyEvent, keysPressed: ReadonlySet<string>): KeyEventResult {
+    if (event.type === "down" && keysPressed.has("Escape")) {
+      this.servicios.navigatorKey.currentState?.pushNamedAndRemoveUntil("/");
+      return "handled";
+    }
+    return "ignored";
+  }
+}

@@ -1,0 +1,33 @@
+import type { MyGame } from "../my_game";
+import { PeligroEnCalle } from "./calle";
+import { animacion } from "./obstaculo";
+
+/** Pixels per second the cat runs, by the car's speed: it runs even while the car stands. */
+export function velocidadGato(velocidadAuto: number): number {
+  if (velocidadAuto === 60) return 220;
+  if (velocidadAuto === 40) return 180;
+  return 150;
+}
+
+/** A cat running along its lane towards the car; touching it always costs a life. Lane 0 is the upper one. */
+export class Gato extends PeligroEnCalle {
+  readonly clave = "gato";
+  // The cat runs at its own pace (below), not by these steps.
+  protected readonly pasos = { v20: 0, v40: 0, v60: 0 };
+  protected readonly divisores = [2.8, 5] as const;
+
+  override onLoad(): void {
+    this.elegir();
+    this.animation = animacion(this.imagenes, {
+      imagen: "gato.png",
+      cantidad: 3,
+      ancho: 355,
+      alto: 141,
+      segundos: 0.1,
+    });
+  }
+
+  protected override desplazar(dt: number, juego: MyGame): void {
+    this.x -= dt * velocidadGato(juego.playerData.velocidad.value);
+  }
+}

@@ -1,0 +1,108 @@
+import {
+  type Images,
+  RectangleHitbox,
+  SpriteAnimation,
+  SpriteAnimationComponent,
+  Vector2,
+} from "../engine";
+import type { MyGame } from "../my_game";
+import type { Obstaculo as Clave } from "../situacion";
+
+/** Pixels per frame an obstacle scrolls while the car runs, at speeds 20, 40 and 60. */
+export interface PasosPorVelocidad {
+  readonly v20: number;
+  readonly v40: number;
+  readonly v60: number;
+}
+
+/** How one obstacle's picture is cut: frames side by side from the left edge. */
+export interface Cuadros {
+  readonly imagen: string;
+  readonly cantidad: number;
+  readonly ancho: number;
+  readonly alto: number;
+  readonly segundos: number;
+}
+
+export function animacion(imagenes: Images, cuadros: Cuadros): SpriteAnimation {
+  return SpriteAnimation.fromFrameData(imagenes.fromCache(cuadros.imagen), {
+    amount: cuadros.cantidad,
+    stepTime: cuadros.segundos,
+    textureSize: new Vector2(cuadros.ancho, cuadros.alto),
+    loop: true,
+  });
+}
+
+/** The scroll step for the car's speed; any other speed (0 when stopped) moves nothing. */
+export function pasoPara(pasos: PasosPorVelocidad, velocidad: number): number {
+  switch (velocidad) {
+    case 20:
+      return pasos.v20;
+    case 40:
+      return pasos.v40;
+    case 60:
+      return pasos.v60;
+    default:
+      return 0;
+  }
+}
+
+/**
+ * What every obstacle does: it waits just off the left edge, jumps to the right edge when the
+ * level says its situation is due (moving the level on), and scrolls left while the car runs.
+ * The car judges the contact; the obstacle itself ignores collisions.
+ */
+export abstract class ObstaculoBase extends SpriteAnimationComponent {
+  /** Width of the game view, known from the first resize on. */
+  anchoPantalla = 0;
+
+  constructor(readonly imagenes: Images) {
+    super();
+  }
+
+  abstract readonly clave: Clave;
+
+  protected get juego(): MyGame {
+    return this.findGame() as MyGame;
+  }
+
+  override onGameResize(size: Vector2): void {
+    this.anchoPantalla = size.x;
+    super.onGameResize(size);
+  }
+
+  override onMount(): void {
+    this.x = -50;
+    this.add(new RectangleHitbox());
+  }
+
+  override update(dt: number): void {
+    const juego = this.juego;
+    this.desplazar(dt, juego);
+    this.ubicarEnCarril();
+    const situacion = juego.nivel.situacionActual();
+    if (juego.distancia === situacion.inicio && situacion.obstaculo === this.clave) {
+      this.x = this.anchoPantalla;
+      this.alEntrar();
+      juego.nivel.pasarSituacion();
+    }
+    this.pasoPropio(juego);
+    super.update(dt);
+  }
+
+  /** Moves left by the step of the current speed, only while the car runs. */
+  protected desplazar(_dt: number, juego: MyGame): void {
+    if (juego.enMovimiento) this.x -= pasoPara(this.pasos, juego.playerData.velocidad.value);
+  }
+
+  protected abstract readonly pasos: PasosPorVelocidad;
+
+  /** The street hazards set their y from their lane; the signs stand still at theirs. */
+  protected ubicarEnCarril(): void {}
+
+  /** Called as the obstacle comes in at the right edge (the hazards pick a new lane). */
+  protected alEntrar(): void {}
+
+  /** Class-specific work after the situation check (the light's colour). */
+  protected pasoPropio(_juego: MyGame): void {}
+}
