@@ -130,14 +130,14 @@ function pare(): string {
 
 function cedaElPaso(): string {
   const dientes = [0, 1, 2, 3]
-    .map((i) => `<path d="M ${144 + i * 14} 96 l 12 0 l -6 10 Z" fill="${p.blanco}"/>`)
+    .map((i) => `<path d="M ${146 + i * 12.5} 92 l 10 0 l -5 9 Z" fill="${p.blanco}"/>`)
     .join("");
   return (
     pasto() +
     rutas([`M -10 62 L ${W + 10} 62`, "M 168 62 L 168 146"], 50, false) +
     `<line x1="-10" y1="62" x2="142" y2="62" stroke="${p.blanco}" stroke-width="3" stroke-dasharray="12 10"/>` +
     dientes +
-    autoArriba(168, 118, 40, p.rojo, -90) +
+    autoArriba(168, 114, 40, p.rojo, -90) +
     autoArriba(86, 74, 48, p.azulClaro, 0) +
     lineasVelocidad(56, 66) +
     arbol(30, 130, 40) +
@@ -444,8 +444,12 @@ function ciclovia(): string {
   );
 }
 
-/** A speedometer with the allowed speeds in green and the others in red. */
-function velocimetro(desde: number, hasta: number, permitidoDesde: number, aguja: number): string {
+/**
+ * A speedometer with the allowed speeds in green and the others in red: below `limite` for a
+ * maximum, above it for a minimum.
+ */
+function velocimetro(hasta: number, limite: number, minimo: boolean, aguja: number): string {
+  const desde = 0;
   const cx = 112;
   const cy = 104;
   const r = 80;
@@ -454,22 +458,18 @@ function velocimetro(desde: number, hasta: number, permitidoDesde: number, aguja
     `${(cx + rr * Math.cos(ang(v))).toFixed(1)} ${(cy + rr * Math.sin(ang(v))).toFixed(1)}`;
   const arco = (a: number, b: number, color: string) =>
     `<path d="M ${pt(a, r - 12)} A ${r - 12} ${r - 12} 0 0 1 ${pt(b, r - 12)}" fill="none" stroke="${color}" stroke-width="18"/>`;
-  const lento = permitidoDesde > desde;
-  const verde = lento ? arco(permitidoDesde, hasta, p.verde) : arco(desde, permitidoDesde, p.verde);
-  const rojo = lento ? arco(desde, permitidoDesde, p.rojo) : arco(permitidoDesde, hasta, p.rojo);
+  const verde = minimo ? arco(limite, hasta, p.verde) : arco(desde, limite, p.verde);
+  const rojo = minimo ? arco(desde, limite, p.rojo) : arco(limite, hasta, p.rojo);
   const [ax, ay] = pt(aguja, r - 26)
     .split(" ")
     .map(Number);
-  const etiqueta = g(
-    numero(String(permitidoDesde), O, 26),
-    `translate(${pt(permitidoDesde, r - 44).replace(" ", " ")})`,
-  );
+  const etiqueta = g(numero(String(limite), O, 26), `translate(${pt(limite, r - 44)})`);
   return (
     `<rect width="${W}" height="${H}" fill="${p.cielo}"/>` +
     `<path d="M ${cx - r} ${cy} A ${r} ${r} 0 0 1 ${cx + r} ${cy} Z" fill="${p.blanco}" stroke="${O}" stroke-width="4" stroke-linejoin="round"/>` +
     verde +
     rojo +
-    trazo(`M ${pt(permitidoDesde, r - 2)} L ${pt(permitidoDesde, r - 24)}`, O, 4) +
+    trazo(`M ${pt(limite, r - 2)} L ${pt(limite, r - 24)}`, O, 4) +
     etiqueta +
     trazo(`M ${cx} ${cy} L ${ax} ${ay}`, p.rojoOscuro, 6) +
     `<circle cx="${cx}" cy="${cy}" r="9" fill="${O}"/>` +
@@ -478,11 +478,11 @@ function velocimetro(desde: number, hasta: number, permitidoDesde: number, aguja
 }
 
 function maxima30(): string {
-  return velocimetro(0, 60, 30, 12) + g(autoLateral(0, 0, 64, p.verde), "translate(80 134)");
+  return velocimetro(60, 30, false, 16) + g(autoLateral(0, 0, 64, p.verde), "translate(80 134)");
 }
 
 function minima40(): string {
-  return velocimetro(0, 80, 40, 66) + g(autoLateral(0, 0, 64, p.azulClaro), "translate(80 134)");
+  return velocimetro(80, 40, true, 62) + g(autoLateral(0, 0, 64, p.azulClaro), "translate(80 134)");
 }
 
 function hospital(): string {

@@ -53,7 +53,7 @@ export function trianguloCeda(): string {
 /** Warning diamond in `color` (yellow; orange for road works) with its black inner border. */
 export function advertencia(pictograma: string, color: string = p.amarillo): string {
   return g(
-    `<rect x="-80" y="-80" width="160" height="160" rx="14" fill="${color}" ${BORDE} transform="rotate(45)"/><rect x="-72" y="-72" width="144" height="144" rx="9" fill="none" stroke="${p.negro}" stroke-width="5" transform="rotate(45)"/>${g(pictograma, "scale(0.85)")}`,
+    `<rect x="-80" y="-80" width="160" height="160" rx="14" fill="${color}" ${BORDE} transform="rotate(45)"/><rect x="-72" y="-72" width="144" height="144" rx="9" fill="none" stroke="${p.negro}" stroke-width="5" transform="rotate(45)"/>${g(pictograma, "scale(0.98)")}`,
     C,
   );
 }

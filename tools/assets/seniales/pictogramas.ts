@@ -96,13 +96,14 @@ export function curva(color: string): string {
 }
 
 export function locomotora(color: string): string {
-  return (
+  return g(
     `<path d="M -60 24 L -60 -44 L -20 -44 L -20 -16 L 40 -16 Q 50 -16 50 -6 L 50 24 Z" fill="${color}"/>` +
-    `<rect x="-52" y="-36" width="24" height="18" rx="3" fill="${p.amarillo}"/>` +
-    `<path d="M 22 -16 L 22 -36 L 16 -46 L 42 -46 L 36 -36 L 36 -16 Z" fill="${color}"/>` +
-    `<path d="M 50 4 L 66 28 L 50 28 Z" fill="${color}"/>` +
-    `<circle cx="-38" cy="30" r="18" fill="${color}"/><circle cx="6" cy="34" r="12" fill="${color}"/><circle cx="34" cy="34" r="12" fill="${color}"/>` +
-    `<rect x="-68" y="50" width="136" height="7" fill="${color}"/>`
+      `<rect x="-52" y="-36" width="24" height="18" rx="3" fill="${p.amarillo}"/>` +
+      `<path d="M 22 -16 L 22 -36 L 16 -46 L 42 -46 L 36 -36 L 36 -16 Z" fill="${color}"/>` +
+      `<path d="M 50 4 L 66 28 L 50 28 Z" fill="${color}"/>` +
+      `<circle cx="-38" cy="30" r="18" fill="${color}"/><circle cx="6" cy="34" r="12" fill="${color}"/><circle cx="34" cy="34" r="12" fill="${color}"/>` +
+      `<rect x="-68" y="50" width="136" height="7" fill="${color}"/>`,
+    "translate(0 -4) scale(0.82)",
   );
 }
 
@@ -145,7 +146,7 @@ export function trabajador(color: string): string {
     trazo("M 4 -30 L 34 30", color, 6) +
     `<path d="M 26 28 L 44 22 L 48 38 L 34 44 Z" fill="${color}"/>` +
     `<path d="M 30 56 Q 50 24 70 56 Z" fill="${color}"/>` +
-    `<rect x="-70" y="52" width="140" height="6" fill="${color}"/>`
+    `<rect x="-40" y="52" width="106" height="6" fill="${color}"/>`
   );
 }
 

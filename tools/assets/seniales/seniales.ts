@@ -1,4 +1,4 @@
-import { p } from "./dibujo";
+import { g, p } from "./dibujo";
 import {
   advertencia,
   contramano,
@@ -58,7 +58,7 @@ export const seniales: Readonly<Record<number, () => string>> = {
   16: () => advertencia(semaforo()),
   17: () => advertencia(vaca(N)),
   18: () => advertencia(resbaladizo(N)),
-  19: () => advertencia(trabajador(N), p.naranja),
+  19: () => advertencia(g(trabajador(N), "translate(-8 -8)"), p.naranja),
   20: () => discoAzul(bici(B)),
   30: () => prohibicion(velocidad("30", N, "MÁXIMA"), false),
   40: () => discoAzul(velocidad("40", B, "MÍNIMA")),

@@ -57,7 +57,8 @@ export function textoCentrado(
   maximo: number,
   color: string,
 ): string {
-  const { lineas, size } = ajustarTexto(texto, ancho, alto, maximo);
+  // The display font slashes its zero; its letter O reads as the plain zero of road signs.
+  const { lineas, size } = ajustarTexto(texto.replaceAll("0", "O"), ancho, alto, maximo);
   const paso = size * 1.08;
   // Capitals sit about 0.36 em below the baseline's midpoint.
   const y0 = cy - ((lineas.length - 1) * paso) / 2 + size * 0.36;
