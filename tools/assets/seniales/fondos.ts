@@ -1,6 +1,7 @@
 import { FUENTE } from "../fuente";
 import { n, seeded } from "../svg";
 import { g, p, poligono, svgDoc } from "./dibujo";
+import { numero } from "./pictogramas";
 
 /** The card back and the two calm backgrounds of the memory game. */
 
@@ -15,7 +16,7 @@ function miniSenial(tipo: number): string {
     case 2:
       return `<rect x="-18" y="-18" width="36" height="36" rx="6" fill="${p.azulClaro}" ${o}/><text y="9" text-anchor="middle" font-family="${FUENTE}" font-size="24" fill="${p.blanco}">E</text>`;
     default:
-      return `<circle r="19" fill="${p.blanco}" stroke="${p.rojo}" stroke-width="7"/><circle r="22" fill="none" stroke="${p.blanco}" stroke-width="2"/><text y="6" text-anchor="middle" font-family="${FUENTE}" font-size="15" fill="${p.negro}">30</text>`;
+      return `<circle r="19" fill="${p.blanco}" stroke="${p.rojo}" stroke-width="7"/><circle r="22" fill="none" stroke="${p.blanco}" stroke-width="2"/>${numero("30", p.negro, 15)}`;
   }
 }
 

@@ -66,7 +66,7 @@ export function textoCentrado(
     .map((l, i) => {
       const estrecho = Math.min(1, ancho / anchoTexto(l, size));
       const y = (y0 + i * paso).toFixed(1);
-      return `<text transform="translate(${cx} ${y}) scale(${estrecho.toFixed(3)} 1)" text-anchor="middle" font-family="${FUENTE}" font-size="${size.toFixed(1)}" fill="${color}">${l}</text>`;
+      return `<text transform="translate(${cx} ${y}) scale(${estrecho.toFixed(3)} 1)" text-anchor="middle" font-family="${FUENTE}" font-size="${size.toFixed(1)}" fill="${color}" stroke="${color}" stroke-width="${(size * 0.045).toFixed(2)}" stroke-linejoin="round">${l}</text>`;
     })
     .join("");
 }
