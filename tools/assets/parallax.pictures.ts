@@ -99,8 +99,8 @@ const LAMPS = [300, 1020, 1740];
 function skyline(fill: string, windowColour: string, seed: number, windowsLit: number): string {
   const rnd = seeded(seed);
   const out: string[] = [];
-  let x = 0;
-  while (x < W) {
+  let x = 30;
+  while (x < W + 30) {
     const w = 70 + Math.round(rnd() * 80);
     const h = 120 + Math.round(rnd() * 150);
     const top = BASE + 10 - h;
@@ -154,7 +154,7 @@ export const pictures: PictureSource[] = [
   ),
   layer("parallaxDia/backhome2.png", () =>
     [
-      skyline("#cfe3f5", "#e8f3fc", 11, 0.35),
+      tiled(W, skyline("#cfe3f5", "#e8f3fc", 11, 0.35)),
       hills(
         BASE + 10,
         60,
@@ -188,7 +188,7 @@ export const pictures: PictureSource[] = [
     for (const x of LAMPS) items.push(lamp(x, BASE, false));
     return tiled(W, items.join(""));
   }),
-  layer("parallaxDia/ground.png", () => ground(dayGround)),
+  layer("parallaxDia/ground.png", () => tiled(W, ground(dayGround))),
 
   layer("parallax/noche-1.png", () =>
     [
@@ -203,7 +203,7 @@ export const pictures: PictureSource[] = [
        <circle cx="1560" cy="130" r="80" fill="#fff6c7" fill-opacity="0.12"/>`,
     ].join(""),
   ),
-  layer("parallax/noche-22.png", () => skyline("#27356a", "#ffd54a", 31, 0.22)),
+  layer("parallax/noche-22.png", () => tiled(W, skyline("#27356a", "#ffd54a", 31, 0.22))),
   layer("parallax/noche-33.png", () => {
     const trees: string[] = [];
     const rnd = seeded(41);
@@ -233,7 +233,7 @@ export const pictures: PictureSource[] = [
   layer("parallax/noche-55.png", () =>
     [
       `<defs><radialGradient id="pool"><stop offset="0" stop-color="#fff3b0" stop-opacity="0.35"/><stop offset="1" stop-color="#fff3b0" stop-opacity="0"/></radialGradient></defs>`,
-      ground(nightGround),
+      tiled(W, ground(nightGround)),
       tiled(
         W,
         LAMPS.map(

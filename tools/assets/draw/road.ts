@@ -57,7 +57,7 @@ export function ground(c: GroundColours): string {
   const kerbTop = Y(roadTop) - 16;
   const road = Y(roadTop);
   const slabs: string[] = [];
-  for (let x = 0; x < W; x += 80) {
+  for (let x = 40; x < W + 40; x += 80) {
     slabs.push(
       `<path d="M ${x} ${top + 4} L ${x - 18} ${kerbTop}" stroke="${c.joint}" stroke-width="4"/>`,
     );
@@ -70,7 +70,7 @@ export function ground(c: GroundColours): string {
   const dashes = laneLines
     .map(
       (f) =>
-        `<path d="M 0 ${Y(f)} H ${W}" stroke="${c.line}" stroke-width="9" stroke-dasharray="64 56" stroke-dashoffset="0"/>`,
+        `<path d="M 0 ${Y(f)} H ${W}" stroke="${c.line}" stroke-width="9" stroke-dasharray="64 56" stroke-dashoffset="30"/>`,
     )
     .join("");
   return `<rect x="0" y="${top}" width="${W}" height="${LAYER_HEIGHT - top}" fill="${c.pavement}"/>
