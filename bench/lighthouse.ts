@@ -11,10 +11,13 @@ import { CPU_SLOWDOWN, openPhone } from "./page";
 import { summarize } from "./stats";
 
 export interface StartupFigures {
-  /** Navigation start to the largest contentful paint, in ms. */
-  largestContentfulPaintMs: number;
-  /** What that paint was: the picture's address, or the element's tag. */
-  largestContentfulPaintOf: string;
+  /** Navigation start to the paint of the splash picture, in ms. */
+  splashPaintMs: number;
+  /**
+   * The browser's own largest contentful paint, where it reports one: Chromium leaves out a
+   * picture that fills the whole viewport (it takes it for a background), as the splash's does.
+   */
+  largestContentfulPaintMs: number | null;
   /** Sum over long tasks of their time past 50 ms, from navigation start to the end of start-up. */
   totalBlockingTimeMs: number;
   /** Sum of the layout shifts that no input caused. */
@@ -46,6 +49,7 @@ export function cumulativeLayoutShift(shifts: readonly LayoutShift[]): number {
 
 interface Recorded {
   lcp: { startTime: number; of: string }[];
+  pictures: { renderTime: number; url: string }[];
   tasks: LongTask[];
   shifts: LayoutShift[];
   loaded: boolean;
@@ -57,10 +61,12 @@ declare global {
   }
 }
 
-// Runs in the page before any of its own scripts, so no long task or shift is missed. Plain
-// JavaScript in a string: a compiled function could carry helpers that the page does not have.
+// Runs in the page before any of its own scripts, so no long task or shift is missed. Every
+// picture is marked for element timing as it enters the document (before its first paint), which
+// gives the paint time of the full-screen splash picture that LCP leaves out. Plain JavaScript in
+// a string: a compiled function could carry helpers that the page does not have.
 const RECORD_STARTUP = `(() => {
-  const recorded = { lcp: [], tasks: [], shifts: [], loaded: false };
+  const recorded = { lcp: [], pictures: [], tasks: [], shifts: [], loaded: false };
   window.__startup = recorded;
   const observe = (type, take) => {
     try {
@@ -70,10 +76,23 @@ const RECORD_STARTUP = `(() => {
   };
   observe("largest-contentful-paint", (e) =>
     recorded.lcp.push({ startTime: e.startTime, of: e.url || (e.element && e.element.tagName) || "?" }));
+  observe("element", (e) =>
+    recorded.pictures.push({ renderTime: e.renderTime || e.loadTime, url: e.url || "" }));
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        const pictures = node.tagName === "IMG" ? [node] : node.querySelectorAll("img");
+        for (const img of pictures) if (!img.hasAttribute("elementtiming")) img.setAttribute("elementtiming", "picture");
+      }
+  }).observe(document, { childList: true, subtree: true });
   observe("longtask", (e) => recorded.tasks.push({ startTime: e.startTime, duration: e.duration }));
   observe("layout-shift", (e) => recorded.shifts.push({ value: e.value, hadRecentInput: e.hadRecentInput }));
   addEventListener("load", () => { recorded.loaded = true; });
 })();`;
+
+/** The splash screen's picture. */
+export const SPLASH_PICTURE = "lib/assets/fondoSplash.jpg";
 
 /** How long after the load event start-up is taken to go on (the splash stays up for 10 s). */
 const SETTLE_MS = 3_000;
@@ -92,16 +111,16 @@ export async function measureStartupOnce(
     await phone.page.goto("./", { waitUntil: "load" });
     await phone.page.waitForTimeout(SETTLE_MS);
     const recorded = await phone.page.evaluate(() => window.__startup!);
-    const lcp = recorded.lcp.at(-1);
-    if (!lcp) {
+    const splash = recorded.pictures.find((p) => p.url.endsWith(SPLASH_PICTURE));
+    if (!splash) {
       const why = errors.length ? `; page error: ${errors[0]}` : "";
       throw new Error(
-        `no largest contentful paint within ${SETTLE_MS / 1000} s of load${why} (the page painted no picture or text)`,
+        `the splash picture was not painted within ${SETTLE_MS / 1000} s of load${why}`,
       );
     }
     return {
-      largestContentfulPaintMs: lcp.startTime,
-      largestContentfulPaintOf: lcp.of.startsWith(baseURL) ? lcp.of.slice(baseURL.length) : lcp.of,
+      splashPaintMs: splash.renderTime,
+      largestContentfulPaintMs: recorded.lcp.at(-1)?.startTime ?? null,
       totalBlockingTimeMs: totalBlockingTime(recorded.tasks),
       cumulativeLayoutShift: cumulativeLayoutShift(recorded.shifts),
     };
@@ -119,10 +138,12 @@ export async function measureStartup(
   const samples: StartupFigures[] = [];
   for (let i = 0; i < runs; i++) samples.push(await measureStartupOnce(browser, baseURL));
   const median = (pick: (f: StartupFigures) => number) => summarize(samples.map(pick)).median;
-  const of = new Set(samples.map((s) => s.largestContentfulPaintOf));
+  const lcps = samples.flatMap((s) =>
+    s.largestContentfulPaintMs === null ? [] : [s.largestContentfulPaintMs],
+  );
   return {
-    largestContentfulPaintMs: median((f) => f.largestContentfulPaintMs),
-    largestContentfulPaintOf: [...of].join(" | "),
+    splashPaintMs: median((f) => f.splashPaintMs),
+    largestContentfulPaintMs: lcps.length === samples.length ? summarize(lcps).median : null,
     totalBlockingTimeMs: median((f) => f.totalBlockingTimeMs),
     cumulativeLayoutShift: median((f) => f.cumulativeLayoutShift),
     runs: samples,
@@ -130,7 +151,7 @@ export async function measureStartup(
 }
 
 export const STARTUP_TARGETS = {
-  largestContentfulPaintMs: 1_500,
+  splashPaintMs: 1_500,
   totalBlockingTimeMs: 200,
   cumulativeLayoutShift: 0.1,
 } as const;
@@ -141,12 +162,16 @@ export function formatStartup(figures: StartupFigures): string {
   const t = STARTUP_TARGETS;
   return [
     line(
-      "largest contentful paint",
-      `${figures.largestContentfulPaintMs.toFixed(0)} ms`,
-      `${t.largestContentfulPaintMs} ms`,
-      figures.largestContentfulPaintMs < t.largestContentfulPaintMs,
+      "splash picture painted",
+      `${figures.splashPaintMs.toFixed(0)} ms`,
+      `${t.splashPaintMs} ms`,
+      figures.splashPaintMs < t.splashPaintMs,
     ),
-    `${"  painted".padEnd(28)} ${figures.largestContentfulPaintOf}`,
+    `${"  largest contentful paint".padEnd(28)} ${
+      figures.largestContentfulPaintMs === null
+        ? "none reported (a full-screen picture counts as background)"
+        : `${figures.largestContentfulPaintMs.toFixed(0)} ms`
+    }`,
     line(
       "total blocking time",
       `${figures.totalBlockingTimeMs.toFixed(0)} ms`,

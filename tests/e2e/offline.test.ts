@@ -3,6 +3,7 @@ import { join, relative } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { baseURL, launchBrowser, newDeviceContext } from "./browser";
+import { homeMenu, openToHomeMenu, passSplash, picturesShown } from "./tour";
 
 /** Every file of the build the app may load: code, styles, the woff2 font, pictures, sounds. */
 function shippedFiles(dir = "dist"): string[] {
@@ -44,13 +45,14 @@ describe("offline play after one visit", () => {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
+  /** What reached the network (or failed to) once it was taken away. */
+  const fromNetwork: string[] = [];
 
   beforeAll(async () => {
     browser = await launchBrowser();
     context = await newDeviceContext(browser, "phone");
     page = await context.newPage();
-    await page.clock.install();
-    await page.goto(baseURL());
+    await openToHomeMenu(page, baseURL());
     // Active means installed: the whole precache was filled before the worker could activate.
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
@@ -85,9 +87,11 @@ describe("offline play after one visit", () => {
     );
     expect(probe).toBe("failed");
 
-    const fromNetwork: string[] = [];
     page.on("response", (response) => {
       if (!response.fromServiceWorker()) fromNetwork.push(response.url());
+    });
+    page.on("requestfailed", (request) => {
+      fromNetwork.push(`failed ${request.url()}`);
     });
     await page.reload();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
@@ -95,6 +99,17 @@ describe("offline play after one visit", () => {
       document.fonts.load('16px "Audiowide"', "Camino").then((faces) => faces.length),
     );
     expect(fontFaces).toBeGreaterThan(0);
+    expect(fromNetwork).toEqual([]);
+  });
+
+  it("shows the splash and then the home menu with all its pictures, offline", async () => {
+    await page.clock.pauseAt(60_000);
+    await page.reload();
+    await passSplash(page);
+    const menu = await picturesShown(page);
+    expect(menu.count).toBeGreaterThanOrEqual(5);
+    expect(menu.broken).toEqual([]);
+    expect(await homeMenu(page).isVisible()).toBe(true);
     expect(fromNetwork).toEqual([]);
   });
 });

@@ -9,9 +9,26 @@ export async function openToHomeMenu(page: Page, url: string): Promise<void> {
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1_000);
   await page.goto(url);
+  await passSplash(page);
+}
+
+/** Lets the splash screen's 10 s pass (the clock already installed and paused). */
+export async function passSplash(page: Page): Promise<void> {
   await page.locator(".splash-screen").waitFor();
   await page.clock.runFor(10_000);
   await homeMenu(page).waitFor();
+}
+
+/** Whether every picture on the page on top has loaded and has a size. */
+export function picturesShown(page: Page): Promise<{ count: number; broken: string[] }> {
+  return topPage(page)
+    .locator("img")
+    .evaluateAll((imgs) => ({
+      count: imgs.length,
+      broken: (imgs as HTMLImageElement[])
+        .filter((img) => !img.complete || img.naturalWidth === 0)
+        .map((img) => img.getAttribute("src") ?? "?"),
+    }));
 }
 
 /** The system back until the home menu is on top again (bounded: a stuck screen fails the tour). */
