@@ -1,6 +1,8 @@
 import type { ComponentChild } from "preact";
 import { OptionsMenu } from "../menu/options_menu";
 import { SplashScreen } from "../openAd/splashScreen";
+import { Paresco_Menu } from "../paresco/paresco_menu";
+import { TableroPageScreen } from "../paresco/tablero_page";
 import { Settings_Screen } from "../screens/settings_screen";
 import {
   GlobalKey,
@@ -16,6 +18,9 @@ export const navigatorKey = new GlobalKey<NavigatorState>();
 /** Screens by name, consulted first. Each opening builds a new screen. */
 export const appRoutes: Readonly<Record<string, () => ComponentChild>> = {
   settings: () => <Settings_Screen />,
+  paresco: () => <Paresco_Menu />,
+  juegoPage: () => <TableroPageScreen />,
+  homePage: () => <Paresco_Menu />,
 };
 
 export const RUTA_NO_EXISTE = "Ruta no existe";

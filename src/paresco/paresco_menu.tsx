@@ -1,0 +1,96 @@
+import { faCirclePlay } from "@fortawesome/free-solid-svg-icons";
+import { AppBar } from "../ui/app_bar";
+import { asset } from "../ui/asset";
+import { Icon } from "../ui/icon";
+import { useNavigator } from "../ui/navigator_view";
+import { createProvider } from "../ui/provider";
+import { EstadoJuego } from "./estado_juego";
+import { NavegacionModel } from "./navigation_model";
+import type { Nivel } from "./nivel";
+import { NivelServices } from "./nivel_service";
+import "./paresco.css";
+
+const Navegacion = createProvider<NavegacionModel>("NavegacionModel");
+
+/** The memory game's level menu: pick one level, then start it. */
+export function Paresco_Menu() {
+  const nav = useNavigator();
+  return (
+    <Navegacion.Provider create={() => new NavegacionModel()}>
+      <div class="screen paresco-menu">
+        <AppBar title="Memoria" onBack={() => nav.pushReplacementNamed("/")} />
+        <main
+          class="paresco-menu-cuerpo"
+          style={{ backgroundImage: `url(${asset("assets/memoria/fondo.jpg")})` }}
+        >
+          <Botones />
+        </main>
+      </div>
+    </Navegacion.Provider>
+  );
+}
+
+function Botones() {
+  const modelo = Navegacion.useWatch();
+  return (
+    <div class="paresco-botones">
+      <h2 class="paresco-titulo">Selececione un Nivel</h2>
+      <BotonesDeNivel modelo={modelo} />
+      <div class="paresco-inicio">
+        {modelo.cantidadSeleccionados === 1 ? <BotonDo modelo={modelo} /> : null}
+      </div>
+    </div>
+  );
+}
+
+function BotonesDeNivel(props: { modelo: NavegacionModel }) {
+  const { modelo } = props;
+  return (
+    <div class="paresco-niveles">
+      {NivelServices.instancia.niveles.map((nivel) => (
+        <BotonNivel key={nivel.id} nivel={nivel} modelo={modelo} />
+      ))}
+    </div>
+  );
+}
+
+function BotonNivel(props: { nivel: Nivel; modelo: NavegacionModel }) {
+  const { nivel, modelo } = props;
+  const seleccionado = modelo.getBotonNivel(nivel);
+  return (
+    <button
+      type="button"
+      class={seleccionado ? "paresco-nivel paresco-nivel-seleccionado" : "paresco-nivel"}
+      aria-pressed={seleccionado}
+      title={nivel.descripcion}
+      onClick={() => {
+        modelo.deSeleccionarTodosLosNiveles();
+        modelo.setBotonNivel(nivel, true);
+      }}
+    >
+      <Icon icon={nivel.icono} size={35} />
+      <span class="paresco-nivel-nombre">{nivel.descripcion}</span>
+    </button>
+  );
+}
+
+/** "Iniciar Juego": starts the selected level and opens its board above the menu. */
+function BotonDo(props: { modelo: NavegacionModel }) {
+  const estado = EstadoJuego.useRead();
+  const nav = useNavigator();
+  const nivel = props.modelo.getNivelesSeleccionados()[0];
+  if (!nivel) return null;
+  return (
+    <button
+      type="button"
+      class="paresco-boton"
+      onClick={() => {
+        estado.iniciarEnNivelYCategoria(nivel);
+        nav.pushNamed("juegoPage", estado);
+      }}
+    >
+      <Icon icon={faCirclePlay} size={24} />
+      <span>Iniciar Juego</span>
+    </button>
+  );
+}

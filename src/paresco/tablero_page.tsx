@@ -1,0 +1,170 @@
+import { faCirclePlay } from "@fortawesome/free-solid-svg-icons";
+import { useEffect, useRef, useState } from "preact/hooks";
+import { AppBar } from "../ui/app_bar";
+import { asset } from "../ui/asset";
+import { Icon } from "../ui/icon";
+import { useNavigator, useRoute } from "../ui/navigator_view";
+import { EstadoJuego } from "./estado_juego";
+import { EstadoJuegoProvider, Toque } from "./estadoJuegoProvider";
+import type { Ficha } from "./ficha";
+import { FlipCardController, FlipCardWidget } from "./flip_card_widget";
+import { nombreSenial } from "./nombres_seniales";
+import "./paresco.css";
+
+export const CARTA_BOCA_ABAJO = "Carta boca abajo";
+
+/** The board screen: the current match's cards over the board background. */
+export function TableroPageScreen() {
+  // The state comes as the route's argument; it is the one the app offers to every screen.
+  const argumento = useRoute().settings.arguments;
+  const cuerpo = (
+    <div class="screen tablero-page">
+      <AppBar title="Tablero" />
+      <main
+        class="tablero-cuerpo"
+        style={{ backgroundImage: `url(${asset("lib/assets/fondo.jpg")})` }}
+      >
+        <Fichas />
+      </main>
+    </div>
+  );
+  return argumento instanceof EstadoJuegoProvider ? (
+    <EstadoJuego.Value value={argumento}>{cuerpo}</EstadoJuego.Value>
+  ) : (
+    cuerpo
+  );
+}
+
+/** How far the grid stands in from the board's edges, by board shape (logical pixels). */
+export function margenesDelTablero(filas: number, columnas: number): { x: number; y: number } {
+  if (filas === 4) return { x: columnas === 6 ? 170 : 210, y: 30 };
+  if (filas === 3) return { x: columnas === 4 ? 220 : 150, y: 45 };
+  if (filas === 2) return { x: 170, y: 40 };
+  return { x: 25, y: 55 };
+}
+
+/** The board as the game state has it: the grid while tiles remain, the end of the match after. */
+function Fichas() {
+  const estado = EstadoJuego.useWatch();
+  if (estado.fichasRestantes <= 0) return <FinDeJuego estado={estado} />;
+  const tablero = estado.partida.tablero;
+  if (!tablero) return null;
+  const { x, y } = margenesDelTablero(tablero.filas, tablero.columnas);
+  return (
+    <div class="tablero-grilla">
+      <div class="tablero-fondo" />
+      <div
+        class="tablero-area"
+        // Narrower screens than a landscape phone's 844 px keep the same proportions.
+        style={{ padding: `${y}px min(${x}px, ${((x * 100) / 844).toFixed(2)}vw)` }}
+      >
+        <div class="tablero-marco">
+          <div
+            class="tablero-celdas"
+            data-columnas={tablero.columnas}
+            data-filas={tablero.filas}
+            style={{ "--columnas": tablero.columnas, "--filas": tablero.filas }}
+          >
+            {tablero.getListaDeFichas().map((ficha, k) => (
+              <div class="tablero-celda" key={k}>
+                {ficha.eliminada ? null : <TarjetaFicha ficha={ficha} estado={estado} />}
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** One card of the board: the card back in front, the tile's sign picture behind. */
+function TarjetaFicha(props: { ficha: Ficha; estado: EstadoJuegoProvider }) {
+  const { ficha, estado } = props;
+  const [controlador] = useState(() => new FlipCardController());
+  // The tap handling turns any card through its tile, whichever card was tapped.
+  ficha.controlador = controlador;
+  return (
+    <div class="tarjeta-ficha">
+      <FlipCardWidget
+        cardController={controlador}
+        front={asset("lib/assets/back.png")}
+        back={asset(ficha.imagen)}
+        frontLabel={CARTA_BOCA_ABAJO}
+        backLabel={nombreSenial(ficha.imagen) ?? "Señal de tránsito"}
+        onClick={() => void atenderToque(ficha, estado)}
+      />
+    </div>
+  );
+}
+
+const girar = (ficha: Ficha): Promise<void> => ficha.controlador?.flipCard() ?? Promise.resolve();
+
+/**
+ * A tap on tile `t`: the game state judges it, then the cards turn to match, one turn after
+ * another. Taps are never held back: each runs side by side with the earlier ones, on the two
+ * tiles it kept, whatever the game state does meanwhile.
+ */
+export async function atenderToque(t: Ficha, estado: EstadoJuegoProvider): Promise<void> {
+  const resultado = estado.presionoFicha(t);
+  const f = estado.fichaSeleccionada;
+  switch (resultado) {
+    case Toque.volteada:
+      await girar(t);
+      break;
+    case Toque.sinPareja:
+      await girar(t);
+      await girar(f);
+      await girar(t);
+      break;
+    case Toque.pareja:
+      await girar(t);
+      estado.eliminarFicha(t);
+      estado.eliminarFicha(f);
+      break;
+    case Toque.ignorado:
+      break;
+  }
+}
+
+/** The rating of a won match, by the attempts it took beyond the pairs found. */
+export function lineaDeCalificacion(intentos: number, aciertos: number): string {
+  const d = intentos - aciertos;
+  if (d <= 0) return "Has cumplido el desafío con la menor cantidad de jugadas posibles!!!!.";
+  if (d <= 2) return "Has cumplido el desafío de una forma muy eficiente!!.";
+  return "Has cumplido el desafío.";
+}
+
+/** The end of a match, in the board's place: the rating, the counts and "Siguiente". */
+function FinDeJuego(props: { estado: EstadoJuegoProvider }) {
+  const { estado } = props;
+  const nav = useNavigator();
+  const siguiente = useRef<HTMLButtonElement>(null);
+  // The card that had the focus is gone with the board.
+  useEffect(() => siguiente.current?.focus({ preventScroll: true }), []);
+  return (
+    <div class="tablero-grilla">
+      <div class="tablero-fondo tablero-fondo-fin" />
+      <section class="fin-de-juego" aria-labelledby="fin-de-juego-titulo">
+        <h2 class="fin-titulo" id="fin-de-juego-titulo">
+          Felicitaciones !!
+        </h2>
+        <p class="fin-calificacion">{lineaDeCalificacion(estado.intentos, estado.aciertos)}</p>
+        <p class="fin-resumen">
+          {`Obvtuviste ${estado.aciertos} aciertos sobre ${estado.intentos} intentos.`}
+        </p>
+        <button
+          type="button"
+          class="paresco-boton fin-siguiente"
+          ref={siguiente}
+          onClick={() => {
+            estado.proximaPartida();
+            nav.pushReplacementNamed("juegoPage", estado);
+          }}
+        >
+          <Icon icon={faCirclePlay} size={24} />
+          <span>Siguiente</span>
+        </button>
+      </section>
+    </div>
+  );
+}
