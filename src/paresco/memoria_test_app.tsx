@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from "@testing-library/preact";
+import { expect, vi } from "vitest";
+import { App } from "../app";
+import { resolveRoute } from "../routes/routes";
+import { NavigatorState } from "../ui/navigator";
+import { EstadoJuegoProvider } from "./estadoJuegoProvider";
+import type { Ficha } from "./ficha";
+
+/** Runs the fake clock, letting the views render as it goes. */
+export async function avanzar(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export async function pulsar(el: Element): Promise<void> {
+  await act(async () => {
+    fireEvent.click(el);
+  });
+}
+
+/** The whole app on the level menu, as the home menu opens it; a level is started from there. */
+export function montarMenu() {
+  const navigator = new NavigatorState(resolveRoute, "paresco");
+  const vista = render(<App navigator={navigator} />);
+  const estado = (): EstadoJuegoProvider => {
+    const argumento = navigator.top.settings.arguments;
+    if (!(argumento instanceof EstadoJuegoProvider)) throw new Error("no board is open");
+    return argumento;
+  };
+  const fichas = (): Ficha[] => estado().partida.tablero!.getListaDeFichas();
+  /** The card of `ficha` on the open board, or null where its cell is empty. */
+  const carta = (ficha: Ficha): HTMLElement | null => {
+    const celdas = vista.container.querySelectorAll(
+      `.page[data-route="juegoPage"]:not([aria-hidden]) .tablero-celda`,
+    );
+    const celda = celdas[fichas().indexOf(ficha)];
+    if (!celda) throw new Error("the tile is not on the open board");
+    return celda.querySelector("button");
+  };
+  const cara = (ficha: Ficha) => carta(ficha)?.dataset.cara ?? "eliminada";
+  async function iniciar(descripcion: string): Promise<void> {
+    await pulsar(screen.getByRole("button", { name: descripcion }));
+    await pulsar(screen.getByRole("button", { name: "Iniciar Juego" }));
+    expect(navigator.top.settings.name).toBe("juegoPage");
+  }
+  async function tocar(ficha: Ficha): Promise<void> {
+    const boton = carta(ficha);
+    if (!boton) throw new Error("the tile has left the board");
+    await pulsar(boton);
+  }
+  return { navigator, vista, estado, fichas, carta, cara, iniciar, tocar };
+}

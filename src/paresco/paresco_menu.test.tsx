@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+import { screen } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
+import { montarMenu, pulsar } from "./memoria_test_app";
+
+const NIVELES = ["Inicial", "Básico", "Intermedio", "Avanzado", "Master"];
+
+const seleccionados = () =>
+  NIVELES.filter(
+    (n) => screen.getByRole("button", { name: n }).getAttribute("aria-pressed") === "true",
+  );
+const botonIniciar = () => screen.queryByRole("button", { name: "Iniciar Juego" });
+
+describe("the level menu", () => {
+  it("starts with no level selected and no start button", () => {
+    montarMenu();
+    expect(screen.getByRole("heading", { name: "Memoria" })).toBeTruthy();
+    expect(screen.getByText("Selececione un Nivel")).toBeTruthy();
+    expect(seleccionados()).toEqual([]);
+    expect(botonIniciar()).toBeNull();
+  });
+
+  it("keeps exactly one level selected", async () => {
+    montarMenu();
+    await pulsar(screen.getByRole("button", { name: "Intermedio" }));
+    expect(seleccionados()).toEqual(["Intermedio"]);
+    expect(botonIniciar()).toBeTruthy();
+    await pulsar(screen.getByRole("button", { name: "Master" }));
+    expect(seleccionados()).toEqual(["Master"]);
+    await pulsar(screen.getByRole("button", { name: "Master" }));
+    expect(seleccionados()).toEqual(["Master"]);
+    expect(botonIniciar()).toBeTruthy();
+  });
+
+  it("starts the level on a fresh board above the menu, which keeps its selection", async () => {
+    const app = montarMenu();
+    await app.iniciar("Básico");
+    expect(app.navigator.routes.map((r) => r.settings.name)).toEqual(["paresco", "juegoPage"]);
+    expect(app.estado().partida.nivel!.descripcion).toBe("Básico");
+    expect([app.estado().fichasRestantes, app.estado().intentos]).toEqual([12, 0]);
+    await pulsar(screen.getByRole("button", { name: "Volver" }));
+    expect(app.navigator.routes.map((r) => r.settings.name)).toEqual(["paresco"]);
+    expect(seleccionados()).toEqual(["Básico"]);
+  });
+
+  it("leads home with its back arrow, in its own place", async () => {
+    const app = montarMenu();
+    await pulsar(screen.getByRole("button", { name: "Volver" }));
+    expect(app.navigator.routes.map((r) => r.settings.name)).toEqual(["/"]);
+  });
+});

@@ -1,0 +1,151 @@
+// @vitest-environment happy-dom
+import { screen } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Ficha } from "./ficha";
+import { avanzar, montarMenu, pulsar } from "./memoria_test_app";
+import { lineaDeCalificacion } from "./tablero_page";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** One tile of each of two pairs: `a`, its sister, and another tile. */
+function tres(fichas: Ficha[]) {
+  const a = fichas[0]!;
+  const hermana = a.hermana!;
+  const otra = fichas.find((f) => f !== a && f !== hermana)!;
+  return { a, hermana, otra };
+}
+
+describe("the board screen", () => {
+  it("shows a Básico board of 3 rows of 4 face-down cards", async () => {
+    const app = montarMenu();
+    await app.iniciar("Básico");
+    expect(screen.getByRole("heading", { name: "Tablero" })).toBeTruthy();
+    const celdas = app.vista.container.querySelector<HTMLElement>(".tablero-celdas")!;
+    expect([celdas.dataset.filas, celdas.dataset.columnas]).toEqual(["3", "4"]);
+    expect(screen.getAllByRole("button", { name: "Carta boca abajo" })).toHaveLength(12);
+    expect(app.estado().fichasRestantes).toBe(12);
+  });
+
+  it("turns a card up in 500 ms and down again on a second tap", async () => {
+    const app = montarMenu();
+    await app.iniciar("Inicial");
+    const { a } = tres(app.fichas());
+    await app.tocar(a);
+    await avanzar(500);
+    expect(app.cara(a)).toBe("dorso");
+    expect(app.carta(a)!.getAttribute("aria-label")).not.toBe("Carta boca abajo");
+    await app.tocar(a);
+    await avanzar(500);
+    expect(app.cara(a)).toBe("frente");
+    expect(app.estado().intentos).toBe(1);
+  });
+
+  it("removes a pair 500 ms after the second tap, leaving the other cards in place", async () => {
+    const app = montarMenu();
+    await app.iniciar("Inicial");
+    const fichas = app.fichas();
+    const { a, hermana } = tres(fichas);
+    await app.tocar(a);
+    await avanzar(500);
+    await app.tocar(hermana);
+    await avanzar(499);
+    expect([app.cara(a), app.cara(hermana)]).toEqual(["dorso", "dorso"]);
+    const otras = fichas.filter((f) => f !== a && f !== hermana).map((f) => app.carta(f));
+    await avanzar(1);
+    expect([app.cara(a), app.cara(hermana)]).toEqual(["eliminada", "eliminada"]);
+    expect(fichas.filter((f) => f !== a && f !== hermana).map((f) => app.carta(f))).toEqual(otras);
+    expect(app.estado().fichasRestantes).toBe(6);
+  });
+
+  it("plays a miss in 1.5 s: second card up, first down, second down", async () => {
+    const app = montarMenu();
+    await app.iniciar("Inicial");
+    const { a, otra } = tres(app.fichas());
+    await app.tocar(a);
+    await avanzar(500);
+    await app.tocar(otra);
+    const visto: string[][] = [];
+    for (const ms of [400, 500, 500]) {
+      await avanzar(ms);
+      visto.push([app.cara(a), app.cara(otra)]);
+    }
+    expect(visto).toEqual([
+      ["dorso", "dorso"], // 400 ms: the second is up
+      ["frente", "dorso"], // 900 ms: the first is down
+      ["frente", "frente"], // 1400 ms: the second is turning down
+    ]);
+    expect(otra.controlador!.girando).toBe(true);
+    await avanzar(100);
+    expect(otra.controlador!.girando).toBe(false);
+    expect([app.estado().intentos, app.estado().aciertos]).toEqual([1, 0]);
+  });
+
+  it("ignores a tap on a face-up card while another card is the first of the turn", async () => {
+    const app = montarMenu();
+    await app.iniciar("Inicial");
+    const { a, hermana, otra } = tres(app.fichas());
+    await app.tocar(a);
+    await avanzar(500);
+    await app.tocar(hermana);
+    await app.tocar(otra);
+    await avanzar(100);
+    await app.tocar(a);
+    await avanzar(1000);
+    expect([app.cara(a), app.cara(hermana), app.cara(otra)]).toEqual([
+      "eliminada",
+      "eliminada",
+      "dorso",
+    ]);
+    expect([app.estado().intentos, app.estado().fichasDestapadas]).toEqual([1, 1]);
+  });
+
+  it("shows the end of the match after the last pair, and Siguiente opens the next level", async () => {
+    const app = montarMenu();
+    await app.iniciar("Inicial");
+    const primeras = app.fichas().filter((f) => f.id % 2 === 1);
+    for (const f of primeras) {
+      await app.tocar(f);
+      await avanzar(500);
+      await app.tocar(f.hermana!);
+      await avanzar(500);
+    }
+    expect(screen.getByRole("heading", { name: "Felicitaciones !!" })).toBeTruthy();
+    expect(
+      screen.getByText("Has cumplido el desafío con la menor cantidad de jugadas posibles!!!!."),
+    ).toBeTruthy();
+    expect(screen.getByText("Obvtuviste 4 aciertos sobre 4 intentos.")).toBeTruthy();
+    const siguiente = screen.getByRole("button", { name: "Siguiente" });
+    expect(document.activeElement).toBe(siguiente);
+
+    await pulsar(siguiente);
+    expect(app.navigator.routes.map((r) => r.settings.name)).toEqual(["paresco", "juegoPage"]);
+    expect(app.estado().partida.nivel!.descripcion).toBe("Básico");
+    expect(screen.getAllByRole("button", { name: "Carta boca abajo" })).toHaveLength(12);
+    expect([app.estado().intentos, app.estado().aciertos]).toEqual([0, 0]);
+  });
+
+  it("shows a Master board of 4 rows of 6", async () => {
+    const app = montarMenu();
+    await app.iniciar("Master");
+    const celdas = app.vista.container.querySelector<HTMLElement>(".tablero-celdas")!;
+    expect([celdas.dataset.filas, celdas.dataset.columnas]).toEqual(["4", "6"]);
+    expect(celdas.querySelectorAll("button")).toHaveLength(24);
+  });
+});
+
+describe("the rating line", () => {
+  it.each([
+    [4, 4, "Has cumplido el desafío con la menor cantidad de jugadas posibles!!!!."],
+    [5, 4, "Has cumplido el desafío de una forma muy eficiente!!."],
+    [6, 4, "Has cumplido el desafío de una forma muy eficiente!!."],
+    [7, 4, "Has cumplido el desafío."],
+    [30, 12, "Has cumplido el desafío."],
+  ])("for %i attempts and %i hits", (intentos, aciertos, linea) => {
+    expect(lineaDeCalificacion(intentos, aciertos)).toBe(linea);
+  });
+});
