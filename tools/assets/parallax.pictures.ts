@@ -84,7 +84,7 @@ function street(styles: readonly HouseStyle[], seed: number): string {
   let i = 0;
   while (x < W - 200) {
     const w = 140 + Math.round(rnd() * 70);
-    const h = 110 + Math.round(rnd() * 70);
+    const h = 100 + Math.round(rnd() * 60);
     out.push(house(x, BASE, w, h, styles[i % styles.length]!, seed + i));
     x += w + 70 + Math.round(rnd() * 90);
     i++;
@@ -96,13 +96,19 @@ function street(styles: readonly HouseStyle[], seed: number): string {
 const LAMPS = [300, 1020, 1740];
 
 /** Distant buildings as flat shapes, with a few windows. */
-function skyline(fill: string, windowColour: string, seed: number, windowsLit: number): string {
+function skyline(
+  fill: string,
+  windowColour: string,
+  seed: number,
+  windowsLit: number,
+  tallest: number,
+): string {
   const rnd = seeded(seed);
   const out: string[] = [];
   let x = 30;
   while (x < W + 30) {
     const w = 70 + Math.round(rnd() * 80);
-    const h = 120 + Math.round(rnd() * 150);
+    const h = 90 + Math.round(rnd() * (tallest - 90));
     const top = BASE + 10 - h;
     out.push(`<rect x="${x}" y="${top}" width="${w}" height="${h}" rx="6" fill="${fill}"/>`);
     for (let wy = top + 18; wy < BASE - 20; wy += 30) {
@@ -133,7 +139,8 @@ export const pictures: PictureSource[] = [
   layer("parallaxDia/bg.png", () =>
     [
       sky("daySky", [
-        [0, "#5db4ee"],
+        [0, "#3b98de"],
+        [0.28, "#62b8ee"],
         [0.42, palette.cielo],
         [0.56, "#dcf6ff"],
       ]),
@@ -144,17 +151,19 @@ export const pictures: PictureSource[] = [
     tiled(
       W,
       [
-        cloud(120, 200, 210),
-        cloud(600, 150, 150),
-        cloud(930, 270, 250),
-        cloud(1380, 190, 170),
-        cloud(1850, 250, 220),
+        cloud(120, 84, 150),
+        cloud(560, 70, 110),
+        cloud(930, 88, 160),
+        cloud(1380, 76, 120),
+        cloud(1850, 86, 150),
+        cloud(1160, 300, 170),
+        cloud(300, 290, 140),
       ].join(""),
     ),
   ),
   layer("parallaxDia/backhome2.png", () =>
     [
-      tiled(W, skyline("#cfe3f5", "#e8f3fc", 11, 0.35)),
+      tiled(W, skyline("#cfe3f5", "#e8f3fc", 11, 0.35, 190)),
       hills(
         BASE + 10,
         60,
@@ -203,7 +212,7 @@ export const pictures: PictureSource[] = [
        <circle cx="1560" cy="130" r="80" fill="#fff6c7" fill-opacity="0.12"/>`,
     ].join(""),
   ),
-  layer("parallax/noche-22.png", () => tiled(W, skyline("#27356a", "#ffd54a", 31, 0.22))),
+  layer("parallax/noche-22.png", () => tiled(W, skyline("#27356a", "#ffd54a", 31, 0.22, 270))),
   layer("parallax/noche-33.png", () => {
     const trees: string[] = [];
     const rnd = seeded(41);
