@@ -117,8 +117,7 @@ class _FlipCardWidgetState implements FlipCardVista {
     if (!el) return;
     // Where the card rests once this run is over; the running animation draws over it.
     el.style.transform = transformDe(this.hacia);
-    this.animacion?.cancel();
-    this.animacion = null;
+    this.cancelarAnimacion();
     if (typeof el.animate === "function") {
       this.animacion = el.animate(
         [{ transform: transformDe(v) }, { transform: transformDe(this.hacia) }],
@@ -156,12 +155,20 @@ class _FlipCardWidgetState implements FlipCardVista {
     this.detenerRelojes();
     this.enGiro = false;
     this.desde = this.hacia;
-    this.animacion?.cancel();
-    this.animacion = null;
+    this.cancelarAnimacion();
     if (this.interior) this.interior.style.transform = transformDe(this.hacia);
     this.revisarCara();
     this.responder();
   };
+
+  /** Every run ends cancelled: the card then rests on its inline transform. */
+  private cancelarAnimacion(): void {
+    const animacion = this.animacion;
+    this.animacion = null;
+    if (!animacion) return;
+    animacion.finished.catch(() => {});
+    animacion.cancel();
+  }
 
   private detenerRelojes(): void {
     clearTimeout(this.finDeGiro);
@@ -182,8 +189,7 @@ class _FlipCardWidgetState implements FlipCardVista {
   dispose(): void {
     this.detenerRelojes();
     this.enGiro = false;
-    this.animacion?.cancel();
-    this.animacion = null;
+    this.cancelarAnimacion();
     if (this.controlador?.vista === this) this.controlador.vista = null;
     this.interior = null;
     this.responder();
