@@ -3,12 +3,12 @@ import { interstitialAdUnitId } from "./app_settings";
 import { MyGameWidgetState } from "./my_game_widget_state";
 import { FakeAdsProvider, type FakeLoadScript } from "./platform/ads/fake_ads_provider";
 import type { InAppReview } from "./platform/review/review";
-import { navigatorKey } from "./routes/routes";
-import { NavigatorState, pageRoute } from "./ui/navigator";
+import { GlobalKey, NavigatorState, pageRoute } from "./ui/navigator";
 import { Util } from "./util/util";
 
 let events: string[];
 let nav: NavigatorState;
+const navigatorKey = new GlobalKey<NavigatorState>();
 
 const review: InAppReview = {
   isAvailable: () => {
@@ -45,7 +45,7 @@ afterEach(() => {
 /** A game screen's state on a network answering its one interstitial load as scripted. */
 function screenWith(script: FakeLoadScript) {
   const ads = new FakeAdsProvider({ interstitial: [script] });
-  const state = new MyGameWidgetState(game, ads);
+  const state = new MyGameWidgetState(game, navigatorKey, ads);
   return { ads, state };
 }
 
@@ -129,7 +129,7 @@ describe("the game screen's interstitial and way out", () => {
         throw new Error("broken level");
       },
     };
-    const state = new MyGameWidgetState(broken, new FakeAdsProvider());
+    const state = new MyGameWidgetState(broken, navigatorKey, new FakeAdsProvider());
     expect(() => state.salir()).toThrow("broken level");
     expect(events).toEqual(["rating", "stack /"]);
   });
@@ -146,8 +146,8 @@ describe("the game screen's interstitial and way out", () => {
 
   it("a new screen loads a new ad", () => {
     const ads = new FakeAdsProvider();
-    new MyGameWidgetState(game, ads);
-    new MyGameWidgetState(game, ads);
+    new MyGameWidgetState(game, navigatorKey, ads);
+    new MyGameWidgetState(game, navigatorKey, ads);
     expect(ads.loadsOf("interstitial")).toBe(2);
   });
 });

@@ -1,7 +1,7 @@
 import { interstitialAdUnitId } from "./app_settings";
 import { AdRequest, type AdsProvider, type InterstitialAd } from "./platform/ads/ads";
 import { MobileAds } from "./platform/ads/ads_service";
-import { navigatorKey } from "./routes/routes";
+import type { GlobalKey, NavigatorState } from "./ui/navigator";
 import { Util } from "./util/util";
 
 /** What the leaving sequence asks of the game. */
@@ -23,6 +23,8 @@ export class MyGameWidgetState {
 
   constructor(
     private readonly game: ResettableGame,
+    /** The app's navigation stack, as the game knows it. */
+    private readonly navigatorKey: GlobalKey<NavigatorState>,
     private readonly ads: AdsProvider = MobileAds.provider,
   ) {
     this._initAd();
@@ -70,7 +72,7 @@ export class MyGameWidgetState {
         // The user is on the home menu either way.
       }
     }
-    navigatorKey.currentState?.pushNamedAndRemoveUntil("/");
+    this.navigatorKey.currentState?.pushNamedAndRemoveUntil("/");
   }
 
   /** The screen has left the stack: an ad that was never shown is released. */
