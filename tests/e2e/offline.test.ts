@@ -3,7 +3,14 @@ import { join, relative } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { baseURL, launchBrowser, newDeviceContext } from "./browser";
-import { homeMenu, openToHomeMenu, passSplash, picturesShown } from "./tour";
+import {
+  homeMenu,
+  openToHomeMenu,
+  passSplash,
+  picturesShown,
+  playMemoryMatch,
+  topPage,
+} from "./tour";
 
 /** Every file of the build the app may load: code, styles, the woff2 font, pictures, sounds. */
 function shippedFiles(dir = "dist"): string[] {
@@ -110,6 +117,16 @@ describe("offline play after one visit", () => {
     expect(menu.count).toBeGreaterThanOrEqual(5);
     expect(menu.broken).toEqual([]);
     expect(await homeMenu(page).isVisible()).toBe(true);
+    expect(fromNetwork).toEqual([]);
+  });
+
+  it("plays a memory match to the end, offline", async () => {
+    await playMemoryMatch(page);
+    expect(
+      await topPage(page)
+        .getByText(/^Obvtuviste 4 aciertos sobre 4 intentos\.$/)
+        .count(),
+    ).toBe(1);
     expect(fromNetwork).toEqual([]);
   });
 });

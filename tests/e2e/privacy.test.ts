@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { baseURL, launchBrowser, newDeviceContext } from "./browser";
-import { openToHomeMenu, tourTheApp } from "./tour";
+import { backToHomeMenu, openToHomeMenu, playMemoryMatch, tourTheApp } from "./tour";
 
 // Every violation of the content security policy, as the page itself sees them.
 const RECORD_VIOLATIONS = `(() => {
@@ -51,6 +51,8 @@ describe("privacy with the default settings", () => {
     await openToHomeMenu(page, baseURL());
     const screens = await tourTheApp(page);
     expect(screens.length).toBeGreaterThanOrEqual(6);
+    await playMemoryMatch(page);
+    await backToHomeMenu(page);
     await page.getByRole("button", { name: "Configuración" }).tap();
     await page.getByRole("switch").tap();
     await page.clock.runFor(1_000);

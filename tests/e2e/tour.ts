@@ -63,3 +63,35 @@ export async function tourTheApp(page: Page): Promise<string[]> {
   }
   return names;
 }
+
+/**
+ * Plays one memory match of the first level to the end: every sign's picture and its picture
+ * card are found by their pictures' file names ("N.png" and "NR.png"), one pair after another.
+ */
+export async function playMemoryMatch(page: Page): Promise<void> {
+  await homeMenu(page).getByRole("button", { name: "Memoria", exact: true }).tap();
+  await page.clock.runFor(500);
+  await topPage(page).getByRole("button", { name: "Inicial" }).tap();
+  await topPage(page).getByRole("button", { name: "Iniciar Juego" }).tap();
+  await page.clock.runFor(500);
+  const board = topPage(page).locator(".tablero-celdas");
+  await board.waitFor();
+  const pictures = await board
+    .locator(".flip-card img.flip-card-dorso")
+    .evaluateAll((imgs) => imgs.map((img) => img.getAttribute("src") ?? ""));
+  const pairs = new Map<string, number[]>();
+  pictures.forEach((src, at) => {
+    const sign = /(\d+)R?\.\w+$/.exec(src)?.[1] ?? src;
+    pairs.set(sign, [...(pairs.get(sign) ?? []), at]);
+  });
+  if (pictures.length === 0 || [...pairs.values()].some((cards) => cards.length !== 2))
+    throw new Error(`the board's pictures do not make pairs: ${pictures.join(", ")}`);
+  const cards = board.locator(".tablero-celda");
+  for (const [first, second] of pairs.values()) {
+    await cards.nth(first!).locator(".flip-card").tap();
+    await page.clock.runFor(600);
+    await cards.nth(second!).locator(".flip-card").tap();
+    await page.clock.runFor(600);
+  }
+  await topPage(page).getByRole("heading", { name: "Felicitaciones !!" }).waitFor();
+}
