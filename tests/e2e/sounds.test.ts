@@ -1,0 +1,47 @@
+/** The two sound effects decode in the browser, last as long as they should, and are normalised. */
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { baseURL, launchBrowser, newDeviceContext } from "./browser";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("sound effects", () => {
+  it.each([
+    ["ganar.mp3", 0.6, 1.0],
+    ["perder.mp3", 0.85, 1.25],
+  ])(
+    "assets/audio/%s decodes to a sound of %s to %s s, peaking near full scale",
+    async (name, shortest, longest) => {
+      const context = await newDeviceContext(browser, "phone");
+      const page = await context.newPage();
+      await page.goto(baseURL());
+      const sound = await page.evaluate(async (file) => {
+        const data = await (await fetch(`assets/audio/${file}`)).arrayBuffer();
+        const audio = new OfflineAudioContext(1, 44100, 44100);
+        const buffer = await audio.decodeAudioData(data);
+        const samples = buffer.getChannelData(0);
+        let peak = 0;
+        let last = 0;
+        for (let i = 0; i < samples.length; i++) {
+          const v = Math.abs(samples[i]!);
+          peak = Math.max(peak, v);
+          if (v > 0.01) last = i;
+        }
+        return { peak, audible: last / buffer.sampleRate };
+      }, name);
+      expect(sound.audible).toBeGreaterThan(shortest);
+      expect(sound.audible).toBeLessThan(longest);
+      expect(sound.peak).toBeGreaterThan(0.7);
+      expect(sound.peak).toBeLessThanOrEqual(1);
+      await context.close();
+    },
+  );
+});
