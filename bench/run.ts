@@ -9,20 +9,22 @@ import type { Browser } from "playwright-core";
 import { preview } from "vite";
 import { launchBrowser } from "../tools/chromium";
 import type { BenchContext, Measurement } from "./context";
+import { driving_decoded, driving_pace, driving_step } from "./driving_node";
 import { FIGURES, type Outcome } from "./figures";
 import { firstPaint } from "./first_paint";
 import { pending } from "./pending";
 import { renderTable, resultsObject } from "./report";
 import { assetSizes, bundleSizes } from "./sizes";
+import { soak } from "./soak";
 
 const MEASUREMENTS: readonly Measurement[] = [
   bundleSizes,
   assetSizes,
-  pending(["driving_decoded_mb"], "the driving game", "src/my_game.ts"),
-  pending(["step_us"], "the driving game", "src/my_game.ts"),
-  pending(["soak_steps_per_s", "soak_heap_growth_mb"], "the driving game", "src/my_game.ts"),
+  driving_decoded,
+  driving_step,
+  soak,
   pending(["draw_ms_p50", "draw_ms_p95"], "the driving game", "src/my_game.ts"),
-  pending(["pace_ratio_120hz"], "the engine's host loop", "src/engine"),
+  driving_pace,
   firstPaint,
   pending(["game_ready_ms"], "the driving game", "src/my_game.ts"),
   pending(["memory_longest_task_ms"], "the memory game's board", "src/paresco/tablero_page.tsx"),

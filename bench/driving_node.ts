@@ -1,0 +1,145 @@
+import { join } from "node:path";
+import { FakeImageLoader, GameLoop, STEP } from "../src/engine";
+import { aleatorioConSemilla, type JuegoHeadless, juegoHeadless } from "../src/juego_headless";
+import type { MyGame } from "../src/my_game";
+import { construirNiveles } from "../src/services/nivelServices";
+import type { Measurement } from "./context";
+import { imageFileSize } from "./image_size";
+import { summarize } from "./stats";
+
+/** The full game (mode "juego") on a landscape phone, headless, with a seeded generator. */
+export async function fullGame(seed = 1): Promise<JuegoHeadless> {
+  const nivel = construirNiveles().find((n) => n.modo === "juego");
+  if (!nivel) throw new Error("the catalogue has no full game");
+  return juegoHeadless(nivel, { width: 844, height: 390, aleatorio: aleatorioConSemilla(seed) });
+}
+
+export const driving_decoded: Measurement = {
+  figures: ["driving_decoded_mb"],
+  budgetMs: 30_000,
+  run: async (ctx) => {
+    const { game } = await fullGame();
+    const loader = game.images.loader;
+    if (!(loader instanceof FakeImageLoader))
+      throw new Error("the headless game has real pictures");
+    // The pictures the game's own loading asked for, read from the built app.
+    const paths = [...new Set(loader.requested)];
+    let bytes = 0;
+    let largest = { path: "", width: 0, height: 0 };
+    for (const path of paths) {
+      const size = imageFileSize(join(ctx.dist, game.images.prefix, path));
+      bytes += size.width * size.height * 4;
+      if (size.width * size.height > largest.width * largest.height) largest = { path, ...size };
+    }
+    return {
+      driving_decoded_mb: {
+        value: bytes / 1e6,
+        note: `${paths.length} pictures loaded by the full game; the largest ${largest.path} (${largest.width} x ${largest.height})`,
+      },
+    };
+  },
+};
+
+/** Puts the seven obstacles on the street ahead of the car, spread over the view. */
+function obstaclesOnTheStreet(game: MyGame): void {
+  const obstacles = [
+    game.semaforo,
+    game.cartelPare,
+    game.cartelMaxima20,
+    game.cartelMinima35,
+    game.cartelAnimales,
+    game.gato,
+    game.cono,
+  ];
+  const from = game.auto.x + game.auto.width + 320;
+  const gap = (game.size.x - from) / obstacles.length;
+  obstacles.forEach((o, i) => {
+    o.x = from + i * gap;
+  });
+}
+
+/** A game that has ended (no life left, or the road's end) is set going again, outside the timing. */
+function keepInPlay(game: MyGame): void {
+  if (game.enJuego && game.enMovimiento) return;
+  game.reset();
+  game.playerData.vidas.value = game.nivel.vidas;
+  game.playerData.puntos.value = 0;
+  game.arrancarAuto();
+  game.acelerarAuto();
+}
+
+const STEP_RUNS = 5;
+const BATCHES = 400;
+/** Steps per batch: short enough that no obstacle reaches the car (they move at most ~6 px a step). */
+const BATCH = 50;
+
+export const driving_step: Measurement = {
+  figures: ["step_us"],
+  budgetMs: 60_000,
+  run: async () => {
+    const { game, step } = await fullGame();
+    game.arrancarAuto();
+    game.acelerarAuto();
+    const timeRun = () => {
+      let elapsed = 0;
+      for (let b = 0; b < BATCHES; b++) {
+        keepInPlay(game);
+        obstaclesOnTheStreet(game);
+        const t0 = performance.now();
+        step(BATCH);
+        elapsed += performance.now() - t0;
+      }
+      return (elapsed * 1000) / (BATCHES * BATCH);
+    };
+    timeRun(); // warm-up: the compiler settles
+    const samples = Array.from({ length: STEP_RUNS }, timeRun);
+    const spread = summarize(samples);
+    return {
+      step_us: {
+        value: spread.median,
+        spread,
+        note: `mean of ${BATCHES * BATCH} steps per run at speed 40, all seven obstacles in view`,
+      },
+    };
+  },
+};
+
+/** Display frames at `hz` for `seconds` of simulated time, through the engine's loop; steps per second / 60. */
+async function paceRatio(hz: number, seconds: number, jitterMs = 0): Promise<number> {
+  const { game } = await fullGame();
+  game.arrancarAuto();
+  let steps = 0;
+  const loop = new GameLoop({
+    step: (dt) => {
+      steps++;
+      game.update(dt);
+    },
+    draw: () => {},
+  });
+  const random = aleatorioConSemilla(7);
+  const frames = Math.round(hz * seconds);
+  const first = 1000;
+  let last = first;
+  for (let i = 0; i <= frames; i++) {
+    last = first + (i * 1000) / hz + (i > 0 && i < frames ? (random() - 0.5) * 2 * jitterMs : 0);
+    loop.frame(last);
+  }
+  return steps / ((last - first) / 1000) / (1 / STEP);
+}
+
+export const driving_pace: Measurement = {
+  figures: ["pace_ratio_120hz"],
+  budgetMs: 60_000,
+  run: async () => {
+    const seconds = 60;
+    const ratio = await paceRatio(120, seconds);
+    const jittered = await paceRatio(120, seconds, 1);
+    const others = await Promise.all([90, 144].map((hz) => paceRatio(hz, seconds)));
+    return {
+      pace_ratio_120hz: {
+        value: ratio,
+        note: `${seconds} s of 120 Hz frame times through the engine's loop; with ±1 ms jitter ${jittered.toFixed(3)}, at 90 Hz ${others[0]!.toFixed(3)}, at 144 Hz ${others[1]!.toFixed(3)}`,
+      },
+    };
+  },
+};
