@@ -1,5 +1,6 @@
 /** A layered scrolling background: each layer fills the height, repeats in x without end and moves at the base velocity times its multiplier. */
 import { type GameImage, type Images, isMissingImage } from "./images";
+import { LayerCache } from "./layer_cache";
 import { PositionComponent, type PositionComponentOptions } from "./position_component";
 import { Vector2 } from "./vector2";
 
@@ -21,8 +22,15 @@ export interface ParallaxOptions extends PositionComponentOptions {
   velocityMultiplierDelta?: Readonly<Vector2>;
 }
 
+/** Neighbouring layers with the same velocity and the same picture proportions: they always move as one. */
+interface LayerGroup {
+  readonly layers: readonly ParallaxLayer[];
+  readonly cache: LayerCache;
+}
+
 export class ParallaxComponent extends PositionComponent {
   readonly layers: readonly ParallaxLayer[];
+  private readonly _groups: readonly LayerGroup[];
   private readonly _baseVelocity = new Vector2();
   private readonly _followsGame: boolean;
 
@@ -35,6 +43,7 @@ export class ParallaxComponent extends PositionComponent {
     this.layers = images.map(
       (image, depth) => new ParallaxLayer(image, new Vector2(delta.x ** depth, delta.y ** depth)),
     );
+    this._groups = groupLayers(this.layers.filter((l) => !isMissingImage(l.image)));
   }
 
   /** Loads the layer pictures through `images`, then builds the background. */
@@ -69,24 +78,69 @@ export class ParallaxComponent extends PositionComponent {
   }
 
   override render(ctx: CanvasRenderingContext2D): void {
+    const m = LayerCache.isAvailable && ctx.getTransform ? ctx.getTransform() : null;
+    // Pictures are copied in device pixels when the view is only translated and scaled evenly.
+    const even = m && m.b === 0 && m.c === 0 && m.a > 0 && Math.abs(m.a - m.d) < 1e-9;
+    for (const group of this._groups) {
+      if (even && m) this._renderFlattened(ctx, group, m);
+      else for (const layer of group.layers) this._renderLayer(ctx, layer);
+    }
+  }
+
+  private _renderLayer(ctx: CanvasRenderingContext2D, layer: ParallaxLayer): void {
     const w = this.width;
     const h = this.height;
-    for (const layer of this.layers) {
-      const image = layer.image;
-      const tile = this._tileWidth(image);
-      if (tile <= 0 || isMissingImage(image)) continue;
-      // The picture at offset 0 is centred; step left to the first copy that reaches x = 0.
-      let x = (w - tile) / 2 - layer.offset.x;
-      x -= Math.ceil(x / tile) * tile;
-      const y = -layer.offset.y;
-      const source = image as unknown as CanvasImageSource;
-      // Copies overlap by half a pixel so no seam shows between them.
-      for (; x < w; x += tile) ctx.drawImage(source, x, y, tile + 0.5, h);
+    const tile = this._tileWidth(layer.image);
+    if (tile <= 0) return;
+    const source = layer.image as unknown as CanvasImageSource;
+    // Copies overlap by half a pixel so no seam shows between them.
+    for (let x = this._firstCopyX(layer, tile); x < w; x += tile) {
+      ctx.drawImage(source, x, -layer.offset.y, tile + 0.5, h);
     }
+  }
+
+  private _renderFlattened(ctx: CanvasRenderingContext2D, group: LayerGroup, m: DOMMatrix): void {
+    const lead = group.layers[0]!;
+    const tile = this._tileWidth(lead.image);
+    if (tile <= 0) return;
+    const k = m.a;
+    const tileW = Math.round(tile * k);
+    const tileH = Math.round(this.height * k);
+    const picture = group.cache.picture(tileW, tileH);
+    if (!picture) {
+      for (const layer of group.layers) this._renderLayer(ctx, layer);
+      return;
+    }
+    const right = m.e + this.width * k;
+    let x = Math.round(m.e + this._firstCopyX(lead, tile) * k);
+    const y = Math.round(m.f - lead.offset.y * k);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    for (; x < right; x += tileW) ctx.drawImage(picture, x, y, tileW, tileH);
+    ctx.setTransform(m);
+  }
+
+  /** The picture at offset 0 is centred; the first copy is the one that reaches x = 0. */
+  private _firstCopyX(layer: ParallaxLayer, tile: number): number {
+    const x = (this.width - tile) / 2 - layer.offset.x;
+    return x - Math.ceil(x / tile) * tile;
   }
 
   /** Width of one copy of the picture scaled to the view's height. */
   private _tileWidth(image: GameImage): number {
     return image.height > 0 ? (image.width * this.height) / image.height : 0;
   }
+}
+
+function groupLayers(layers: readonly ParallaxLayer[]): LayerGroup[] {
+  const groups: ParallaxLayer[][] = [];
+  for (const layer of layers) {
+    const group = groups.at(-1);
+    const lead = group?.[0];
+    const together =
+      lead?.velocityMultiplier.equals(layer.velocityMultiplier) &&
+      lead.image.width * layer.image.height === layer.image.width * lead.image.height;
+    if (group && together) group.push(layer);
+    else groups.push([layer]);
+  }
+  return groups.map((g) => ({ layers: g, cache: new LayerCache(g.map((l) => l.image)) }));
 }
