@@ -35,6 +35,10 @@ const memoryCards = `
 
 const nightLight = `
   ${stars(150, 120, 18, 3).replace(/<(circle|path)/g, '<$1 transform="translate(16 12)"')}
+  <circle cx="44" cy="44" r="17" fill="#fff6c7"/>
+  <circle cx="53" cy="37" r="15" fill="#4061a8"/>
+  <rect x="14" y="118" width="152" height="12" fill="${palette.asfalto}"/>
+  <path d="M 18 124 H 162" stroke="#ffffff" stroke-width="2.5" stroke-dasharray="10 8"/>
   <g transform="translate(49.8 8) scale(1.2)">${trafficLight("Verde", 116)}</g>`;
 
 const speedSigns = `
@@ -74,7 +78,7 @@ export const pictures: PictureSource[] = [
     panel(180, 160, palette.amarillo, palette.naranja, memoryCards),
   ),
   image("imagenSemaforo.png", 180, 160, () =>
-    panel(180, 160, palette.cieloNoche, palette.noche, nightLight),
+    panel(180, 160, "#4061a8", palette.cieloNoche, nightLight),
   ),
   image("ImagenMinimaP.png", 200, 240, () =>
     panel(200, 240, palette.cielo, palette.azulClaro, speedSigns),
