@@ -8,6 +8,7 @@ import { extname, join, relative } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { nombresSeniales } from "../src/paresco/nombres_seniales";
+import { NUMEROS_DE_PAREJA } from "../src/paresco/partida_service";
 import { LAYER_HEIGHT, laneLines, pavementTop, roadTop } from "./assets/draw/road";
 
 const root = join(import.meta.dirname, "..");
@@ -112,7 +113,8 @@ const menuPictures: Record<string, { ancho: number; alto: number }> = {
   "botonJugarFull.png": { ancho: 180, alto: 70 },
 };
 
-const memoryPictures = Object.keys(nombresSeniales).flatMap((n) => [
+/** The pictures of the memory game's pairs, as its catalogue names them. */
+const memoryPictures = NUMEROS_DE_PAREJA.flatMap((n) => [
   `lib/assets/imagenesSeniales/${n}.png`,
   `lib/assets/imagenesSeniales/${n}R.png`,
 ]);
@@ -157,6 +159,7 @@ describe("asset files", () => {
 
   it("has the 60 memory pictures, all of one size, and the card back", async () => {
     expect(memoryPictures).toHaveLength(60);
+    for (const n of NUMEROS_DE_PAREJA) expect(nombresSeniales[n]).toBeTruthy();
     const sizes = await Promise.all([...memoryPictures, "lib/assets/back.png"].map(size));
     expect(new Set(sizes.map((s) => `${s.width}x${s.height}`)).size).toBe(1);
   });
