@@ -159,6 +159,20 @@ describe("Component lifecycle", () => {
     expect(a.findGame()).toBeNull();
   });
 
+  it("a child removed and added back in the same frame stays, without a second mount", async () => {
+    const game = await loadedGame();
+    const log: string[] = [];
+    const a = new Recorder("a", log);
+    game.add(a);
+    game.update(step);
+    log.length = 0;
+    a.removeFromParent();
+    game.add(a);
+    game.update(step);
+    expect(log).toEqual(["a.update"]);
+    expect(game.children).toEqual([a]);
+  });
+
   it("a child removed before it mounts never loads", async () => {
     const game = await loadedGame();
     const log: string[] = [];

@@ -61,7 +61,12 @@ export class Component {
    * `onGameResize`, then `onMount`. Children added before this component mounts follow it in.
    */
   add(child: Component): void {
-    if (child._parent === this && (child._isMounted || this._pending.includes(child))) return;
+    if (child._parent === this) {
+      // Added back before a queued removal took effect: it simply stays.
+      const removal = this._removals.indexOf(child);
+      if (removal >= 0) this._removals.splice(removal, 1);
+      if (child._isMounted || this._pending.includes(child)) return;
+    }
     if (child._parent && child._parent !== this) child._parent.remove(child);
     child._parent = this;
     child._game = null;

@@ -105,6 +105,11 @@ export class PositionComponent extends Component {
     return out;
   }
 
+  /** The rectangle this component covers on the game view, as a new object. */
+  toAbsoluteRect(): Rect {
+    return this.absoluteRect(new Rect());
+  }
+
   /** Whether a point of the game view lies on this component. */
   containsPoint(point: Readonly<Vector2>): boolean {
     return this.absoluteRect(scratch).containsPoint(point.x, point.y);
