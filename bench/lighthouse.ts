@@ -203,6 +203,13 @@ async function main(): Promise<void> {
       `Start-up, cold first visit, ${CPU_SLOWDOWN}x CPU slowdown, median of ${figures.runs.length}:`,
     );
     console.log(formatStartup(figures));
+    const range = (pick: (f: StartupFigures) => number, digits: number) => {
+      const all = figures.runs.map(pick);
+      return `${Math.min(...all).toFixed(digits)} .. ${Math.max(...all).toFixed(digits)}`;
+    };
+    console.log(
+      `runs: painted ${range((f) => f.splashPaintMs, 0)} ms, blocking ${range((f) => f.totalBlockingTimeMs, 0)} ms, shift ${range((f) => f.cumulativeLayoutShift, 3)}`,
+    );
   } finally {
     await browser.close();
     await server.close();
