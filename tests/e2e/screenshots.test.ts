@@ -30,6 +30,24 @@ async function newPage(viewport: Viewport = "phone"): Promise<Page> {
     deviceScaleFactor: 1,
     baseURL: baseURL(),
   });
+  // The same boards and lanes on every run, so the pictures change only when the app does.
+  await context.addInitScript(() => {
+    let state = 20261221;
+    const next = () => {
+      state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+      return state;
+    };
+    Math.random = () => next() / 4294967296;
+    crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
+      if (
+        array instanceof Uint32Array ||
+        array instanceof Uint8Array ||
+        array instanceof Uint16Array
+      )
+        for (let i = 0; i < array.length; i++) array[i] = next();
+      return array;
+    };
+  });
   return context.newPage();
 }
 
@@ -45,6 +63,63 @@ async function shoot(page: Page, name: string): Promise<void> {
   await image
     .png({ palette: true, colors: 256, compressionLevel: 9, effort: 10 })
     .toFile(join(outDir, `${name}.png`));
+}
+
+/** Plays a memory board like a child with a perfect memory: every card seen is remembered. */
+class Board {
+  private readonly seen = new Map<number, string>();
+
+  constructor(private readonly page: Page) {}
+
+  private card(cell: number) {
+    return topPage(this.page).locator(".tablero-celda").nth(cell).locator(".flip-card");
+  }
+
+  /** Turns the card in `cell` face up and reads its sign's name; `rest` ms are left to run. */
+  async turn(cell: number, rest = 300): Promise<string> {
+    await this.card(cell).tap();
+    // Past the middle of the turn the card shows its face (and names it); a card that completes
+    // a pair leaves the board once the turn is over.
+    await this.page.clock.runFor(350);
+    const name = (await this.card(cell).getAttribute("aria-label")) ?? "";
+    await this.page.clock.runFor(rest);
+    this.seen.set(cell, name);
+    return name;
+  }
+
+  private async cellsWithCards(): Promise<number[]> {
+    const cells = await topPage(this.page).locator(".tablero-celda").all();
+    const out: number[] = [];
+    for (const [i, cell] of cells.entries())
+      if ((await cell.locator(".flip-card").count()) > 0) out.push(i);
+    return out;
+  }
+
+  private async pairFound(a: number, b: number): Promise<void> {
+    this.seen.delete(a);
+    this.seen.delete(b);
+    await this.page.clock.runFor(600);
+  }
+
+  async playToTheEnd(): Promise<void> {
+    // The two cards turned for the picture: a pair that has left, or two cards turned back.
+    const [a, b] = [...this.seen.keys()];
+    if (a !== undefined && b !== undefined && this.seen.get(a) === this.seen.get(b))
+      await this.pairFound(a, b);
+    for (let guard = 0; guard < 100; guard++) {
+      const left = await this.cellsWithCards();
+      if (left.length === 0) return;
+      const unseen = left.filter((c) => !this.seen.has(c));
+      const first = unseen[0] ?? left[0]!;
+      const name = await this.turn(first);
+      const partner = [...this.seen].find(([c, n]) => c !== first && n === name)?.[0];
+      const second = partner ?? unseen.find((c) => c !== first)!;
+      const secondName = await this.turn(second);
+      if (secondName === name) await this.pairFound(first, second);
+      else await this.page.clock.runFor(1_200);
+    }
+    throw new Error("the match did not end");
+  }
 }
 
 const waitForPictures = (page: Page) =>
@@ -71,6 +146,42 @@ describe("screenshots at 844 x 390", () => {
     await topPage(page).locator(".settings-screen").waitFor();
     await page.clock.runFor(500);
     await shoot(page, "settings");
+    await page.context().close();
+  });
+
+  it("the memory game: its level menu, a board with two cards turned, and the end of a match", async () => {
+    const page = await newPage();
+    await openToHomeMenu(page, "./");
+    await homeMenu(page).getByRole("button", { name: "Memoria", exact: true }).tap();
+    await topPage(page).locator(".paresco-menu").waitFor();
+    await page.clock.runFor(500);
+    await topPage(page)
+      .getByRole("button", { name: /Intermedio/ })
+      .tap();
+    await page.clock.runFor(100);
+    await topPage(page)
+      .getByRole("button", { name: /Iniciar Juego/ })
+      .waitFor();
+    await waitForPictures(page);
+    await shoot(page, "memory-levels");
+
+    await topPage(page)
+      .getByRole("button", { name: /Iniciar Juego/ })
+      .tap();
+    await topPage(page).locator(".tablero-page").waitFor();
+    await page.clock.runFor(500);
+    await waitForPictures(page);
+    const board = new Board(page);
+    await board.turn(0);
+    // The second card almost done turning, the first one still face up.
+    await board.turn(1, 130);
+    await shoot(page, "memory-board");
+    await page.clock.runFor(1_500);
+
+    await board.playToTheEnd();
+    await topPage(page).getByRole("heading", { name: "Felicitaciones !!" }).waitFor();
+    await page.clock.runFor(500);
+    await shoot(page, "memory-end");
     await page.context().close();
   });
 
