@@ -7,6 +7,7 @@ import { createRequire } from "node:module";
 import { extname, join, relative } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
+import { CAPAS_DIA, CAPAS_NOCHE, IMAGENES_JUEGO } from "../src/my_game";
 import { nombresSeniales } from "../src/paresco/nombres_seniales";
 import { NUMEROS_DE_PAREJA } from "../src/paresco/partida_service";
 import { LAYER_HEIGHT, laneLines, pavementTop, roadTop } from "./assets/draw/road";
@@ -94,14 +95,8 @@ const buttons = [
   "DownButton.png",
 ];
 
-const parallaxSets = {
-  noche: ["noche-1", "noche-22", "noche-33", "noche-44", "noche-55"].map(
-    (n) => `parallax/${n}.png`,
-  ),
-  dia: ["bg", "clouds", "backhome2", "backhome1", "home1", "ground"].map(
-    (n) => `parallaxDia/${n}.png`,
-  ),
-};
+/** The background layers as the game loads them, farthest first. */
+const parallaxSets: Record<string, readonly string[]> = { noche: CAPAS_NOCHE, dia: CAPAS_DIA };
 
 /** The home menu's pictures, at least twice their menu size and of the same shape. */
 const menuPictures: Record<string, { ancho: number; alto: number }> = {
@@ -133,6 +128,10 @@ describe("asset files", () => {
     expect(refs.get("lib/assets/fondoSplash.jpg")).toBeDefined();
     const missing = [...refs].filter(([path]) => !existsSync(join(publicDir, path)));
     expect(missing.map(([path, file]) => `${path} (named in ${file})`)).toEqual([]);
+  });
+
+  it("knows the frames of every picture the driving game loads", () => {
+    expect(Object.keys(drivingPictures).sort()).toEqual([...IMAGENES_JUEGO].sort());
   });
 
   it.each(Object.entries(drivingPictures))(
@@ -289,8 +288,8 @@ describe("budget", () => {
       const sizes = await Promise.all(names.map((n) => size(`assets/images/${n}`)));
       return sizes.reduce((sum, s) => sum + s.width * s.height * 4, 0);
     };
-    const base = await decoded([...Object.keys(drivingPictures), ...buttons]);
-    const sets = await Promise.all(Object.values(parallaxSets).map(decoded));
+    const base = await decoded([...IMAGENES_JUEGO, ...buttons]);
+    const sets = await Promise.all(Object.values(parallaxSets).map((set) => decoded([...set])));
     const total = base + Math.max(...sets);
     console.log(
       `driving game decoded: ${(total / MB).toFixed(1)} MB (16 pictures and buttons ${(base / MB).toFixed(1)} MB, larger background set ${(Math.max(...sets) / MB).toFixed(1)} MB)`,
