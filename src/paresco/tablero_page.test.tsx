@@ -62,6 +62,23 @@ describe("the board screen", () => {
     expect(app.estado().fichasRestantes).toBe(6);
   });
 
+  it("hands the focus of a removed card to the nearest card still on the board", async () => {
+    const app = montarMenu();
+    await app.iniciar("Inicial");
+    const fichas = app.fichas();
+    const { a, hermana } = tres(fichas);
+    await app.tocar(a);
+    await avanzar(500);
+    app.carta(hermana)!.focus();
+    await app.tocar(hermana);
+    await avanzar(500);
+    const k = fichas.indexOf(hermana);
+    const cercana = [k + 1, k - 1, k + 2, k - 2]
+      .map((i) => fichas[i])
+      .find((f) => f && !f.eliminada)!;
+    expect(document.activeElement).toBe(app.carta(cercana));
+  });
+
   it("plays a miss in 1.5 s: second card up, first down, second down", async () => {
     const app = montarMenu();
     await app.iniciar("Inicial");

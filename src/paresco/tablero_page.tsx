@@ -1,5 +1,5 @@
 import { faCirclePlay } from "@fortawesome/free-solid-svg-icons";
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { Icon } from "../ui/icon";
@@ -46,6 +46,19 @@ export function margenesDelTablero(filas: number, columnas: number): { x: number
 /** The board as the game state has it: the grid while tiles remain, the end of the match after. */
 function Fichas() {
   const estado = EstadoJuego.useWatch();
+  const celdas = useRef<HTMLDivElement>(null);
+  const focoPerdido = useRef(-1);
+  // A found pair leaves with the focus it had: the nearest card still on the board takes it.
+  useLayoutEffect(() => {
+    const k = focoPerdido.current;
+    focoPerdido.current = -1;
+    if (k < 0 || !celdas.current) return;
+    const botones = [...celdas.current.children].map((celda) => celda.querySelector("button"));
+    for (let d = 0; d < botones.length; d++) {
+      const boton = botones[k + d] ?? botones[k - d];
+      if (boton) return boton.focus({ preventScroll: true });
+    }
+  });
   if (estado.fichasRestantes <= 0) return <FinDeJuego estado={estado} />;
   const tablero = estado.partida.tablero;
   if (!tablero) return null;
@@ -61,13 +74,22 @@ function Fichas() {
         <div class="tablero-marco">
           <div
             class="tablero-celdas"
+            ref={celdas}
             data-columnas={tablero.columnas}
             data-filas={tablero.filas}
             style={{ "--columnas": tablero.columnas, "--filas": tablero.filas }}
           >
             {tablero.getListaDeFichas().map((ficha, k) => (
               <div class="tablero-celda" key={k}>
-                {ficha.eliminada ? null : <TarjetaFicha ficha={ficha} estado={estado} />}
+                {ficha.eliminada ? null : (
+                  <TarjetaFicha
+                    ficha={ficha}
+                    estado={estado}
+                    alPerderFoco={() => {
+                      focoPerdido.current = k;
+                    }}
+                  />
+                )}
               </div>
             ))}
           </div>
@@ -78,13 +100,27 @@ function Fichas() {
 }
 
 /** One card of the board: the card back in front, the tile's sign picture behind. */
-function TarjetaFicha(props: { ficha: Ficha; estado: EstadoJuegoProvider }) {
-  const { ficha, estado } = props;
+function TarjetaFicha(props: {
+  ficha: Ficha;
+  estado: EstadoJuegoProvider;
+  alPerderFoco: () => void;
+}) {
+  const { ficha, estado, alPerderFoco } = props;
   const [controlador] = useState(() => new FlipCardController());
+  const tarjeta = useRef<HTMLDivElement>(null);
+  const perderFoco = useRef(alPerderFoco);
+  perderFoco.current = alPerderFoco;
+  // Runs while the card, leaving the board, is still on the page.
+  useLayoutEffect(
+    () => () => {
+      if (tarjeta.current?.contains(document.activeElement)) perderFoco.current();
+    },
+    [],
+  );
   // The tap handling turns any card through its tile, whichever card was tapped.
   ficha.controlador = controlador;
   return (
-    <div class="tarjeta-ficha">
+    <div class="tarjeta-ficha" ref={tarjeta}>
       <FlipCardWidget
         cardController={controlador}
         front={asset("lib/assets/back.png")}
