@@ -12,6 +12,7 @@ import type { BenchContext, Measurement } from "./context";
 import { driving_decoded, driving_pace, driving_step } from "./driving_node";
 import { FIGURES, type Outcome } from "./figures";
 import { firstPaint } from "./first_paint";
+import { memoryMatch } from "./memory_browser";
 import { pending } from "./pending";
 import { renderTable, resultsObject } from "./report";
 import { assetSizes, bundleSizes } from "./sizes";
@@ -27,7 +28,7 @@ const MEASUREMENTS: readonly Measurement[] = [
   driving_pace,
   firstPaint,
   pending(["game_ready_ms"], "the driving game", "src/my_game.ts"),
-  pending(["memory_longest_task_ms"], "the memory game's board", "src/paresco/tablero_page.tsx"),
+  memoryMatch,
 ];
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
