@@ -28,6 +28,7 @@ import { Cono } from "./players/cono";
 import { Gato } from "./players/gato";
 import { Semaforo } from "./players/semaforo";
 import type { GlobalKey, NavigatorState } from "./ui/navigator";
+import { ValueNotifier } from "./ui/observable";
 
 /** Where the best score of the full game is kept (null until one is stored). */
 export interface AlmacenRecord {
@@ -116,7 +117,10 @@ export class MyGame extends Game {
   tiempoArranque = 0;
   readonly buttonSize = new Vector2(50, 50);
   parallaxBackGround!: ParallaxComponent;
-  hud!: Hud;
+  /** The heads-up display, from the end of `onLoad` on. */
+  hud: Hud | null = null;
+  /** The end messages the heads-up display has shown, in order. */
+  readonly mensajes = new ValueNotifier<readonly string[]>([]);
 
   constructor(
     readonly nivel: Nivel,

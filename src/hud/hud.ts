@@ -8,7 +8,6 @@ import {
   Vector2,
 } from "../engine";
 import type { MyGame } from "../my_game";
-import { ValueNotifier } from "../ui/observable";
 import { Velocimetro } from "../velocimetro";
 
 export const YOU_WIN = "YOU WIN !!";
@@ -31,8 +30,6 @@ export function imagenDeVidas(vidas: number): string {
 export class Hud extends Component {
   /** The lives picture chosen last. */
   imagenVida = "";
-  /** The end messages shown so far, in order (also read by the page's live region). */
-  readonly mensajes = new ValueNotifier<readonly string[]>([]);
   /** The best score shown at load, in the full game only. */
   maxScore: number | null = null;
 
@@ -117,7 +114,8 @@ export class Hud extends Component {
 
   private mostrarMensaje(texto: string, x: number, y: number, escala: number): void {
     this.add(this.texto(texto, x, y, escala));
-    this.mensajes.value = [...this.mensajes.value, texto];
+    const mensajes = this.juego.mensajes;
+    mensajes.value = [...mensajes.value, texto];
   }
 
   private texto(text: string, x: number, y: number, escala: number): TextComponent {

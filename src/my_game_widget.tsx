@@ -1,0 +1,102 @@
+import "./my_game_widget.css";
+import { useEffect, useState } from "preact/hooks";
+import { GameWidget } from "./engine";
+import { MainMenu } from "./menu/main_menu";
+import type { MyGame } from "./my_game";
+import { AppBar } from "./ui/app_bar";
+import { useListenable } from "./ui/use_listenable";
+
+/**
+ * The screen's own state, made once per screen: what the back arrow does when the user leaves.
+ */
+export class MyGameWidgetState {
+  constructor(readonly game: MyGame) {}
+
+  /**
+   * The back arrow: the level starts over next time, and the home menu is left alone on the
+   * stack (the browser's back then leaves the app).
+   */
+  salirPorFlechaAtras(): void {
+    this.game.reset();
+    this.game.servicios.navigatorKey.currentState?.pushNamedAndRemoveUntil("/");
+  }
+}
+
+/** The bar shown while the game loads its pictures. */
+function BarraDeCarga() {
+  return (
+    <div class="my-game-cargando">
+      <div class="my-game-barra" role="progressbar" aria-label="Cargando">
+        <div class="my-game-barra-avance" />
+      </div>
+    </div>
+  );
+}
+
+interface Carga {
+  readonly cargado: boolean;
+  /** The best score when the game loaded: the display shows that one all game long. */
+  readonly record: number | null;
+}
+
+/** Follows the game's load (the host view starts it). */
+function useCarga(game: MyGame): Carga {
+  const [carga, setCarga] = useState<Carga>({ cargado: false, record: null });
+  useEffect(() => {
+    let vivo = true;
+    void game.ready.then(() => {
+      if (vivo) setCarga({ cargado: true, record: game.preferencias.record });
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [game]);
+  return carga;
+}
+
+/** What the heads-up display shows, as text for screen readers and browser tests. */
+function HudEnVivo(props: { game: MyGame }) {
+  const { game } = props;
+  const data = game.playerData;
+  useListenable(data.puntos);
+  useListenable(data.vidas);
+  useListenable(data.velocidad);
+  useListenable(game.mensajes);
+  const { cargado, record } = useCarga(game);
+  if (!cargado) return <div class="my-game-en-vivo" aria-live="polite" />;
+  return (
+    <div class="my-game-en-vivo" aria-live="polite">
+      <p data-hud="score">Score: {data.puntos.value}</p>
+      {game.nivel.modo === "juego" && <p data-hud="max-score">Max Score: {record ?? ""}</p>}
+      <p data-hud="vidas">Vidas: {data.vidas.value}</p>
+      <p data-hud="velocidad">Velocidad: {data.velocidad.value}</p>
+      {game.mensajes.value.map((m) => (
+        <p key={m} data-hud="mensaje">
+          {m}
+        </p>
+      ))}
+    </div>
+  );
+}
+
+const overlays = { MainMenu: (game: MyGame) => <MainMenu game={game} /> };
+const iniciales = ["MainMenu"] as const;
+
+/** The screen a driving game runs on: the game over the whole screen, under a see-through title bar. */
+export function MyGameWidget(props: { game: MyGame }) {
+  const { game } = props;
+  const [state] = useState(() => new MyGameWidgetState(game));
+  return (
+    <div class="my-game-widget">
+      <GameWidget
+        game={game}
+        label="Juego de manejo"
+        loadingBuilder={() => <BarraDeCarga />}
+        overlayBuilderMap={overlays}
+        initialActiveOverlays={iniciales}
+      />
+      <AppBar transparent showBack onBack={() => state.salirPorFlechaAtras()} />
+      <HudEnVivo game={game} />
+    </div>
+  );
+}
