@@ -91,6 +91,7 @@ describe("the memory game", () => {
     await abrirMemoria(page);
     expect(await topPage(page).getByText("Selececione un Nivel").isVisible()).toBe(true);
     expect(await boton(page, "Iniciar Juego").count()).toBe(0);
+    expect(await topPage(page).locator(".paresco-nivel[aria-pressed='true']").count()).toBe(0);
     await iniciar(page, "Inicial");
     expect(await forma(page)).toEqual({ filas: 2, columnas: 4, cuadradas: true, cartas: 8 });
 
@@ -159,7 +160,10 @@ describe("the memory game", () => {
     await asentar(page);
     expect(await boton(page, "Master").getAttribute("aria-pressed")).toBe("true");
     await boton(page, "Volver").tap();
+    await asentar(page);
     await homeMenu(page).waitFor();
+    // The menu gave its place to the home menu: splash, home menu, home menu.
+    expect(await page.locator(".page").count()).toBe(3);
     expect(await topPage(page).locator(".options-menu").isVisible()).toBe(true);
     await context.close();
   });
