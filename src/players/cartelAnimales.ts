@@ -4,5 +4,5 @@ import { Cartel, cuadroFijo } from "./cartel";
 export class CartelAnimales extends Cartel {
   readonly clave = "animales";
   protected readonly cuadro = cuadroFijo("cartelAnimales.png", 512, 1350);
-  protected readonly pasos = { v20: 2.18, v40: 3.4, v60: 4.0 };
+  readonly pasos = { v20: 2.18, v40: 3.4, v60: 4.0 };
 }

@@ -4,5 +4,5 @@ import { Cartel, cuadroFijo } from "./cartel";
 export class CartelMinima35 extends Cartel {
   readonly clave = "minima";
   protected readonly cuadro = cuadroFijo("cartelMinima35.png", 512, 1350);
-  protected readonly pasos = { v20: 2.2, v40: 3.35, v60: 4.0 };
+  readonly pasos = { v20: 2.2, v40: 3.35, v60: 4.0 };
 }

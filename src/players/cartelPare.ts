@@ -4,5 +4,5 @@ import { Cartel, cuadroFijo } from "./cartel";
 export class CartelPare extends Cartel {
   readonly clave = "pare";
   protected readonly cuadro = cuadroFijo("cartelPare.png", 469, 1532);
-  protected readonly pasos = { v20: 2.35, v40: 3.35, v60: 4.1 };
+  readonly pasos = { v20: 2.35, v40: 3.35, v60: 4.1 };
 }

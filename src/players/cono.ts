@@ -4,7 +4,7 @@ import { animacion } from "./obstaculo";
 /** A traffic cone standing on the street; touching it always costs a life. Lane 0 is the lower one. */
 export class Cono extends PeligroEnCalle {
   readonly clave = "cono";
-  protected readonly pasos = { v20: 2.18, v40: 3.4, v60: 4.0 };
+  readonly pasos = { v20: 2.18, v40: 3.4, v60: 4.0 };
   protected readonly divisores = [5, 2.6] as const;
 
   override onLoad(): void {

@@ -13,7 +13,7 @@ export function velocidadGato(velocidadAuto: number): number {
 export class Gato extends PeligroEnCalle {
   readonly clave = "gato";
   // The cat runs at its own pace (below), not by these steps.
-  protected readonly pasos = { v20: 0, v40: 0, v60: 0 };
+  readonly pasos = { v20: 0, v40: 0, v60: 0 };
   protected readonly divisores = [2.8, 5] as const;
 
   override onLoad(): void {

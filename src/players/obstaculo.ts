@@ -95,7 +95,8 @@ export abstract class ObstaculoBase extends SpriteAnimationComponent {
     if (juego.enMovimiento) this.x -= pasoPara(this.pasos, juego.playerData.velocidad.value);
   }
 
-  protected abstract readonly pasos: PasosPorVelocidad;
+  /** Pixels a frame it scrolls at each speed while the car runs. */
+  abstract readonly pasos: PasosPorVelocidad;
 
   /** The street hazards set their y from their lane; the signs stand still at theirs. */
   protected ubicarEnCarril(): void {}

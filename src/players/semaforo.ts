@@ -27,7 +27,7 @@ export function colorEn(tiempo: number, actual: ColorSemaforo): ColorSemaforo {
 /** The traffic light: its colour follows how long the game has been in play. */
 export class Semaforo extends Cartel {
   readonly clave = "semaforo";
-  protected readonly pasos = { v20: 2.0, v40: 3.35, v60: 4.0 };
+  readonly pasos = { v20: 2.0, v40: 3.35, v60: 4.0 };
   /** One frame of 469 x 1532 of the current colour's picture. */
   protected get cuadro(): Cuadros {
     return cuadroFijo(IMAGEN[this.color], 469, 1532);
