@@ -4,11 +4,14 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { baseURL, launchBrowser, newDeviceContext } from "./browser";
 import {
+  backToHomeMenu,
   homeMenu,
+  openDrivingGame,
   openToHomeMenu,
   passSplash,
   picturesShown,
   playMemoryMatch,
+  tapDrivingButton,
   topPage,
 } from "./tour";
 
@@ -118,6 +121,23 @@ describe("offline play after one visit", () => {
     expect(menu.broken).toEqual([]);
     expect(await homeMenu(page).isVisible()).toBe(true);
     expect(fromNetwork).toEqual([]);
+  });
+
+  it("loads and plays the traffic-light practice, offline", async () => {
+    await openDrivingGame(page, "Semáforo");
+    const hud = (name: string) => page.locator(`[data-hud="${name}"]`).textContent();
+    expect(await hud("score")).toBe("Score: 0");
+    await tapDrivingButton(page, "arrancar");
+    await tapDrivingButton(page, "acelerar");
+    await page.clock.runFor(500);
+    expect(await hud("velocidad")).toBe("Velocidad: 40");
+    // The light comes at 300 frames and reaches the car, still yellow, about 180 frames later.
+    await page.clock.runFor(8_500);
+    expect(await hud("score")).toBe("Score: 20");
+    expect(fromNetwork).toEqual([]);
+    await topPage(page).getByRole("button", { name: "Volver" }).tap();
+    await page.clock.runFor(1_000);
+    await backToHomeMenu(page);
   });
 
   it("plays a memory match to the end, offline", async () => {

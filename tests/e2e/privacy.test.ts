@@ -49,8 +49,9 @@ describe("privacy with the default settings", () => {
 
   it("a whole tour of the app talks to no other origin and breaks no rule of its policy", async () => {
     await openToHomeMenu(page, baseURL());
-    const screens = await tourTheApp(page);
+    const { screens, driven } = await tourTheApp(page);
     expect(screens.length).toBeGreaterThanOrEqual(6);
+    expect(driven).toBeGreaterThanOrEqual(4);
     await playMemoryMatch(page);
     await backToHomeMenu(page);
     await page.getByRole("button", { name: "Configuración" }).tap();

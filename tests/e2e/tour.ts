@@ -42,15 +42,25 @@ export async function backToHomeMenu(page: Page): Promise<void> {
 
 /**
  * Every screen the home menu reaches, and on each one a tap on every button it shows (but the
- * back arrow), with a few seconds of play in between; then back to the home menu.
+ * back arrow), with a few seconds of play in between: a driving game is started and driven.
+ * Then back to the home menu.
  */
-export async function tourTheApp(page: Page): Promise<string[]> {
+export async function tourTheApp(page: Page): Promise<{ screens: string[]; driven: number }> {
   const names: string[] = [];
+  let driven = 0;
   for (const button of await homeMenu(page).locator("button").all())
     names.push((await button.getAttribute("aria-label")) ?? "");
   for (const name of names) {
     await homeMenu(page).getByRole("button", { name, exact: true }).tap();
     await page.clock.runFor(2_000);
+    if ((await page.locator(".game-widget").count()) > 0) {
+      await waitForDrivingGame(page);
+      await tapDrivingButton(page, "arrancar");
+      await tapDrivingButton(page, "acelerar");
+      await page.clock.runFor(500);
+      const speed = await page.locator('[data-hud="velocidad"]').textContent();
+      if (speed === "Velocidad: 40") driven++;
+    }
     const buttons = await topPage(page).locator("button:visible").all();
     for (const button of buttons) {
       if ((await button.getAttribute("aria-label")) === "Volver") continue;
@@ -58,10 +68,10 @@ export async function tourTheApp(page: Page): Promise<string[]> {
       await button.tap({ timeout: 2_000 }).catch(() => {});
       await page.clock.runFor(1_000);
     }
-    await page.clock.runFor(3_000);
+    await page.clock.runFor(5_000);
     await backToHomeMenu(page);
   }
-  return names;
+  return { screens: names, driven };
 }
 
 /**
@@ -94,4 +104,36 @@ export async function playMemoryMatch(page: Page): Promise<void> {
     await page.clock.runFor(600);
   }
   await topPage(page).getByRole("heading", { name: "Felicitaciones !!" }).waitFor();
+}
+
+/**
+ * Opens the driving game behind the home-menu picture `name` and waits until it runs: its
+ * canvas shown and its heads-up display mirrored (the game steps on the fake clock's frames).
+ */
+export async function openDrivingGame(page: Page, name: string): Promise<void> {
+  await homeMenu(page).getByRole("button", { name, exact: true }).tap();
+  await waitForDrivingGame(page);
+}
+
+async function waitForDrivingGame(page: Page): Promise<void> {
+  const canvas = page.locator(".game-widget canvas");
+  for (let i = 0; i < 200 && !(await canvas.isVisible()); i++) {
+    await page.clock.runFor(16);
+    await page.waitForTimeout(10);
+  }
+  await page.locator('[data-hud="score"]').waitFor({ state: "attached", timeout: 1000 });
+  await page.clock.runFor(100);
+}
+
+/** A touch on one of the driving game's buttons, drawn on the canvas at the bottom right. */
+export async function tapDrivingButton(
+  page: Page,
+  button: "arrancar" | "acelerar" | "desacelerar" | "detener",
+): Promise<void> {
+  const fromRight = { arrancar: 205, acelerar: 155, desacelerar: 105, detener: 55 }[button];
+  const view = page.viewportSize()!;
+  // The game's logical height is capped at 430 px; a taller view shows it scaled up.
+  const scale = view.height > 430 ? view.height / 430 : 1;
+  const [W, H] = [view.width / scale, view.height / scale];
+  await page.touchscreen.tap((W - fromRight + 25) * scale, (H - 280 + 25) * scale);
 }
