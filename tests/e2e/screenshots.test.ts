@@ -185,6 +185,33 @@ describe("screenshots at 844 x 390", () => {
     await page.context().close();
   });
 
+  it.each([
+    // Night: the traffic light has come in and waits ahead of the car.
+    ["driving-practice", "Semáforo", false, 8],
+    // Day: at speed 40 the first light is on its way, green.
+    ["driving-full-game", "Jugar", true, 5.8],
+  ] as const)("%s: a driving game on its way", async (name, button, faster, seconds) => {
+    const page = await newPage();
+    await openToHomeMenu(page, "./");
+    await homeMenu(page).getByRole("button", { name: button, exact: true }).tap();
+    // The game loop and the page's effects run on animation frames, which the paused clock holds.
+    const canvas = page.locator(".game-widget canvas");
+    for (let i = 0; i < 300 && !(await canvas.isVisible()); i++) {
+      await page.clock.runFor(16);
+      await page.waitForTimeout(10);
+    }
+    await page.locator('[data-hud="score"]').waitFor({ state: "attached" });
+    await page.clock.runFor(200);
+    const { width, height } = page.viewportSize()!;
+    // The start and speed-up buttons, drawn on the canvas at the lower right.
+    await page.touchscreen.tap(width - 205 + 25, height - 280 + 25);
+    if (faster) await page.touchscreen.tap(width - 155 + 25, height - 280 + 25);
+    await page.clock.runFor(seconds * 1000);
+    expect(await page.locator('[data-hud="vidas"]').textContent()).not.toBe("Vidas: 0");
+    await shoot(page, name);
+    await page.context().close();
+  });
+
   it("the portrait view", async () => {
     const page = await newPage("portrait");
     await openToHomeMenu(page, "./");
