@@ -79,6 +79,15 @@ function HudEnVivo(props: { game: MyGame }) {
   );
 }
 
+/** The display's texts are drawn on the canvas, which does not wait for a web font: ask for it now. */
+function cargarLetra(): void {
+  try {
+    void document.fonts?.load('14px "Audiowide"').catch(() => {});
+  } catch {
+    // The canvas falls back to another face until the font is there.
+  }
+}
+
 const overlays = { MainMenu: (game: MyGame) => <MainMenu game={game} /> };
 const iniciales = ["MainMenu"] as const;
 
@@ -86,6 +95,7 @@ const iniciales = ["MainMenu"] as const;
 export function MyGameWidget(props: { game: MyGame }) {
   const { game } = props;
   const [state] = useState(() => new MyGameWidgetState(game));
+  useEffect(cargarLetra, []);
   return (
     <div class="my-game-widget">
       <GameWidget

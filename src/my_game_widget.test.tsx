@@ -1,0 +1,77 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
+import { afterEach, describe, expect, it } from "vitest";
+import { FakeImageLoader, Images } from "./engine";
+import { RecordEnMemoria } from "./juego_headless";
+import { MyGame } from "./my_game";
+import { MyGameWidget } from "./my_game_widget";
+import { construirNiveles } from "./services/nivelServices";
+import { GlobalKey, NavigatorState, pageRoute } from "./ui/navigator";
+import { NavigatorView } from "./ui/navigator_view";
+
+afterEach(cleanup);
+
+/** The app's stack with a game screen on top: splash, home menu, game. */
+function montar(indice: number, record: number | null = null) {
+  const navigatorKey = new GlobalKey<NavigatorState>();
+  const game = new MyGame(construirNiveles()[indice]!, {
+    preferencias: new RecordEnMemoria(record),
+    playSfx: () => {},
+    navigatorKey,
+  });
+  game.images = new Images({ loader: new FakeImageLoader() });
+  const nav = new NavigatorState(
+    (s) =>
+      pageRoute(() => (s.name === "/semaforo" ? <MyGameWidget game={game} /> : <p>{s.name}</p>), s),
+    "splash",
+  );
+  navigatorKey.currentState = nav;
+  nav.pushNamed("/");
+  nav.pushNamed("/semaforo");
+  render(<NavigatorView navigator={nav} />);
+  return { game, nav };
+}
+
+describe("MyGameWidget", () => {
+  it("shows a progress bar while loading, then the game with its overlay and the live display", async () => {
+    const { game } = montar(4, 120);
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    await act(() => game.ready);
+    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+    expect(document.querySelector('[data-overlay="MainMenu"]')).toBeTruthy();
+    expect(game.overlays.activeOverlays).toEqual(["MainMenu"]);
+    const lines = [...document.querySelectorAll("[data-hud]")].map((p) => p.textContent);
+    expect(lines).toEqual(["Score: 0", "Max Score: 120", "Vidas: 1", "Velocidad: 0"]);
+    await act(() => {
+      game.arrancarAuto();
+      game.playerData.agregarPuntos();
+    });
+    expect(document.querySelector('[data-hud="score"]')!.textContent).toBe("Score: 20");
+    expect(document.querySelector('[data-hud="velocidad"]')!.textContent).toBe("Velocidad: 20");
+  });
+
+  it("the back arrow resets the game and leaves the home menu alone on the stack", async () => {
+    const { game, nav } = montar(0);
+    await act(() => game.ready);
+    game.update(1 / 60);
+    game.arrancarAuto();
+    for (let i = 0; i < 400; i++) game.update(1 / 60);
+    expect(game.nivel.indiceSituacion).toBe(2);
+    fireEvent.click(screen.getAllByRole("button", { name: "Volver" }).at(-1)!);
+    expect([game.enMovimiento, game.distancia, game.tiempo, game.nivel.indiceSituacion]).toEqual([
+      false,
+      1,
+      0,
+      1,
+    ]);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(["/"]);
+  });
+
+  it("the back arrow stays when the stack is not attached", async () => {
+    const { game, nav } = montar(0);
+    game.servicios.navigatorKey.currentState = null;
+    fireEvent.click(screen.getAllByRole("button", { name: "Volver" }).at(-1)!);
+    expect(nav.routes).toHaveLength(3);
+    expect(game.distancia).toBe(1);
+  });
+});

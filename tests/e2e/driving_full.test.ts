@@ -1,0 +1,55 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser } from "./browser";
+import { abrirJuego, hud, jugar, tocar } from "./driving_game";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("driving game, the full game and the stop sign", () => {
+  it("the stop-sign practice: starting again at the sign earns the points", async () => {
+    const { page } = await abrirJuego(browser, "phone", "Pare");
+    await tocar(page, "phone", "arrancar");
+    // The sign comes at 300 frames and reaches the car about 256 frames later.
+    await jugar(page, 9.6);
+    await tocar(page, "phone", "detener");
+    await jugar(page, 0.5);
+    await tocar(page, "phone", "arrancar");
+    await jugar(page, 3);
+    expect(await hud(page, "score").textContent()).toBe("Score: 20");
+    expect(await hud(page, "vidas").textContent()).toBe("Vidas: 2");
+    await page.context().close();
+  });
+
+  it("the full game shows the best score, earns points, and ends at the first mistake", async () => {
+    const { page } = await abrirJuego(browser, "phone", "Jugar");
+    expect(await hud(page, "max-score").textContent()).toBe("Max Score: 0");
+    expect(await hud(page, "vidas").textContent()).toBe("Vidas: 1");
+    await tocar(page, "phone", "arrancar");
+    await tocar(page, "phone", "acelerar");
+    await tocar(page, "phone", "acelerar");
+    // At 60 the first light (250 frames) meets the car green; the stop sign is then run through.
+    await jugar(page, 7.5);
+    expect(await hud(page, "score").textContent()).toBe("Score: 20");
+    await jugar(page, 6);
+    const mensajes = await hud(page, "mensaje").allTextContents();
+    expect(mensajes).toEqual(["GAME OVER", "FELICITACIONES !! NUEVO RECORD:  20 PUNTOS."]);
+    expect(await hud(page, "velocidad").textContent()).toBe("Velocidad: 0");
+    await page.context().close();
+  });
+
+  it("on a 1024 x 768 tablet the car still meets the signs", async () => {
+    const { page } = await abrirJuego(browser, "tablet", "Velocidad máxima y mínima");
+    await tocar(page, "tablet", "arrancar");
+    await jugar(page, 7.5);
+    expect(await hud(page, "score").textContent()).toBe("Score: 20");
+    await page.context().close();
+  });
+});

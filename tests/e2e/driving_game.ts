@@ -1,0 +1,61 @@
+import type { Browser, Page } from "playwright-core";
+import { baseURL, newDeviceContext, type Viewport } from "./browser";
+import { homeMenu, openToHomeMenu } from "./tour";
+
+/** One line of the game's live region ("score", "max-score", "vidas", "velocidad", "mensaje"). */
+export const hud = (page: Page, name: string) => page.locator(`[data-hud="${name}"]`);
+
+/** The game view's logical size and its CSS pixels per logical pixel, as the host computes it. */
+function vista(viewport: Viewport) {
+  const css = viewport === "tablet" ? { w: 1024, h: 768 } : { w: 844, h: 390 };
+  const scale = css.h > 430 ? css.h / 430 : 1;
+  return { W: css.w / scale, H: css.h / scale, scale };
+}
+
+export type Boton = "arrancar" | "acelerar" | "desacelerar" | "detener";
+const columna: Record<Boton, number> = {
+  arrancar: 205,
+  acelerar: 155,
+  desacelerar: 105,
+  detener: 55,
+};
+
+/** A touch on the centre of one of the game's buttons (drawn on the canvas). */
+export async function tocar(page: Page, viewport: Viewport, boton: Boton): Promise<void> {
+  const { W, H, scale } = vista(viewport);
+  await page.touchscreen.tap((W - columna[boton] + 25) * scale, (H - 280 + 25) * scale);
+}
+
+/** Opens the home menu on a paused clock, then the game behind `name`, holding its pictures until told. */
+export async function abrirJuego(browser: Browser, viewport: Viewport, name: string) {
+  const context = await newDeviceContext(browser, viewport);
+  const page = await context.newPage();
+  let soltar = () => {};
+  const retenidas = new Promise<void>((resolve) => {
+    soltar = resolve;
+  });
+  await page.route("**/assets/images/auto.png", async (route) => {
+    await retenidas;
+    await route.continue();
+  });
+  await openToHomeMenu(page, baseURL());
+  await homeMenu(page).getByRole("button", { name, exact: true }).tap();
+  await page.getByRole("progressbar").waitFor();
+  // Let the page's slide-in (real time, not the fake clock) settle before measuring.
+  await page.waitForTimeout(400);
+  const bar = await page.getByRole("progressbar").boundingBox();
+  soltar();
+  // The page's effects and the game loop run on animation frames, which the paused clock holds.
+  const canvas = page.locator(".game-widget canvas");
+  for (let i = 0; i < 200 && !(await canvas.isVisible()); i++) {
+    await page.clock.runFor(16);
+    await page.waitForTimeout(10);
+  }
+  await hud(page, "score").waitFor({ state: "attached", timeout: 1000 });
+  // The scene (and its buttons) is mounted by the game's first steps.
+  await page.clock.runFor(100);
+  return { page, bar };
+}
+
+/** Lets `seconds` of game time pass (the game steps on the fake clock's animation frames). */
+export const jugar = (page: Page, seconds: number) => page.clock.runFor(seconds * 1000);
