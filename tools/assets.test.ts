@@ -35,7 +35,9 @@ const withoutComments = (code: string) =>
  */
 function referencedAssets(): Map<string, string> {
   const sources = [
-    ...filesUnder(join(root, "src"), (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f)),
+    ...[join(root, "src"), join(root, "tools", "pwa")].flatMap((dir) =>
+      filesUnder(dir, (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f)),
+    ),
     join(root, "index.html"),
     join(root, "vite.config.ts"),
   ].filter((f) => existsSync(f) && !f.includes("test_support"));
