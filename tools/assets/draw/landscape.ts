@@ -33,7 +33,7 @@ export function landscape(width: number, height: number, base: number): string {
     ${cloud(width * 0.08, height * 0.2, 220)}${cloud(width * 0.42, height * 0.14, 170)}${cloud(width * 0.66, height * 0.26, 240)}
     <path d="M 0 ${base - 60} C ${width * 0.2} ${base - 150} ${width * 0.35} ${base - 40} ${width * 0.55} ${base - 110} C ${width * 0.75} ${base - 170} ${width * 0.9} ${base - 60} ${width} ${base - 90} L ${width} ${base + 10} L 0 ${base + 10} Z" fill="#b5e6a8" stroke="#8fcf86" stroke-width="5"/>
     ${houses.join("")}
-    <rect x="0" y="${base}" width="${width}" height="${roadTop - base}" fill="#e6dccb"/>
+    <rect x="0" y="${base}" width="${width}" height="${roadTop - base}" fill="#c9705a"/>
     <rect x="0" y="${base - 5}" width="${width}" height="9" fill="${palette.outline}" fill-opacity="0.5"/>
     <rect x="0" y="${roadTop - 14}" width="${width}" height="14" fill="${palette.grisClaro}"/>
     <rect x="0" y="${roadTop}" width="${width}" height="${height - roadTop}" fill="${palette.asfalto}"/>

@@ -36,8 +36,8 @@ export interface GroundColours {
 
 export const dayGround: GroundColours = {
   asphalt: palette.asfalto,
-  pavement: "#e6dccb",
-  joint: "#c9bba4",
+  pavement: "#c9705a",
+  joint: "#a9573f",
   kerb: palette.grisClaro,
   line: "#ffffff",
 };
