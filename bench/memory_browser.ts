@@ -30,6 +30,7 @@ async function turnUp(page: Page, cell: number): Promise<void> {
   await page.waitForFunction(
     (el) => el?.getAnimations({ subtree: true }).every((a) => a.playState !== "running"),
     turned,
+    { polling: 50 },
   );
 }
 
