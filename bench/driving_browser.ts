@@ -58,6 +58,11 @@ async function oneRun(page: Page): Promise<Run> {
   const start = await startButtonCentre(page);
   const tapped = await page.evaluate(() => performance.now());
   await page.touchscreen.tap(start.x, start.y);
+  // The heads-up display's live region says the car now runs.
+  await topPage(page)
+    .locator("[aria-live]")
+    .filter({ hasText: /Velocidad: [1-9]/ })
+    .waitFor({ timeout: 5_000 });
   await page.waitForFunction(
     ({ after, count }) =>
       (window.__frameProbe?.frames.filter((f) => f.start > after && f.draws > 0).length ?? 0) >=

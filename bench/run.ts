@@ -9,11 +9,11 @@ import type { Browser } from "playwright-core";
 import { preview } from "vite";
 import { launchBrowser } from "../tools/chromium";
 import type { BenchContext, Measurement } from "./context";
+import { drivingInBrowser } from "./driving_browser";
 import { driving_decoded, driving_pace, driving_step } from "./driving_node";
 import { FIGURES, type Outcome } from "./figures";
 import { firstPaint } from "./first_paint";
 import { memoryMatch } from "./memory_browser";
-import { pending } from "./pending";
 import { renderTable, resultsObject } from "./report";
 import { assetSizes, bundleSizes } from "./sizes";
 import { soak } from "./soak";
@@ -24,10 +24,9 @@ const MEASUREMENTS: readonly Measurement[] = [
   driving_decoded,
   driving_step,
   soak,
-  pending(["draw_ms_p50", "draw_ms_p95"], "the driving game", "src/my_game.ts"),
   driving_pace,
   firstPaint,
-  pending(["game_ready_ms"], "the driving game", "src/my_game.ts"),
+  drivingInBrowser,
   memoryMatch,
 ];
 
