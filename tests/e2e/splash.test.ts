@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { baseURL, houseBaseURL, launchBrowser, newDeviceContext } from "./browser";
+import { homeMenu } from "./tour";
 
 let browser: Browser;
 
@@ -23,7 +24,6 @@ async function openPaused(url: string): Promise<Page> {
   return page;
 }
 
-const homeMenu = (page: Page) => page.locator(".page:not([aria-hidden]) .options-menu");
 const houseAd = (page: Page) => page.getByRole("dialog", { name: "Publicidad" });
 
 describe("splash screen", () => {
@@ -63,45 +63,5 @@ describe("splash screen", () => {
     await houseAd(page).waitFor({ state: "detached" });
     expect(await homeMenu(page).isVisible()).toBe(true);
     await page.context().close();
-  });
-});
-
-describe("with the default settings", () => {
-  it("a whole tour of the app makes no request to any other origin", async () => {
-    const context = await newDeviceContext(browser, "phone");
-    const page = await context.newPage();
-    const requests: string[] = [];
-    page.on("request", (request) => {
-      requests.push(request.url());
-    });
-    await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1_000);
-    await page.goto(baseURL());
-    await page.locator(".splash-screen").waitFor();
-    await page.clock.runFor(10_000);
-    await homeMenu(page).waitFor();
-
-    // Every button of the home menu, a few seconds on each screen, then the system back.
-    const buttons = await homeMenu(page).locator("button").all();
-    const names: string[] = [];
-    for (const button of buttons) names.push((await button.getAttribute("aria-label")) ?? "");
-    expect(names.length).toBeGreaterThanOrEqual(6);
-    for (const name of names) {
-      await homeMenu(page).getByRole("button", { name, exact: true }).tap();
-      await page.clock.runFor(3_000);
-      if ((await page.locator(".page").count()) > 2) {
-        await page.goBack();
-        await homeMenu(page).waitFor();
-      }
-    }
-    await page.clock.runFor(20_000);
-
-    const origin = new URL(baseURL()).origin;
-    const elsewhere = requests.filter(
-      (url) => !/^(data|blob):/.test(url) && new URL(url).origin !== origin,
-    );
-    expect(requests.length).toBeGreaterThan(5);
-    expect(elsewhere).toEqual([]);
-    await context.close();
   });
 });
