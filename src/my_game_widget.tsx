@@ -3,24 +3,9 @@ import { useEffect, useState } from "preact/hooks";
 import { GameWidget } from "./engine";
 import { MainMenu } from "./menu/main_menu";
 import type { MyGame } from "./my_game";
+import { MyGameWidgetState } from "./my_game_widget_state";
 import { AppBar } from "./ui/app_bar";
 import { useListenable } from "./ui/use_listenable";
-
-/**
- * The screen's own state, made once per screen: what the back arrow does when the user leaves.
- */
-export class MyGameWidgetState {
-  constructor(readonly game: MyGame) {}
-
-  /**
-   * The back arrow: the level starts over next time, and the home menu is left alone on the
-   * stack (the browser's back then leaves the app).
-   */
-  salirPorFlechaAtras(): void {
-    this.game.reset();
-    this.game.servicios.navigatorKey.currentState?.pushNamedAndRemoveUntil("/");
-  }
-}
 
 /** The bar shown while the game loads its pictures. */
 function BarraDeCarga() {

@@ -23,6 +23,7 @@ const game = {
   reset: () => {
     events.push("reset");
   },
+  servicios: { navigatorKey },
 };
 
 beforeEach(() => {
@@ -45,7 +46,7 @@ afterEach(() => {
 /** A game screen's state on a network answering its one interstitial load as scripted. */
 function screenWith(script: FakeLoadScript) {
   const ads = new FakeAdsProvider({ interstitial: [script] });
-  const state = new MyGameWidgetState(game, navigatorKey, ads);
+  const state = new MyGameWidgetState(game, ads);
   return { ads, state };
 }
 
@@ -68,7 +69,7 @@ describe("the game screen's interstitial and way out", () => {
       events.push("show ad");
       show();
     };
-    state.salir();
+    state.salirPorFlechaAtras();
     expect(events).toEqual(["reset", "rating", "show ad", "stack /"]);
     await vi.advanceTimersByTimeAsync(0);
     expect(ad.isOnScreen).toBe(true);
@@ -81,20 +82,17 @@ describe("the game screen's interstitial and way out", () => {
 
   it("leaves at once, without an ad, when the back arrow comes before the ad", async () => {
     const { ads, state } = screenWith({ delayMs: 5_000 });
-    state.salir();
+    state.salirPorFlechaAtras();
     expect(events).toEqual(["reset", "rating", "stack /"]);
-    state.dispose();
     await vi.advanceTimersByTimeAsync(5_000);
-    const late = ads.ads[0]!;
-    expect(late.showCalls).toBe(0);
-    expect(late.disposed).toBe(true);
+    expect(ads.ads[0]!.showCalls).toBe(0);
   });
 
   it("after a failed load leaves without an ad and without an error", async () => {
     const { ads, state } = screenWith({ fail: true });
     await vi.advanceTimersByTimeAsync(60_000);
     expect(state._adReady).toBe(false);
-    expect(() => state.salir()).not.toThrow();
+    expect(() => state.salirPorFlechaAtras()).not.toThrow();
     expect(events).toEqual(["reset", "rating", "stack /"]);
     expect(ads.loads.length).toBe(1);
   });
@@ -102,15 +100,15 @@ describe("the game screen's interstitial and way out", () => {
   it("shows the ad at most once, even for a second tap before the screen is gone", async () => {
     const { ads, state } = screenWith({});
     await vi.advanceTimersByTimeAsync(0);
-    state.salir();
-    state.salir();
+    state.salirPorFlechaAtras();
+    state.salirPorFlechaAtras();
     expect(ads.ads[0]!.showCalls).toBe(1);
   });
 
   it("releases an ad that fails to show", async () => {
     const { ads, state } = screenWith({ showFails: true });
     await vi.advanceTimersByTimeAsync(0);
-    state.salir();
+    state.salirPorFlechaAtras();
     await vi.advanceTimersByTimeAsync(0);
     expect(ads.ads[0]!.disposed).toBe(true);
     expect(nav.routes.length).toBe(1);
@@ -119,7 +117,7 @@ describe("the game screen's interstitial and way out", () => {
   it("stays, after reset and rating, while no stack is attached", () => {
     navigatorKey.currentState = null;
     const { state } = screenWith({});
-    expect(() => state.salir()).not.toThrow();
+    expect(() => state.salirPorFlechaAtras()).not.toThrow();
     expect(events).toEqual(["reset", "rating"]);
   });
 
@@ -128,26 +126,17 @@ describe("the game screen's interstitial and way out", () => {
       reset: () => {
         throw new Error("broken level");
       },
+      servicios: { navigatorKey },
     };
-    const state = new MyGameWidgetState(broken, navigatorKey, new FakeAdsProvider());
-    expect(() => state.salir()).toThrow("broken level");
+    const state = new MyGameWidgetState(broken, new FakeAdsProvider());
+    expect(() => state.salirPorFlechaAtras()).toThrow("broken level");
     expect(events).toEqual(["rating", "stack /"]);
-  });
-
-  it("leaving without the back arrow shows no ad and asks no rating, and releases the ad", async () => {
-    const { ads, state } = screenWith({});
-    await vi.advanceTimersByTimeAsync(0);
-    nav.pop();
-    state.dispose();
-    expect(ads.ads[0]!.showCalls).toBe(0);
-    expect(ads.ads[0]!.disposed).toBe(true);
-    expect(events).toEqual(["stack splash,/"]);
   });
 
   it("a new screen loads a new ad", () => {
     const ads = new FakeAdsProvider();
-    new MyGameWidgetState(game, navigatorKey, ads);
-    new MyGameWidgetState(game, navigatorKey, ads);
+    new MyGameWidgetState(game, ads);
+    new MyGameWidgetState(game, ads);
     expect(ads.loadsOf("interstitial")).toBe(2);
   });
 });

@@ -1,17 +1,17 @@
 import { interstitialAdUnitId } from "./app_settings";
+import type { MyGame } from "./my_game";
 import { AdRequest, type AdsProvider, type InterstitialAd } from "./platform/ads/ads";
 import { MobileAds } from "./platform/ads/ads_service";
-import type { GlobalKey, NavigatorState } from "./ui/navigator";
 import { Util } from "./util/util";
 
-/** What the leaving sequence asks of the game. */
-export interface ResettableGame {
-  reset(): void;
-}
+/** What the way out asks of the game: a reset, and the app's stack as the game knows it. */
+export type JuegoQueSeDeja = Pick<MyGame, "reset"> & {
+  readonly servicios: Pick<MyGame["servicios"], "navigatorKey">;
+};
 
 /**
- * The game screen's own state: the interstitial it loads while the user plays, and the back
- * arrow's way out (reset, rating, the ad when ready, the home menu alone on the stack).
+ * The game screen's own state, made once per screen: the interstitial it loads while the user
+ * plays, and the back arrow's way out (reset, rating, the ad when ready, the home menu alone).
  */
 export class MyGameWidgetState {
   /** The loaded interstitial; unset until a load has succeeded. */
@@ -19,12 +19,9 @@ export class MyGameWidgetState {
   /** True once `_interstitialAd` is set; never set back. */
   _adReady = false;
   private _shown = false;
-  private _closed = false;
 
   constructor(
-    private readonly game: ResettableGame,
-    /** The app's navigation stack, as the game knows it. */
-    private readonly navigatorKey: GlobalKey<NavigatorState>,
+    readonly game: JuegoQueSeDeja,
     private readonly ads: AdsProvider = MobileAds.provider,
   ) {
     this._initAd();
@@ -35,8 +32,6 @@ export class MyGameWidgetState {
     try {
       this.ads.loadInterstitialAd(interstitialAdUnitId, new AdRequest(), {
         onAdLoaded: (ad) => {
-          // The screen is gone already: nobody will show it.
-          if (this._closed) return release(ad);
           this._interstitialAd = ad;
           this._adReady = true;
           ad.fullScreenContentCallback = {
@@ -51,8 +46,11 @@ export class MyGameWidgetState {
     }
   }
 
-  /** The back arrow: leaves for the home menu, with a rating request and the ad if it is ready. */
-  salir(): void {
+  /**
+   * The back arrow: the level starts over next time, a rating is asked for, the ad shows if it
+   * is ready, and the home menu is left alone on the stack (the system back then leaves the app).
+   */
+  salirPorFlechaAtras(): void {
     try {
       this.game.reset();
     } finally {
@@ -72,13 +70,7 @@ export class MyGameWidgetState {
         // The user is on the home menu either way.
       }
     }
-    this.navigatorKey.currentState?.pushNamedAndRemoveUntil("/");
-  }
-
-  /** The screen has left the stack: an ad that was never shown is released. */
-  dispose(): void {
-    this._closed = true;
-    if (this._interstitialAd && !this._shown) release(this._interstitialAd);
+    this.game.servicios.navigatorKey.currentState?.pushNamedAndRemoveUntil("/");
   }
 }
 

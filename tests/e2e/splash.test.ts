@@ -65,3 +65,50 @@ describe("splash screen", () => {
     await page.context().close();
   });
 });
+
+describe("leaving a driving game, with house ads", () => {
+  /** The house build's home menu (its app-open ad closed), then the traffic-light practice, played for 3 s. */
+  async function inAGame(): Promise<Page> {
+    const page = await openPaused(houseBaseURL());
+    await page.clock.runFor(10_000);
+    await houseAd(page).getByRole("button", { name: "Cerrar" }).tap();
+    await homeMenu(page).getByRole("button", { name: "Semáforo", exact: true }).tap();
+    // The game's pictures load on real time; its frames and the ad's load wait for the clock.
+    const hud = page.locator('[data-hud="score"]');
+    for (let i = 0; i < 200 && (await hud.count()) === 0; i++) {
+      await page.clock.runFor(16);
+      await page.waitForTimeout(10);
+    }
+    await hud.waitFor({ state: "attached", timeout: 1_000 });
+    await page.clock.runFor(3_000);
+    expect(await page.locator(".page").count()).toBe(3);
+    return page;
+  }
+
+  it("by its back arrow shows the interstitial over the home menu, alone on the stack; the system back then leaves the app", async () => {
+    const page = await inAGame();
+    await page.getByRole("button", { name: "Volver" }).tap();
+    await houseAd(page).waitFor();
+    expect(await page.locator(".page").count()).toBe(1);
+    expect(await homeMenu(page).count()).toBe(1);
+    await houseAd(page).getByRole("button", { name: "Cerrar" }).tap();
+    await houseAd(page).waitFor({ state: "detached" });
+    expect(await homeMenu(page).isVisible()).toBe(true);
+
+    await page.goBack().catch(() => {});
+    await page.waitForURL("about:blank");
+    await page.context().close();
+  });
+
+  it.each([
+    ["the system back", (page: Page) => page.goBack()],
+    ["the Escape key", (page: Page) => page.keyboard.press("Escape")],
+  ])("by %s shows no ad", async (_way, leave) => {
+    const page = await inAGame();
+    await leave(page);
+    await homeMenu(page).waitFor();
+    await page.clock.runFor(5_000);
+    expect(await houseAd(page).count()).toBe(0);
+    await page.context().close();
+  });
+});
