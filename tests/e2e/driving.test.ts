@@ -24,6 +24,18 @@ describe("driving game", () => {
     expect(await hud(page, "max-score").count()).toBe(0);
     const canvas = await page.locator(".game-widget canvas").boundingBox();
     expect(canvas).toEqual({ x: 0, y: 0, width: 844, height: 390 });
+    // The street is drawn: the car's rectangle (lane 2) is not one flat colour.
+    const colores = await page.locator(".game-widget canvas").evaluate((el) => {
+      const c = el as HTMLCanvasElement;
+      const ctx = c.getContext("2d")!;
+      const k = c.width / 844;
+      const { data } = ctx.getImageData(100 * k, 300 * k, 143 * k, 50 * k);
+      const seen = new Set<number>();
+      for (let i = 0; i < data.length; i += 4 * 37)
+        seen.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
+      return seen.size;
+    });
+    expect(colores).toBeGreaterThan(10);
 
     await tocar(page, "phone", "arrancar");
     await tocar(page, "phone", "acelerar");
