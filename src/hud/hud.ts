@@ -30,12 +30,10 @@ export function imagenDeVidas(vidas: number): string {
 export class Hud extends Component {
   /** The lives picture chosen last. */
   imagenVida = "";
-  /** The best score shown at load, in the full game only. */
-  maxScore: number | null = null;
 
   private _juego: MyGame | null = null;
   private _vida: SpriteComponent | null = null;
-  private _estilo: TextStyle = { color: "#ffffff", fontFamily: "Audiowide" };
+  private readonly _estilo: TextStyle = { color: "#ffffff", fontFamily: "Audiowide" };
   private _score: TextComponent | null = null;
 
   private readonly _alCambiarPuntos = () => this.alCambiarPuntos();
@@ -51,8 +49,7 @@ export class Hud extends Component {
     this._score = this.texto("Score: 0", 10, 50, 2);
     this.add(this._score);
     if (juego.nivel.modo === "juego") {
-      this.maxScore = juego.preferencias.record;
-      this.add(this.texto(`Max Score: ${this.maxScore ?? ""}`, 10, 80, 1.1));
+      this.add(this.texto(`Max Score: ${juego.preferencias.record ?? ""}`, 10, 80, 1.1));
     }
     const velocimetro = new Velocimetro(juego.images);
     velocimetro.size.set(100, 100);
