@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig, mergeConfig, type Plugin, type UserConfig } from "vite";
-import app from "./vite.config";
+import app from "./vite.config.ts";
 
 // The browser tests' second build: the app as shipped, but with our own house ads, in dist-house/.
 // Only the settings module differs, swapped at build time; nothing in the app looks at the mode.

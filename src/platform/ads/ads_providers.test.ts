@@ -98,14 +98,20 @@ describe("the house provider", () => {
     expect(String(ad)).toContain("InterstitialAd(adUnitId: unit-x");
   });
 
-  it("closes at once on its close button, and only once", async () => {
+  it("closes at once on its close button, and only once, giving the page back as it was", async () => {
+    document.body.innerHTML = '<div id="app"><button id="before">Jugar</button></div>';
+    const before = document.getElementById("before")!;
+    before.focus();
     const { ad, events } = await loadHouse();
     ad.show();
     await Promise.resolve();
     const close = card()!.querySelector<HTMLButtonElement>('button[aria-label="Cerrar"]')!;
     expect(document.activeElement).toBe(close);
+    expect(document.getElementById("app")!.hasAttribute("inert")).toBe(true);
     close.click();
     expect(card()).toBeNull();
+    expect(document.getElementById("app")!.hasAttribute("inert")).toBe(false);
+    expect(document.activeElement).toBe(before);
     close.click();
     await Promise.resolve();
     expect(events).toEqual(["showed", "dismissed"]);

@@ -1,7 +1,7 @@
 import type { AdsProvider } from "./ads";
 import { NoneAdsProvider } from "./none_ads_provider";
 
-/** The provider of that name. Ours are fetched only when chosen, so other builds do not carry them. */
+/** The provider of that name. Our house ads are a separate file, fetched only when chosen. */
 export async function createAdsProvider(name: "none" | "house"): Promise<AdsProvider> {
   if (name === "house") {
     try {

@@ -20,6 +20,9 @@ export class HouseAd implements FullScreenAd {
   fullScreenContentCallback: FullScreenContentCallback<FullScreenAd> | null = null;
   private state: "ready" | "showing" | "done" = "ready";
   private host: HTMLElement | null = null;
+  /** What the card took out of reach while it shows, and where the focus was. */
+  private stilled: Element[] = [];
+  private focusBefore: Element | null = null;
 
   constructor(
     readonly kind: Kind,
@@ -41,6 +44,10 @@ export class HouseAd implements FullScreenAd {
     try {
       const host = this.doc.createElement("div");
       host.className = "house-ad-host";
+      this.focusBefore = this.doc.activeElement;
+      // The page beneath can be neither tapped nor reached by keys while the card is up.
+      this.stilled = [...this.doc.body.children].filter((el) => !el.hasAttribute("inert"));
+      for (const el of this.stilled) el.setAttribute("inert", "");
       this.doc.body.appendChild(host);
       this.host = host;
       render(createElement(HouseAdCard, { tip: this.tip, onClose: () => this.close() }), host);
@@ -73,12 +80,17 @@ export class HouseAd implements FullScreenAd {
   }
 
   private unmount(): void {
+    for (const el of this.stilled) el.removeAttribute("inert");
+    this.stilled = [];
     if (!this.host) return;
     const host = this.host;
     this.host = null;
     try {
       render(null, host);
       host.remove();
+      const before = this.focusBefore;
+      this.focusBefore = null;
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
     } catch {
       // Already gone with the page.
     }
