@@ -1,7 +1,8 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { baseURL, launchBrowser } from "./browser";
 import { abrirJuego, hud, jugar, tocar } from "./driving_game";
+import { homeMenu, openToHomeMenu } from "./tour";
 
 let browser: Browser;
 
@@ -28,7 +29,7 @@ describe("driving game, the full game and the stop sign", () => {
     await page.context().close();
   });
 
-  it("the full game shows the best score, earns points, and ends at the first mistake", async () => {
+  it("the full game shows the best score, earns points, ends at the first mistake, and keeps the new record", async () => {
     const { page } = await abrirJuego(browser, "phone", "Jugar");
     expect(await hud(page, "max-score").textContent()).toBe("Max Score: 0");
     expect(await hud(page, "vidas").textContent()).toBe("Vidas: 1");
@@ -42,6 +43,17 @@ describe("driving game, the full game and the stop sign", () => {
     const mensajes = await hud(page, "mensaje").allTextContents();
     expect(mensajes).toEqual(["GAME OVER", "FELICITACIONES !! NUEVO RECORD:  20 PUNTOS."]);
     expect(await hud(page, "velocidad").textContent()).toBe("Velocidad: 0");
+
+    // The new best score outlives the page: after a reload the full game shows it.
+    await page.reload();
+    await openToHomeMenu(page, baseURL());
+    await homeMenu(page).getByRole("button", { name: "Jugar", exact: true }).tap();
+    // The paused clock holds the loading view's frames: step them until the game shows.
+    for (let i = 0; i < 200 && (await hud(page, "max-score").count()) === 0; i++) {
+      await page.clock.runFor(16);
+      await page.waitForTimeout(10);
+    }
+    expect(await hud(page, "max-score").textContent()).toBe("Max Score: 20");
     await page.context().close();
   });
 
