@@ -26,6 +26,7 @@ export function kid(): string {
       <rect x="184" y="56" width="28" height="34" rx="13" fill="${skin}"/>
       <path d="M 188 62 L 188 48 M 196 58 L 196 42 M 204 58 L 204 44 M 211 64 L 213 54" stroke-width="5"/>
     </g>
+    <g transform="translate(120 132) scale(1.14) translate(-120 -132)">
     <rect x="108" y="128" width="24" height="20" fill="${skin}" stroke-width="5"/>
     <circle cx="120" cy="86" r="50" fill="${skin}"/>
     <circle cx="70" cy="90" r="10" fill="${skin}"/>
@@ -41,5 +42,6 @@ export function kid(): string {
     <circle cx="88" cy="108" r="8" fill="#ff9aa8" fill-opacity="0.7" stroke="none"/>
     <circle cx="152" cy="108" r="8" fill="#ff9aa8" fill-opacity="0.7" stroke="none"/>
     <path d="M 104 110 C 110 122 130 122 136 110 Z" fill="#ffffff" stroke-width="5"/>
+    </g>
   </g>`;
 }
