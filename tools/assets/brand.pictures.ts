@@ -33,7 +33,7 @@ function splash(): string {
 }
 
 /**
- * The install icon: the car on its road under the sun. The icon is maskable, so the motif stays
+ * The install icon: the car on its road at a green light, under the sun. The icon is maskable, so the motif stays
  * inside the central circle (radius 40 % of the size) and the background runs to every edge.
  */
 function icon(size: number): string {
@@ -47,7 +47,8 @@ function icon(size: number): string {
       <rect x="0" y="330" width="512" height="182" fill="${palette.asfalto}"/>
       <rect x="0" y="326" width="512" height="12" fill="${palette.grisClaro}"/>
       <path d="M 0 420 H 512" stroke="#ffffff" stroke-width="12" stroke-dasharray="48 36"/>
-      <g transform="translate(100 226) scale(1.1)">${car(0, 0)}</g>
+      <g transform="translate(84 146) scale(1.3)">${trafficLight("Verde", 150)}</g>
+      <g transform="translate(148 238)">${car(0, 0)}</g>
     </g>`,
   );
 }
