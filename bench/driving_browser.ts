@@ -3,7 +3,7 @@ import { openHomeMenu, topPage } from "./app_flow";
 import type { Measurement } from "./context";
 import type { Outcome } from "./figures";
 import { type FrameProbe, installFrameProbe, type ProbedFrame } from "./frame_probe";
-import { CPU_SLOWDOWN, openPhone, setCpuSlowdown } from "./page";
+import { CPU_SLOWDOWN, onFreshPhone, setCpuSlowdown } from "./page";
 import { quantile, summarize } from "./stats";
 
 const RUNS = 5;
@@ -37,6 +37,8 @@ async function startButtonCentre(page: Page): Promise<{ x: number; y: number }> 
 interface Run {
   readyMs: number;
   drawMs: number[];
+  /** The part of each frame spent in the animation callbacks: the game's steps and draw calls. */
+  callbacksMs: number[];
 }
 
 /**
@@ -72,7 +74,11 @@ async function oneRun(page: Page): Promise<Run> {
   );
   const frames = (await probe(page)).frames.filter((f) => f.start > tapped && f.draws > 0);
   const timed = frames.slice(SETTLE_FRAMES, SETTLE_FRAMES + TIMED_FRAMES);
-  return { readyMs: first.end - touch, drawMs: timed.map((f) => f.end - f.start) };
+  return {
+    readyMs: first.end - touch,
+    drawMs: timed.map((f) => f.end - f.start),
+    callbacksMs: timed.map((f) => f.callbacksEnd - f.start),
+  };
 }
 
 export const drivingInBrowser: Measurement = {
@@ -83,13 +89,11 @@ export const drivingInBrowser: Measurement = {
     const baseURL = await ctx.baseURL();
     const runs: Run[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const phone = await openPhone(browser, baseURL);
-      await phone.page.addInitScript(installFrameProbe);
-      try {
-        runs.push(await oneRun(phone.page));
-      } finally {
-        await phone.close();
-      }
+      runs.push(
+        await onFreshPhone(browser, baseURL, ctx.log, oneRun, (page) =>
+          page.addInitScript(installFrameProbe),
+        ),
+      );
       ctx.log(`  run ${i + 1}: ready ${runs.at(-1)!.readyMs.toFixed(0)} ms`);
     }
     const timing = (samples: number[], note: string): Outcome => {
@@ -104,11 +108,11 @@ export const drivingInBrowser: Measurement = {
       ),
       draw_ms_p50: timing(
         runs.map((r) => quantile(r.drawMs, 0.5)),
-        `main-thread time of each display frame (callbacks to rendered), ${frames} frames of a driving car in ${RUNS} runs`,
+        `main-thread time of each display frame, from its animation callbacks (the game's steps and draw calls) to the frame rendered (the canvas rasterised and committed), ${frames} frames of a driving car in ${RUNS} runs`,
       ),
       draw_ms_p95: timing(
         runs.map((r) => quantile(r.drawMs, 0.95)),
-        "the 95th percentile of each run; the median of the runs",
+        `the 95th percentile of each run, the median of the runs; of which the animation callbacks p95 ${summarize(runs.map((r) => quantile(r.callbacksMs, 0.95))).median.toFixed(2)} ms`,
       ),
     };
   },

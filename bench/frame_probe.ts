@@ -9,6 +9,8 @@
 export interface ProbedFrame {
   /** When the first animation callback of the frame started (performance.now). */
   start: number;
+  /** When the frame's last animation callback returned (the game's steps and draw calls). */
+  callbacksEnd: number;
   /** When the frame had been rendered. */
   end: number;
   /** drawImage calls on any 2D canvas during the frame's callbacks. */
@@ -40,10 +42,11 @@ export function installFrameProbe(): void {
 
   let frameTime = Number.NaN;
   let start = 0;
+  let callbacksEnd = 0;
   let drawsBefore = 0;
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
-    probe.frames.push({ start, end: performance.now(), draws: draws - drawsBefore });
+    probe.frames.push({ start, callbacksEnd, end: performance.now(), draws: draws - drawsBefore });
   };
   const request = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (callback) =>
@@ -54,7 +57,11 @@ export function installFrameProbe(): void {
         drawsBefore = draws;
         channel.port2.postMessage(0);
       }
-      callback(time);
+      try {
+        callback(time);
+      } finally {
+        callbacksEnd = performance.now();
+      }
     });
 
   addEventListener("touchstart", (event) => probe.touches.push(event.timeStamp), {

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { nombreSenial } from "../src/paresco/nombres_seniales";
 import { openHomeMenu, topPage } from "./app_flow";
 import type { Measurement } from "./context";
-import { CPU_SLOWDOWN, openPhone, setCpuSlowdown } from "./page";
+import { CPU_SLOWDOWN, onFreshPhone, setCpuSlowdown } from "./page";
 import { summarize } from "./stats";
 import { mainThreadTasks } from "./trace";
 
@@ -86,16 +86,11 @@ export const memoryMatch: Measurement = {
     const causes: string[] = [];
     let summary = "";
     for (let i = 0; i < RUNS; i++) {
-      const phone = await openPhone(browser, baseURL);
-      try {
-        const run = await oneRun(phone.page);
-        longest.push(run.longest.ms);
-        causes.push(`${run.longest.ms.toFixed(0)} ms ${run.longest.cause}`);
-        summary = run.summary;
-        ctx.log(`  run ${i + 1}: longest of ${run.tasks} tasks: ${causes.at(-1)}`);
-      } finally {
-        await phone.close();
-      }
+      const run = await onFreshPhone(browser, baseURL, ctx.log, oneRun);
+      longest.push(run.longest.ms);
+      causes.push(`${run.longest.ms.toFixed(0)} ms ${run.longest.cause}`);
+      summary = run.summary;
+      ctx.log(`  run ${i + 1}: longest of ${run.tasks} tasks: ${causes.at(-1)}`);
     }
     const spread = summarize(longest);
     return {

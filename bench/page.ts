@@ -34,3 +34,30 @@ export async function openPhone(
 export async function setCpuSlowdown(cdp: CDPSession, rate: number): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }
+
+/**
+ * Runs `work` on a fresh phone and closes it after. A run that fails (a busy machine can miss a
+ * timeout) is tried once more on another fresh phone; a second failure ends the measurement.
+ */
+export async function onFreshPhone<T>(
+  browser: Browser,
+  baseURL: string,
+  log: (message: string) => void,
+  work: (page: Page) => Promise<T>,
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    const phone = await openPhone(browser, baseURL);
+    try {
+      await prepare?.(phone.page);
+      return await work(phone.page);
+    } catch (error) {
+      if (attempt >= 2) throw error;
+      log(
+        `  run failed, trying again: ${error instanceof Error ? error.message.split("\n")[0] : error}`,
+      );
+    } finally {
+      await phone.close();
+    }
+  }
+}
