@@ -3,6 +3,7 @@
 // printed but not written to results.json).
 import { spawnSync } from "node:child_process";
 import { existsSync, writeFileSync } from "node:fs";
+import os from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright-core";
@@ -97,10 +98,15 @@ async function main(): Promise<void> {
     }
     log(`  done in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
   }
+  const chromium = browser ? `, Chromium ${browser.version()}` : "";
   await browser?.close();
   await server?.close();
 
   const figures = FIGURES.filter((f) => !only || only.includes(f.name));
+  const cpus = os.cpus();
+  console.log(
+    `${new Date().toISOString()}: Node ${process.version}${chromium}, ${cpus.length} x ${cpus[0]?.model ?? "?"}\n`,
+  );
   console.log(renderTable(figures, outcomes));
   const total = `${((performance.now() - started) / 1000).toFixed(0)} s total`;
   if (only) {
