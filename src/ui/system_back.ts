@@ -2,6 +2,21 @@ import type { NavigatorState } from "./navigator";
 
 const GUARD = { caminoSeguroBackGuard: true };
 
+/** Layers over the whole app (an advertisement, say) that the system back closes first, topmost first. */
+const interceptors: (() => void)[] = [];
+
+/**
+ * While `close` is registered, the system back calls it instead of popping a page.
+ * Returns the function that unregisters it.
+ */
+export function interceptSystemBack(close: () => void): () => void {
+  interceptors.push(close);
+  return () => {
+    const i = interceptors.lastIndexOf(close);
+    if (i >= 0) interceptors.splice(i, 1);
+  };
+}
+
 /**
  * Makes the browser's (and the phone's) back button the app's system back: it pops one page,
  * and from the last page it leaves the app. One guard entry in the history is enough: each back
@@ -10,7 +25,11 @@ const GUARD = { caminoSeguroBackGuard: true };
 export function attachSystemBack(nav: NavigatorState, win: Window = window): () => void {
   win.history.pushState(GUARD, "");
   const onPopState = () => {
-    if (nav.pop()) win.history.pushState(GUARD, "");
+    const close = interceptors.at(-1);
+    if (close) {
+      win.history.pushState(GUARD, "");
+      close();
+    } else if (nav.pop()) win.history.pushState(GUARD, "");
     else win.history.back();
   };
   win.addEventListener("popstate", onPopState);

@@ -85,15 +85,17 @@ describe("leaving a driving game, with house ads", () => {
     return page;
   }
 
-  it("by its back arrow shows the interstitial over the home menu, alone on the stack; the system back then leaves the app", async () => {
+  it("by its back arrow shows the interstitial over the home menu, alone on the stack; the system back closes it, then leaves the app", async () => {
     const page = await inAGame();
     await page.getByRole("button", { name: "Volver" }).tap();
     await houseAd(page).waitFor();
     expect(await page.locator(".page").count()).toBe(1);
     expect(await homeMenu(page).count()).toBe(1);
-    await houseAd(page).getByRole("button", { name: "Cerrar" }).tap();
+    // The system back closes the ad first, and only then leaves the app.
+    await page.goBack();
     await houseAd(page).waitFor({ state: "detached" });
     expect(await homeMenu(page).isVisible()).toBe(true);
+    expect(await page.locator(".page").count()).toBe(1);
 
     await page.goBack().catch(() => {});
     await page.waitForURL("about:blank");

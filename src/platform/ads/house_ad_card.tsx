@@ -1,5 +1,6 @@
 import "./house_ad.css";
 import { useLayoutEffect, useRef } from "preact/hooks";
+import { interceptSystemBack } from "../../ui/system_back";
 import type { HouseTip } from "./house_tips";
 
 /** Our own full-screen ad: a road-safety tip, marked as an ad, closed at once by its button. */
@@ -14,7 +15,12 @@ export function HouseAdCard(props: { tip: HouseTip; onClose: () => void }) {
       onClose();
     };
     window.addEventListener("keydown", onKey, true);
-    return () => window.removeEventListener("keydown", onKey, true);
+    // The system back closes the ad, as on a phone, instead of leaving the screen beneath.
+    const release = interceptSystemBack(onClose);
+    return () => {
+      window.removeEventListener("keydown", onKey, true);
+      release();
+    };
   }, [onClose]);
   return (
     <div class="house-ad" role="dialog" aria-modal="true" aria-label="Publicidad" data-tip={tip.id}>
