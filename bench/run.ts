@@ -43,10 +43,17 @@ function build(): void {
   if (result.status !== 0) throw new Error("the build failed");
 }
 
+/** The whole run stays within ten minutes, the build included. */
+const TOTAL_BUDGET_MS = 9.5 * 60_000;
+
+class OutOfTime extends Error {}
+
 async function withBudget<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
+  // Work given up on may still fail later; nobody waits for it any more.
+  work.catch(() => {});
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`gave up after ${ms / 1000} s`)), ms);
+    timer = setTimeout(() => reject(new OutOfTime(`gave up after ${Math.round(ms / 1000)} s`)), ms);
   });
   try {
     return await Promise.race([work, timeout]);
@@ -63,6 +70,7 @@ async function main(): Promise<void> {
 
   let server: Awaited<ReturnType<typeof preview>> | undefined;
   let browser: Browser | undefined;
+  let chromium = "";
   const ctx: BenchContext = {
     root,
     dist,
@@ -79,6 +87,7 @@ async function main(): Promise<void> {
     },
     async browser() {
       browser ??= await launchBrowser();
+      chromium = `, Chromium ${browser.version()}`;
       return browser;
     },
   };
@@ -87,18 +96,28 @@ async function main(): Promise<void> {
   const chosen = MEASUREMENTS.filter((m) => !only || m.figures.some((f) => only.includes(f)));
   for (const measurement of chosen) {
     const t0 = performance.now();
+    const left = started + TOTAL_BUDGET_MS - t0;
+    if (left < 1_000) {
+      for (const name of measurement.figures)
+        outcomes.set(name, { reason: "the bench's ten minutes ran out before it" });
+      continue;
+    }
     log(`measuring ${measurement.figures.join(", ")}`);
     try {
-      const results = await withBudget(measurement.run(ctx), measurement.budgetMs);
+      const results = await withBudget(measurement.run(ctx), Math.min(measurement.budgetMs, left));
       for (const name of measurement.figures)
         outcomes.set(name, results[name] ?? { reason: "the measurement gave no value" });
     } catch (error) {
       const reason = error instanceof Error ? error.message.split("\n")[0]! : String(error);
       for (const name of measurement.figures) outcomes.set(name, { reason });
+      if (error instanceof OutOfTime) {
+        // Whatever it left running in the browser must not weigh on the next measurement.
+        await browser?.close().catch(() => {});
+        browser = undefined;
+      }
     }
     log(`  done in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
   }
-  const chromium = browser ? `, Chromium ${browser.version()}` : "";
   await browser?.close();
   await server?.close();
 

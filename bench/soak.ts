@@ -1,22 +1,24 @@
-import { execFileSync } from "node:child_process";
+import { execFile } from "node:child_process";
 import { join } from "node:path";
+import { promisify } from "node:util";
 import type { SoakReport } from "../src/soak";
 import type { Measurement } from "./context";
 import { summarize } from "./stats";
 
 const RUNS = 3;
+const run = promisify(execFile);
 
 /** 216,000 steps of the full game with a random driver, each run in a fresh Node with --expose-gc. */
 export const soak: Measurement = {
   figures: ["soak_steps_per_s", "soak_heap_growth_mb"],
-  budgetMs: 180_000,
+  budgetMs: 120_000,
   run: async (ctx) => {
     const runs: SoakReport[] = [];
     for (let seed = 1; seed <= RUNS; seed++) {
-      const out = execFileSync(
+      const { stdout: out } = await run(
         process.execPath,
         ["--expose-gc", "--import", "tsx", join(ctx.root, "bench", "soak_child.ts"), String(seed)],
-        { cwd: ctx.root, encoding: "utf8", stdio: ["ignore", "pipe", "inherit"] },
+        { cwd: ctx.root, encoding: "utf8", timeout: 60_000 },
       );
       runs.push(JSON.parse(out.trim().split("\n").at(-1)!) as SoakReport);
     }
