@@ -12,6 +12,8 @@ const SETTLE_FRAMES = 60;
 /** Frames timed per run: four seconds of driving at 60 Hz. */
 const TIMED_FRAMES = 240;
 
+const median = (samples: number[]) => quantile(samples, 0.5).toFixed(0);
+
 const probe = (page: Page) => page.evaluate(() => window.__frameProbe as FrameProbe);
 
 /** Waits until the probe holds a frame that drew pictures after `since`, and answers it. */
@@ -36,6 +38,9 @@ async function startButtonCentre(page: Page): Promise<{ x: number; y: number }> 
 
 interface Run {
   readyMs: number;
+  /** Of it: from the tap to the start of the game's first frame (loading), and that frame. */
+  loadingMs: number;
+  firstFrameMs: number;
   drawMs: number[];
   /** The part of each frame spent in the animation callbacks: the game's steps and draw calls. */
   callbacksMs: number[];
@@ -76,6 +81,8 @@ async function oneRun(page: Page): Promise<Run> {
   const timed = frames.slice(SETTLE_FRAMES, SETTLE_FRAMES + TIMED_FRAMES);
   return {
     readyMs: first.end - touch,
+    loadingMs: first.start - touch,
+    firstFrameMs: first.end - first.start,
     drawMs: timed.map((f) => f.end - f.start),
     callbacksMs: timed.map((f) => f.callbacksEnd - f.start),
   };
@@ -104,7 +111,7 @@ export const drivingInBrowser: Measurement = {
     return {
       game_ready_ms: timing(
         runs.map((r) => r.readyMs),
-        `tap on "Jugar" to the end of the first frame that draws the game, ${CPU_SLOWDOWN}x CPU slowdown, cold cache`,
+        `tap on "Jugar" to the end of the first frame that draws the game, ${CPU_SLOWDOWN}x CPU slowdown, cold cache; of which loading ${median(runs.map((r) => r.loadingMs))} ms, the first frame ${median(runs.map((r) => r.firstFrameMs))} ms`,
       ),
       draw_ms_p50: timing(
         runs.map((r) => quantile(r.drawMs, 0.5)),
