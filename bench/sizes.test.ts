@@ -1,0 +1,30 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { precachedFiles } from "./sizes";
+
+describe("precachedFiles", () => {
+  const dist = mkdtempSync(join(tmpdir(), "bench-dist-"));
+  mkdirSync(join(dist, "app"));
+
+  it("lists the files of the service worker's precache manifest, and only those", () => {
+    writeFileSync(
+      join(dist, "sw.js"),
+      'define(["./workbox-1"],function(e){e.precacheAndRoute([{url:"index.html",revision:"5a04"},' +
+        '{url:"app/index-1.js",revision:null},{url:"lib/assets/imagenesSeniales/11R.png",revision:"e3"}],' +
+        '{}),e.registerRoute(new e.NavigationRoute(e.createHandlerBoundToURL("index.html")))});',
+    );
+    expect(precachedFiles(dist)).toEqual(
+      ["index.html", "app/index-1.js", "lib/assets/imagenesSeniales/11R.png"].map((f) =>
+        join(dist, f),
+      ),
+    );
+  });
+
+  it("refuses a service worker without a manifest, and answers null without a worker", () => {
+    writeFileSync(join(dist, "sw.js"), "self.addEventListener('fetch', () => {});");
+    expect(() => precachedFiles(dist)).toThrow(/no precache manifest/);
+    expect(precachedFiles(join(dist, "app"))).toBeNull();
+  });
+});
