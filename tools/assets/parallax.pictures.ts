@@ -193,6 +193,15 @@ export const pictures: PictureSource[] = [
     for (let x = 180; x < W; x += 360) {
       items.push(tree(x, BASE, 46 + rnd() * 16, palette.verde, palette.marron));
       items.push(bush(x + 120, BASE, 110, palette.pasto));
+      for (const [fx, fy, colour] of [
+        [x + 140, BASE - 22, "#ff8fb1"],
+        [x + 168, BASE - 34, palette.amarillo],
+        [x + 196, BASE - 20, "#ffffff"],
+      ] as const) {
+        items.push(
+          `<circle cx="${fx}" cy="${fy}" r="7" fill="${colour}" stroke="${palette.outline}" stroke-width="2.5"/><circle cx="${fx}" cy="${fy}" r="2.5" fill="${palette.naranja}"/>`,
+        );
+      }
     }
     for (const x of LAMPS) items.push(lamp(x, BASE, false));
     return tiled(W, items.join(""));
