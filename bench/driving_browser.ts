@@ -101,7 +101,10 @@ export const drivingInBrowser: Measurement = {
           page.addInitScript(installFrameProbe),
         ),
       );
-      ctx.log(`  run ${i + 1}: ready ${runs.at(-1)!.readyMs.toFixed(0)} ms`);
+      const r = runs.at(-1)!;
+      ctx.log(
+        `  run ${i + 1}: ready ${r.readyMs.toFixed(0)} ms (loading ${r.loadingMs.toFixed(0)}, first frame ${r.firstFrameMs.toFixed(0)})`,
+      );
     }
     const timing = (samples: number[], note: string): Outcome => {
       const spread = summarize(samples);
