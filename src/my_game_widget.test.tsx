@@ -1,40 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { FakeImageLoader, Images } from "./engine";
-import { RecordEnMemoria } from "./juego_headless";
-import { MyGame } from "./my_game";
-import { MyGameWidget } from "./my_game_widget";
-import { construirNiveles } from "./services/nivelServices";
-import { GlobalKey, NavigatorState, pageRoute } from "./ui/navigator";
-import { NavigatorView } from "./ui/navigator_view";
+import { montarPantallaDeJuego } from "./my_game_widget_test_app";
 
 afterEach(cleanup);
 
-/** The app's stack with a game screen on top: splash, home menu, game. */
-function montar(indice: number, record: number | null = null) {
-  const navigatorKey = new GlobalKey<NavigatorState>();
-  const game = new MyGame(construirNiveles()[indice]!, {
-    preferencias: new RecordEnMemoria(record),
-    playSfx: () => {},
-    navigatorKey,
-  });
-  game.images = new Images({ loader: new FakeImageLoader() });
-  const nav = new NavigatorState(
-    (s) =>
-      pageRoute(() => (s.name === "/semaforo" ? <MyGameWidget game={game} /> : <p>{s.name}</p>), s),
-    "splash",
-  );
-  navigatorKey.currentState = nav;
-  nav.pushNamed("/");
-  nav.pushNamed("/semaforo");
-  render(<NavigatorView navigator={nav} />);
-  return { game, nav };
-}
-
 describe("MyGameWidget", () => {
   it("shows a progress bar while loading, then the game with its overlay and the live display", async () => {
-    const { game } = montar(4, 120);
+    const { game } = montarPantallaDeJuego(4, 120);
     expect(screen.getByRole("progressbar")).toBeTruthy();
     await act(() => game.ready);
     await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
@@ -51,7 +24,7 @@ describe("MyGameWidget", () => {
   });
 
   it("the back arrow resets the game and leaves the home menu alone on the stack", async () => {
-    const { game, nav } = montar(0);
+    const { game, nav } = montarPantallaDeJuego(0);
     await act(() => game.ready);
     game.update(1 / 60);
     game.arrancarAuto();
@@ -68,7 +41,7 @@ describe("MyGameWidget", () => {
   });
 
   it("the back arrow stays when the stack is not attached", async () => {
-    const { game, nav } = montar(0);
+    const { game, nav } = montarPantallaDeJuego(0);
     game.servicios.navigatorKey.currentState = null;
     fireEvent.click(screen.getAllByRole("button", { name: "Volver" }).at(-1)!);
     expect(nav.routes).toHaveLength(3);

@@ -1,16 +1,10 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render, screen } from "@testing-library/preact";
+import { act, fireEvent, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeImageLoader, Images } from "./engine";
-import { RecordEnMemoria } from "./juego_headless";
-import { MyGame } from "./my_game";
-import { MyGameWidget } from "./my_game_widget";
+import { montarPantallaDeJuego } from "./my_game_widget_test_app";
 import { MobileAds } from "./platform/ads/ads_service";
 import { FakeAdsProvider } from "./platform/ads/fake_ads_provider";
 import { NoneAdsProvider } from "./platform/ads/none_ads_provider";
-import { construirNiveles } from "./services/nivelServices";
-import { GlobalKey, NavigatorState, pageRoute } from "./ui/navigator";
-import { NavigatorView } from "./ui/navigator_view";
 import { Util } from "./util/util";
 
 afterEach(() => {
@@ -28,22 +22,7 @@ function montar() {
     requestReview: () => Promise.resolve(),
     openStoreListing: () => Promise.resolve(),
   });
-  const navigatorKey = new GlobalKey<NavigatorState>();
-  const game = new MyGame(construirNiveles()[0]!, {
-    preferencias: new RecordEnMemoria(null),
-    playSfx: () => {},
-    navigatorKey,
-  });
-  game.images = new Images({ loader: new FakeImageLoader() });
-  const nav = new NavigatorState(
-    (s) =>
-      pageRoute(() => (s.name === "/semaforo" ? <MyGameWidget game={game} /> : <p>{s.name}</p>), s),
-    "splash",
-  );
-  navigatorKey.currentState = nav;
-  nav.pushNamed("/");
-  nav.pushNamed("/semaforo");
-  render(<NavigatorView navigator={nav} />);
+  const { game, nav } = montarPantallaDeJuego(0);
   return { ads, game, nav, ratings };
 }
 

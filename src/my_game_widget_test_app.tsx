@@ -1,0 +1,30 @@
+// Test support: a game screen on top of the app's stack, with the game's pictures faked.
+import { render } from "@testing-library/preact";
+import { FakeImageLoader, Images } from "./engine";
+import { RecordEnMemoria } from "./juego_headless";
+import { MyGame } from "./my_game";
+import { MyGameWidget } from "./my_game_widget";
+import { construirNiveles } from "./services/nivelServices";
+import { GlobalKey, NavigatorState, pageRoute } from "./ui/navigator";
+import { NavigatorView } from "./ui/navigator_view";
+
+/** Renders splash, home menu and a game screen on driving level `indice`. */
+export function montarPantallaDeJuego(indice: number, record: number | null = null) {
+  const navigatorKey = new GlobalKey<NavigatorState>();
+  const game = new MyGame(construirNiveles()[indice]!, {
+    preferencias: new RecordEnMemoria(record),
+    playSfx: () => {},
+    navigatorKey,
+  });
+  game.images = new Images({ loader: new FakeImageLoader() });
+  const nav = new NavigatorState(
+    (s) =>
+      pageRoute(() => (s.name === "/semaforo" ? <MyGameWidget game={game} /> : <p>{s.name}</p>), s),
+    "splash",
+  );
+  navigatorKey.currentState = nav;
+  nav.pushNamed("/");
+  nav.pushNamed("/semaforo");
+  render(<NavigatorView navigator={nav} />);
+  return { game, nav };
+}
