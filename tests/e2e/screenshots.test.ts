@@ -1,6 +1,7 @@
 /**
- * Screenshots of every screen on a phone held sideways (844 x 390), for the README. They are
- * written to docs/screenshots/ at a device scale of 1, so they stay small.
+ * Screenshots of every screen on a phone held sideways (844 x 390), for the README, at a device
+ * scale of 1 so they stay small. A test run writes them to tests/e2e/__output__/; with
+ * UPDATE_SCREENSHOTS=1 they replace the committed ones in docs/screenshots/.
  */
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -11,7 +12,10 @@ import { deviceOptions, type Viewport } from "../../tools/chromium";
 import { baseURL, launchBrowser } from "./browser";
 import { homeMenu, openToHomeMenu, picturesShown, topPage } from "./tour";
 
-const outDir = join(import.meta.dirname, "..", "..", "docs", "screenshots");
+const outDir =
+  process.env.UPDATE_SCREENSHOTS === "1"
+    ? join(import.meta.dirname, "..", "..", "docs", "screenshots")
+    : join(import.meta.dirname, "__output__", "screenshots");
 
 let browser: Browser;
 
