@@ -1,18 +1,19 @@
 import { EstadoJuego } from "./paresco/estado_juego";
 import { EstadoJuegoProvider } from "./paresco/estadoJuegoProvider";
+import { type ServiciosApp, ServiciosAppContext } from "./servicios_app";
 import type { NavigatorState } from "./ui/navigator";
 import { NavigatorView } from "./ui/navigator_view";
 import { RotateDevice } from "./ui/rotate_device";
 
 /** The app's root: the navigation stack inside the memory game's state, and the turn-the-device view. */
-export function App(props: { navigator: NavigatorState }) {
+export function App(props: { navigator: NavigatorState; servicios: ServiciosApp }) {
   return (
-    <>
+    <ServiciosAppContext.Provider value={props.servicios}>
       {/* The memory game's one state, made as the app starts and offered to every screen. */}
       <EstadoJuego.Provider create={() => new EstadoJuegoProvider()}>
         <NavigatorView navigator={props.navigator} />
       </EstadoJuego.Provider>
       <RotateDevice />
-    </>
+    </ServiciosAppContext.Provider>
   );
 }

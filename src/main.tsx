@@ -9,6 +9,7 @@ import { WebDisplay } from "./platform/display";
 import { registerServiceWorker } from "./platform/service_worker";
 import { HowlerSoundPlayer } from "./platform/sound_player";
 import { navigatorKey, resolveRoute } from "./routes/routes";
+import { crearServiciosApp } from "./servicios_app";
 import { PreferenciasUsuario } from "./shared_prefs/preferencias_usuario";
 import { NavigatorState } from "./ui/navigator";
 import { attachSystemBack } from "./ui/system_back";
@@ -42,11 +43,13 @@ export async function main(): Promise<void> {
   player.preload(["assets/audio/ganar.mp3", "assets/audio/perder.mp3"]);
   AudioManaget.usePlayer(player);
 
+  const servicios = crearServiciosApp();
+
   // 6. The interface, on the initial route.
   const navigator = new NavigatorState(resolveRoute, INITIAL_ROUTE);
   navigatorKey.currentState = navigator;
   attachSystemBack(navigator);
-  render(<App navigator={navigator} />, root);
+  render(<App navigator={navigator} servicios={servicios} />, root);
 }
 
 void main();

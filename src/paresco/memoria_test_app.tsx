@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { expect, vi } from "vitest";
 import { App } from "../app";
 import { resolveRoute } from "../routes/routes";
+import { crearServiciosApp } from "../servicios_app";
 import { NavigatorState } from "../ui/navigator";
 import { EstadoJuegoProvider } from "./estadoJuegoProvider";
 import type { Ficha } from "./ficha";
@@ -22,7 +23,7 @@ export async function pulsar(el: Element): Promise<void> {
 /** The whole app on the level menu, as the home menu opens it; a level is started from there. */
 export function montarMenu() {
   const navigator = new NavigatorState(resolveRoute, "paresco");
-  const vista = render(<App navigator={navigator} />);
+  const vista = render(<App navigator={navigator} servicios={crearServiciosApp()} />);
   const estado = (): EstadoJuegoProvider => {
     const argumento = navigator.top.settings.arguments;
     if (!(argumento instanceof EstadoJuegoProvider)) throw new Error("no board is open");

@@ -6,6 +6,7 @@ import { Icon } from "../ui/icon";
 import { useNavigator, useRoute } from "../ui/navigator_view";
 import { EstadoJuego } from "./estado_juego";
 import { EstadoJuegoProvider, Toque } from "./estadoJuegoProvider";
+import { estrellasDeCalificacion } from "./eventos_memoria";
 import type { Ficha } from "./ficha";
 import { FlipCardController, FlipCardWidget } from "./flip_card_widget";
 import { nombreSenial } from "./nombres_seniales";
@@ -164,10 +165,14 @@ export async function atenderToque(t: Ficha, estado: EstadoJuegoProvider): Promi
 
 /** The rating of a won match, by the attempts it took beyond the pairs found. */
 export function lineaDeCalificacion(intentos: number, aciertos: number): string {
-  const d = intentos - aciertos;
-  if (d <= 0) return "Has cumplido el desafío con la menor cantidad de jugadas posibles!!!!.";
-  if (d <= 2) return "Has cumplido el desafío de una forma muy eficiente!!.";
-  return "Has cumplido el desafío.";
+  switch (estrellasDeCalificacion(intentos, aciertos)) {
+    case 3:
+      return "Has cumplido el desafío con la menor cantidad de jugadas posibles!!!!.";
+    case 2:
+      return "Has cumplido el desafío de una forma muy eficiente!!.";
+    default:
+      return "Has cumplido el desafío.";
+  }
 }
 
 /** The end of a match, in the board's place: the rating, the counts and "Siguiente". */

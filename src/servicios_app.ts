@@ -1,0 +1,33 @@
+import { createContext } from "preact";
+import { useContext } from "preact/hooks";
+import type { EventoConduccion } from "./eventos_conduccion";
+import type { EventoMemoria } from "./paresco/eventos_memoria";
+import { CanalEventos } from "./ui/canal_eventos";
+
+/**
+ * The app-wide services, built once in `main` and handed down: to the screens through
+ * `ServiciosAppContext`, to the route table and the game worlds as arguments. A test builds its
+ * own with `crearServiciosApp`.
+ */
+export interface ServiciosApp {
+  /** Every driving game emits here. */
+  readonly eventosConduccion: CanalEventos<EventoConduccion>;
+  /** The memory game's state emits here. */
+  readonly eventosMemoria: CanalEventos<EventoMemoria>;
+}
+
+export function crearServiciosApp(): ServiciosApp {
+  return {
+    eventosConduccion: new CanalEventos<EventoConduccion>(),
+    eventosMemoria: new CanalEventos<EventoMemoria>(),
+  };
+}
+
+export const ServiciosAppContext = createContext<ServiciosApp | null>(null);
+
+/** The app's services, from the nearest `ServiciosAppContext` above this view. */
+export function useServiciosApp(): ServiciosApp {
+  const servicios = useContext(ServiciosAppContext);
+  if (!servicios) throw new Error("ServiciosApp is not provided above this view");
+  return servicios;
+}
