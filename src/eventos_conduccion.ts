@@ -5,6 +5,23 @@ import type { Obstaculo } from "./situacion";
 /** What a judgement of an obstacle gave the child. */
 export type Resultado = "premio" | "choque" | "nada";
 
+/** Why a judgement came out as it did, in the code's words; one reason per rule. */
+export type Motivo =
+  | "passed on green"
+  | "passed on yellow"
+  | "red light passed"
+  | "stopped at the stop sign"
+  | "did not stop at the stop sign"
+  | "slow at the maximum 20 sign"
+  | "too fast at the maximum 20 sign"
+  | "fast enough at the minimum 35 sign"
+  | "too slow at the minimum 35 sign"
+  | "animals sign passed"
+  | "hit the cat"
+  | "cat avoided"
+  | "hit the cone"
+  | "cone avoided";
+
 /**
  * What happens in a driving game, told from where each rule is decided. Every game emits on its
  * `MyGame.eventos`; the app hands in one channel for all driving games.
@@ -20,7 +37,10 @@ export type EventoConduccion =
   | { readonly tipo: "carrilCambiado"; readonly carril: number }
   /** The car stopped (by the child, or at the end of a game). */
   | { readonly tipo: "autoDetenido" }
-  /** A contact with an obstacle was judged. */
+  /**
+   * An obstacle was judged: at a contact with the car, and for the cat and the cone also when
+   * they scroll past the car untouched ("cat avoided", outcome "nada").
+   */
   | {
       readonly tipo: "juicio";
       readonly obstaculo: Obstaculo;
@@ -29,8 +49,7 @@ export type EventoConduccion =
       readonly velocidad: number;
       readonly carril: number;
       readonly resultado: Resultado;
-      /** Why, in the code's words: "red light passed", "stopped at the stop sign", ... */
-      readonly motivo: string;
+      readonly motivo: Motivo;
     }
   /** The game ended: won (the level's target reached) or over (no lives left). */
   | {
