@@ -4,7 +4,12 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   plugins: [preact()],
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.ts", "bench/**/*.test.ts"],
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "tests/support/**/*.test.{ts,tsx}",
+      "tools/**/*.test.ts",
+      "bench/**/*.test.ts",
+    ],
     environment: "node",
     setupFiles: ["./tests/setup-unit.ts"],
     restoreMocks: true,

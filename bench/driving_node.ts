@@ -1,8 +1,12 @@
 import { join } from "node:path";
 import { FakeImageLoader, GameLoop, STEP } from "../src/engine";
-import { aleatorioConSemilla, type JuegoHeadless, juegoHeadless } from "../src/juego_headless";
 import type { MyGame } from "../src/my_game";
 import { construirNiveles } from "../src/services/nivelServices";
+import {
+  aleatorioConSemilla,
+  type JuegoHeadless,
+  juegoHeadless,
+} from "../tests/support/juego_headless";
 import type { Measurement } from "./context";
 import { imageFileSize } from "./image_size";
 import { summarize } from "./stats";

@@ -1,7 +1,7 @@
 import { execFile } from "node:child_process";
 import { join } from "node:path";
 import { promisify } from "node:util";
-import type { SoakReport } from "../src/soak";
+import type { SoakReport } from "../tests/support/soak";
 import type { Measurement } from "./context";
 import { summarize } from "./stats";
 
@@ -29,7 +29,7 @@ export const soak: Measurement = {
       soak_steps_per_s: {
         value: speed.median,
         spread: speed,
-        note: `the driving game's soak (src/soak.ts), ${RUNS} seeds: ${runs.map((r) => r.games).join(", ")} games, ${problems.length ? `problems: ${problems.slice(0, 3).join("; ")}` : "no problem found"}`,
+        note: `the driving game's soak (tests/support/soak.ts), ${RUNS} seeds: ${runs.map((r) => r.games).join(", ")} games, ${problems.length ? `problems: ${problems.slice(0, 3).join("; ")}` : "no problem found"}`,
       },
       soak_heap_growth_mb: {
         value: growth.median,

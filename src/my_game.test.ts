@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { juegoHeadless } from "../tests/support/juego_headless";
 import { Vector2 } from "./engine";
-import { juegoHeadless } from "./juego_headless";
 import { Nivel } from "./nivel";
 import { construirNiveles } from "./services/nivelServices";
 import { Situacion } from "./situacion";

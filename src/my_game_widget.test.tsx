@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { montarPantallaDeJuego } from "./my_game_widget_test_app";
+import { montarPantallaDeJuego } from "../tests/support/my_game_widget_test_app";
 
 afterEach(cleanup);
 

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { montarPantallaDeJuego } from "./my_game_widget_test_app";
+import { FakeAdsProvider } from "../tests/support/fake_ads_provider";
+import { montarPantallaDeJuego } from "../tests/support/my_game_widget_test_app";
 import { MobileAds } from "./platform/ads/ads_service";
-import { FakeAdsProvider } from "./platform/ads/fake_ads_provider";
 import { NoneAdsProvider } from "./platform/ads/none_ads_provider";
 import { Util } from "./util/util";
 

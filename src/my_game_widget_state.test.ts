@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeAdsProvider, type FakeLoadScript } from "../tests/support/fake_ads_provider";
 import { interstitialAdUnitId } from "./app_settings";
 import { MyGameWidgetState } from "./my_game_widget_state";
-import { FakeAdsProvider, type FakeLoadScript } from "./platform/ads/fake_ads_provider";
 import type { InAppReview } from "./platform/review/review";
 import { GlobalKey, NavigatorState, pageRoute } from "./ui/navigator";
 import { Util } from "./util/util";

@@ -40,7 +40,7 @@ function referencedAssets(): Map<string, string> {
     ),
     join(root, "index.html"),
     join(root, "vite.config.ts"),
-  ].filter((f) => existsSync(f) && !f.includes("test_support"));
+  ].filter((f) => existsSync(f));
   const found = new Map<string, string>();
   for (const file of sources) {
     const code = withoutComments(readFileSync(file, "utf8"));

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { loadedGame, steps } from "../../tests/support/engine_test_support";
 import { RectangleHitbox } from "./collision";
 import type { Game } from "./game";
 import { PositionComponent } from "./position_component";
-import { loadedGame, steps } from "./test_support";
 import { Vector2 } from "./vector2";
 
 /** A box with a hitbox that logs its collision callbacks as "name+other" and "name-other". */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { loadedGame, RecordingContext, steps } from "../../tests/support/engine_test_support";
 import { FakeImageLoader, Images } from "./images";
 import { ParallaxComponent } from "./parallax_component";
-import { loadedGame, RecordingContext, steps } from "./test_support";
 import { Vector2 } from "./vector2";
 
 const layers = ["sky.png", "houses.png", "ground.png"];

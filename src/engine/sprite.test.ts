@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { RecordingContext } from "../../tests/support/engine_test_support";
 import { Anchor } from "./anchor";
 import { FakeImageLoader, Images } from "./images";
 import { Sprite } from "./sprite";
 import { SpriteAnimation } from "./sprite_animation";
 import { SpriteAnimationComponent } from "./sprite_animation_component";
 import { SpriteComponent } from "./sprite_component";
-import { RecordingContext } from "./test_support";
 import { TextComponent } from "./text_component";
 import { Vector2 } from "./vector2";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { loadedGame, steps } from "../../tests/support/engine_test_support";
 import { Anchor } from "./anchor";
 import { PositionComponent } from "./position_component";
 import type { TapDownEvent, Tappable } from "./tappable";
-import { loadedGame, steps } from "./test_support";
 import { Vector2 } from "./vector2";
 
 class Button extends PositionComponent implements Tappable {

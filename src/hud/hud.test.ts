@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { juegoHeadless } from "../../tests/support/juego_headless";
 import { type Component, SpriteComponent, TextComponent } from "../engine";
-import { juegoHeadless } from "../juego_headless";
 import type { MyGame } from "../my_game";
 import { Nivel } from "../nivel";
 import { construirNiveles } from "../services/nivelServices";

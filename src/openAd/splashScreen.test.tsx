@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { FakeAdsProvider, type FakeLoadScript } from "../../tests/support/fake_ads_provider";
 import { appOpenAdUnitId } from "../app_settings";
 import { MobileAds } from "../platform/ads/ads_service";
-import { FakeAdsProvider, type FakeLoadScript } from "../platform/ads/fake_ads_provider";
 import { NoneAdsProvider } from "../platform/ads/none_ads_provider";
 import { resolveRoute } from "../routes/routes";
 import { NavigatorState } from "../ui/navigator";

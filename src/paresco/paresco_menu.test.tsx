@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { montarMenu, pulsar } from "./memoria_test_app";
+import { montarMenu, pulsar } from "../../tests/support/memoria_test_app";
 
 const NIVELES = ["Inicial", "Básico", "Intermedio", "Avanzado", "Master"];
 

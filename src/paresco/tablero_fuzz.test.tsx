@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { screen } from "@testing-library/preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { avanzar, montarMenu, pulsar } from "../../tests/support/memoria_test_app";
 import { FlipCardController } from "./flip_card_widget";
-import { avanzar, montarMenu, pulsar } from "./memoria_test_app";
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { avanzar, montarMenu, pulsar } from "../../tests/support/memoria_test_app";
 import type { Ficha } from "./ficha";
-import { avanzar, montarMenu, pulsar } from "./memoria_test_app";
 import { lineaDeCalificacion } from "./tablero_page";
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type JuegoHeadless, juegoHeadless } from "../juego_headless";
+import { type JuegoHeadless, juegoHeadless } from "../../tests/support/juego_headless";
 import type { MyGame } from "../my_game";
 import { Nivel } from "../nivel";
 import { Situacion } from "../situacion";

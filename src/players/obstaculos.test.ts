@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { aleatorioConSemilla, juegoHeadless } from "../../tests/support/juego_headless";
 import { Vector2 } from "../engine";
-import { aleatorioConSemilla, juegoHeadless } from "../juego_headless";
 import { Nivel } from "../nivel";
 import { construirNiveles } from "../services/nivelServices";
 import { type Obstaculo, Situacion } from "../situacion";

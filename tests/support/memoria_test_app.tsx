@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { expect, vi } from "vitest";
-import { App } from "../app";
-import { resolveRoute } from "../routes/routes";
-import { crearServiciosApp } from "../servicios_app";
-import { NavigatorState } from "../ui/navigator";
-import { EstadoJuegoProvider } from "./estadoJuegoProvider";
-import type { Ficha } from "./ficha";
+import { App } from "../../src/app";
+import { EstadoJuegoProvider } from "../../src/paresco/estadoJuegoProvider";
+import type { Ficha } from "../../src/paresco/ficha";
+import { resolveRoute } from "../../src/routes/routes";
+import { crearServiciosApp } from "../../src/servicios_app";
+import { NavigatorState } from "../../src/ui/navigator";
 
 /** Runs the fake clock, letting the views render as it goes. */
 export async function avanzar(ms: number): Promise<void> {

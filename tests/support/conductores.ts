@@ -1,7 +1,7 @@
-import type { MyGame } from "./my_game";
-import type { PeligroEnCalle } from "./players/calle";
-import { type ObstaculoBase, pasoPara } from "./players/obstaculo";
-import { colorEn } from "./players/semaforo";
+import type { MyGame } from "../../src/my_game";
+import type { PeligroEnCalle } from "../../src/players/calle";
+import { type ObstaculoBase, pasoPara } from "../../src/players/obstaculo";
+import { colorEn } from "../../src/players/semaforo";
 
 /** Someone at the controls: asked before every step what to press. */
 export interface Conductor {

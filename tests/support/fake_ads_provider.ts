@@ -5,7 +5,7 @@ import {
   type AdsProvider,
   type FullScreenAd,
   type FullScreenContentCallback,
-} from "./ads";
+} from "../../src/platform/ads/ads";
 
 /** How one scripted load goes: when it answers, whether it fills, and whether its ad shows. */
 export interface FakeLoadScript {

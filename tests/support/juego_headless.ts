@@ -1,7 +1,7 @@
-import { FakeImageLoader, Images, STEP, Vector2 } from "./engine";
-import { type AlmacenRecord, MyGame } from "./my_game";
-import type { Nivel } from "./nivel";
-import { GlobalKey, type NavigatorState } from "./ui/navigator";
+import { FakeImageLoader, Images, STEP, Vector2 } from "../../src/engine";
+import { type AlmacenRecord, MyGame } from "../../src/my_game";
+import type { Nivel } from "../../src/nivel";
+import { GlobalKey, type NavigatorState } from "../../src/ui/navigator";
 
 /** A best-score store in memory. */
 export class RecordEnMemoria implements AlmacenRecord {

@@ -1,7 +1,7 @@
 /** Helpers for the engine's own tests: a loaded game of a given size, stepped one fixed step at a time. */
-import { Game } from "./game";
-import { FakeImageLoader, Images } from "./images";
-import { Vector2 } from "./vector2";
+import { Game } from "../../src/engine/game";
+import { FakeImageLoader, Images } from "../../src/engine/images";
+import { Vector2 } from "../../src/engine/vector2";
 
 export const STEP_DT = 1 / 60;
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import type { MyGame } from "../../src/my_game";
+import { construirNiveles } from "../../src/services/nivelServices";
 import { type Conductor, ConductorDistraido, ConductorPrudente } from "./conductores";
 import { aleatorioConSemilla, type JuegoHeadless, juegoHeadless } from "./juego_headless";
-import type { MyGame } from "./my_game";
-import { construirNiveles } from "./services/nivelServices";
 
 /** Steps with `conductor` at the wheel until `hasta` holds (or `maximo` steps); returns the steps. */
 function conducir(

@@ -1,12 +1,12 @@
 // Test support: a game screen on top of the app's stack, with the game's pictures faked.
 import { render } from "@testing-library/preact";
-import { FakeImageLoader, Images } from "./engine";
+import { FakeImageLoader, Images } from "../../src/engine";
+import { MyGame } from "../../src/my_game";
+import { MyGameWidget } from "../../src/my_game_widget";
+import { construirNiveles } from "../../src/services/nivelServices";
+import { GlobalKey, NavigatorState, pageRoute } from "../../src/ui/navigator";
+import { NavigatorView } from "../../src/ui/navigator_view";
 import { RecordEnMemoria } from "./juego_headless";
-import { MyGame } from "./my_game";
-import { MyGameWidget } from "./my_game_widget";
-import { construirNiveles } from "./services/nivelServices";
-import { GlobalKey, NavigatorState, pageRoute } from "./ui/navigator";
-import { NavigatorView } from "./ui/navigator_view";
 
 /** Renders splash, home menu and a game screen on driving level `indice`. */
 export function montarPantallaDeJuego(indice: number, record: number | null = null) {

@@ -1,11 +1,11 @@
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
+import type { Component } from "../../src/engine";
+import type { MyGame } from "../../src/my_game";
+import type { Nivel } from "../../src/nivel";
+import { construirNiveles } from "../../src/services/nivelServices";
 import { ConductorAlAzar } from "./conductores";
-import type { Component } from "./engine";
 import { aleatorioConSemilla, juegoHeadless } from "./juego_headless";
-import type { MyGame } from "./my_game";
-import type { Nivel } from "./nivel";
-import { construirNiveles } from "./services/nivelServices";
 
 export interface SoakOptions {
   /** Fixed steps of 1/60 s to play; an hour by default. */
