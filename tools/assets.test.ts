@@ -8,6 +8,7 @@ import { extname, join, relative } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { CAPAS_DIA, CAPAS_NOCHE, IMAGENES_JUEGO } from "../src/my_game";
+import { AVATARES } from "../src/ninos/avatares";
 import { nombresSeniales } from "../src/paresco/nombres_seniales";
 import { NUMEROS_DE_PAREJA } from "../src/paresco/partida_service";
 import { LAYER_HEIGHT, laneLines, pavementTop, roadTop } from "./assets/draw/road";
@@ -163,6 +164,15 @@ describe("asset files", () => {
     for (const n of NUMEROS_DE_PAREJA) expect(nombresSeniales[n]).toBeTruthy();
     const sizes = await Promise.all([...memoryPictures, "lib/assets/back.png"].map(size));
     expect(new Set(sizes.map((s) => `${s.width}x${s.height}`)).size).toBe(1);
+  });
+
+  it("has every child's picture, square and sharp at 80 px on a 2x screen, one per id", async () => {
+    expect(new Set(AVATARES.map((a) => a.id)).size).toBe(AVATARES.length);
+    for (const a of AVATARES) {
+      const { width, height } = await size(a.imagen);
+      expect([a.id, width]).toEqual([a.id, height]);
+      expect(width).toBeGreaterThanOrEqual(160);
+    }
   });
 
   it.each([
