@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { screen } from "@testing-library/preact";
+import { act, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { montarMenu, pulsar } from "../../tests/support/memoria_test_app";
 
@@ -47,5 +47,13 @@ describe("the level menu", () => {
     const app = montarMenu();
     await pulsar(screen.getByRole("button", { name: "Volver" }));
     expect(app.navigator.routes.map((r) => r.settings.name)).toEqual(["/"]);
+  });
+
+  it("goes back to the home menu beneath it, the same page, with no second one", async () => {
+    const app = montarMenu("/");
+    const inicio = app.navigator.routes[0];
+    act(() => app.navigator.pushNamed("paresco"));
+    await pulsar(screen.getByRole("button", { name: "Volver" }));
+    expect(app.navigator.routes).toEqual([inicio]);
   });
 });

@@ -162,9 +162,28 @@ describe("the memory game", () => {
     await boton(page, "Volver").tap();
     await asentar(page);
     await homeMenu(page).waitFor();
-    // The menu gave its place to the home menu: splash, home menu, home menu.
-    expect(await page.locator(".page").count()).toBe(3);
+    // Back to the home menu beneath: splash and home menu, as before the visit.
+    expect(await page.locator(".page").count()).toBe(2);
     expect(await topPage(page).locator(".options-menu").isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it("leaves the stack as it was after ten visits; the system back still reaches the splash", async () => {
+    const context = await newDeviceContext(browser, "phone");
+    const page = await context.newPage();
+    await openToHomeMenu(page, baseURL());
+    const inicio = await homeMenu(page).elementHandle();
+    for (let i = 0; i < 10; i++) {
+      await abrirMemoria(page);
+      await boton(page, "Volver").tap();
+      await asentar(page);
+    }
+    expect(await page.locator(".page").count()).toBe(2);
+    // The very home menu the child left, not a new one.
+    expect(await homeMenu(page).evaluate((el, first) => el === first, inicio)).toBe(true);
+    await page.goBack();
+    await asentar(page);
+    await topPage(page).locator(".splash-screen").waitFor();
     await context.close();
   });
 });

@@ -20,9 +20,9 @@ export async function pulsar(el: Element): Promise<void> {
   });
 }
 
-/** The whole app on the level menu, as the home menu opens it; a level is started from there. */
-export function montarMenu() {
-  const navigator = new NavigatorState(resolveRoute, "paresco");
+/** The whole app on the level menu (or on `inicial`), as the home menu opens it; a level is started from there. */
+export function montarMenu(inicial = "paresco") {
+  const navigator = new NavigatorState(resolveRoute, inicial);
   const vista = render(<App navigator={navigator} servicios={crearServiciosApp()} />);
   const estado = (): EstadoJuegoProvider => {
     const argumento = navigator.top.settings.arguments;
