@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { juegoHeadless } from "../tests/support/juego_headless";
-import { Vector2 } from "./engine";
+import { juegoHeadless, RecordEnMemoria } from "../tests/support/juego_headless";
+import { Images, Vector2 } from "./engine";
+import { CAPAS_DIA, IMAGENES_BOTONES, IMAGENES_JUEGO, MyGame } from "./my_game";
 import { Nivel } from "./nivel";
 import { construirNiveles } from "./services/nivelServices";
 import { Situacion } from "./situacion";
@@ -77,6 +78,29 @@ describe("MyGame on load", () => {
     expect(layers).toHaveLength(count);
     expect((layers[0]!.image as unknown as { path: string }).path).toBe(first);
     expect(game.parallaxBackGround.size.equals(game.size)).toBe(true);
+  });
+});
+
+describe("MyGame loading", () => {
+  it("asks for every picture at once, before any has answered", async () => {
+    const asked: string[] = [];
+    const game = new MyGame(nivel(4), {
+      preferencias: new RecordEnMemoria(),
+      playSfx: () => {},
+      navigatorKey: new GlobalKey<NavigatorState>(),
+    });
+    game.images = new Images({
+      loader: {
+        load: (_src, path) => {
+          asked.push(path);
+          return new Promise<never>(() => {});
+        },
+      },
+    });
+    game.onGameResize(new Vector2(844, 390));
+    void game.load();
+    await Promise.resolve();
+    expect(asked).toEqual([...IMAGENES_JUEGO, ...CAPAS_DIA, ...IMAGENES_BOTONES]);
   });
 });
 

@@ -82,6 +82,16 @@ export const CAPAS_DIA = [
   "parallaxDia/ground.png",
 ] as const;
 
+/** The six control buttons' pictures, as the buttons name them. */
+export const IMAGENES_BOTONES = [
+  "GoButton.png",
+  "MasButton.png",
+  "MinusButton.png",
+  "StopButton.png",
+  "UpButton.png",
+  "DownButton.png",
+] as const;
+
 /** Background scroll right after a start, in px/s; each 20 of speed adds 40 once running. */
 const VELOCIDAD_FONDO_ARRANQUE = 120;
 
@@ -132,6 +142,8 @@ export class MyGame extends Game {
 
   override async onLoad(): Promise<void> {
     if (this.preferencias.record === null) this.preferencias.record = 0;
+    // Every picture is asked for at once; the steps below then wait for theirs in their order.
+    void this.images.loadAll([...IMAGENES_JUEGO, ...this.capas, ...IMAGENES_BOTONES]);
     await this.images.loadAll(IMAGENES_JUEGO);
     await this._armoParallax();
     this.add(this.parallaxBackGround);
@@ -157,10 +169,13 @@ export class MyGame extends Game {
     return c;
   }
 
+  private get capas(): readonly string[] {
+    return this.nivel.modo === "practica" ? CAPAS_NOCHE : CAPAS_DIA;
+  }
+
   /** The background: night layers for the practice levels, day layers for the full game. */
   async _armoParallax(): Promise<void> {
-    const capas = this.nivel.modo === "practica" ? CAPAS_NOCHE : CAPAS_DIA;
-    this.parallaxBackGround = await ParallaxComponent.load(this.images, capas, {
+    this.parallaxBackGround = await ParallaxComponent.load(this.images, this.capas, {
       baseVelocity: new Vector2(0, 0),
       velocityMultiplierDelta: new Vector2(1, 1),
     });

@@ -7,19 +7,51 @@ export interface GameImage {
 }
 
 export interface ImageLoader {
-  /** `src` is the prefixed address; `path` the name the game asked for. */
-  load(src: string, path: string): Promise<GameImage>;
+  /**
+   * `src` is the prefixed address; `path` the file asked for. After `signal` aborts nobody
+   * waits for the picture any more: a loader may stop fetching it.
+   */
+  load(src: string, path: string, signal?: AbortSignal): Promise<GameImage>;
 }
 
 /** Loads pictures with HTMLImageElement and waits for them to be decoded. */
 export const browserImageLoader: ImageLoader = {
-  async load(src) {
+  async load(src, _path, signal) {
     const image = new Image();
+    signal?.addEventListener("abort", () => image.removeAttribute("src"), { once: true });
     image.src = src;
     await image.decode();
     return image;
   },
 };
+
+/**
+ * A copy of a picture prepared at the size it is drawn at, loaded in its place. Its `width` and
+ * `height` are the original's, so frames are still cut in the original's pixels; `picture`
+ * holds the copy's own pixels, or null where another picture already holds these (a background
+ * layer flattened into the one behind it).
+ */
+export class PreparedImage implements GameImage {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    readonly picture: GameImage | null,
+  ) {}
+}
+
+/** Where a prepared copy of a picture is, and the original's size. */
+export interface StandIn {
+  /** Path of the copy under the same prefix; null when nothing needs loading (see `PreparedImage`). */
+  readonly file: string | null;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The pixels to draw for `image` (its copy's, for a prepared one), or null when it has none. */
+export function pixelsOf(image: GameImage): GameImage | null {
+  const pixels = image instanceof PreparedImage ? image.picture : image;
+  return pixels && !isMissingImage(pixels) ? pixels : null;
+}
 
 /** A loader for tests without a DOM: pictures of the given sizes, the fallback size for any other. */
 export class FakeImageLoader implements ImageLoader {
@@ -46,40 +78,75 @@ export function isMissingImage(image: GameImage): boolean {
   return image.width <= 0 || image.height <= 0;
 }
 
+/** A picture that has not answered by then counts as failed (a stalled network never answers). */
+export const IMAGE_TIMEOUT_MS = 8000;
+
 export interface ImagesOptions {
   prefix?: string;
   loader?: ImageLoader;
+  /** Prepared copies to load in place of the pictures named, by the names the game uses. */
+  standIns?: Readonly<Record<string, StandIn>>;
+  timeoutMs?: number;
 }
+
+const MISSING: GameImage = { width: 0, height: 0 };
 
 export class Images {
   readonly prefix: string;
   loader: ImageLoader;
+  readonly standIns: Readonly<Record<string, StandIn>>;
+  private readonly _timeoutMs: number;
   private readonly _loading = new Map<string, Promise<GameImage>>();
   private readonly _loaded = new Map<string, GameImage>();
+  private readonly _failed = new Set<string>();
 
   constructor(options: ImagesOptions = {}) {
     this.prefix = options.prefix ?? "assets/images/";
     this.loader = options.loader ?? browserImageLoader;
+    this.standIns = options.standIns ?? {};
+    this._timeoutMs = options.timeoutMs ?? IMAGE_TIMEOUT_MS;
   }
 
   /**
-   * Loads `path` (relative to the prefix) once. Never rejects: a picture that cannot be loaded is
-   * warned about and cached as a missing picture, so the game still starts.
+   * Loads `path` (relative to the prefix) once, or its prepared copy. Never rejects: a picture
+   * that cannot be loaded, or does not answer in time, is warned about, listed in `failures`
+   * and cached as a missing picture, so the game still starts.
    */
   load(path: string): Promise<GameImage> {
     let loading = this._loading.get(path);
     if (!loading) {
-      loading = this.loader.load(this.prefix + path, path).then(
-        (image) => image,
+      const standIn = Object.hasOwn(this.standIns, path) ? this.standIns[path] : undefined;
+      const file = standIn ? standIn.file : path;
+      loading = (file === null ? Promise.resolve(null) : this._fetch(file)).then(
+        (image) => (standIn ? new PreparedImage(standIn.width, standIn.height, image) : image!),
         (error: unknown) => {
-          console.warn(`Picture "${this.prefix + path}" could not be loaded`, error);
-          return { width: 0, height: 0 } as GameImage;
+          console.warn(`Picture "${this.prefix + file}" could not be loaded`, error);
+          this._failed.add(path);
+          return MISSING;
         },
       );
       this._loading.set(path, loading);
       loading.then((image) => this._loaded.set(path, image));
     }
     return loading;
+  }
+
+  private _fetch(file: string): Promise<GameImage> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new Error(`no answer in ${this._timeoutMs} ms`));
+      }, this._timeoutMs);
+    });
+    const loaded = this.loader.load(this.prefix + file, file, abort.signal);
+    return Promise.race([loaded, late]).finally(() => clearTimeout(timer));
+  }
+
+  /** The names asked for whose pictures could not be had, in the order they failed. */
+  get failures(): readonly string[] {
+    return [...this._failed];
   }
 
   /** Loads every path; `onProgress(loaded, total)` after each one. */
@@ -112,5 +179,6 @@ export class Images {
   clearCache(): void {
     this._loading.clear();
     this._loaded.clear();
+    this._failed.clear();
   }
 }

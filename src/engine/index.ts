@@ -11,9 +11,13 @@ export {
   browserImageLoader,
   FakeImageLoader,
   type GameImage,
+  IMAGE_TIMEOUT_MS,
   type ImageLoader,
   Images,
   isMissingImage,
+  PreparedImage,
+  pixelsOf,
+  type StandIn,
 } from "./images";
 export type { KeyEvent, KeyEventResult } from "./keyboard";
 export { Overlays } from "./overlays";

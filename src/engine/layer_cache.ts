@@ -3,7 +3,7 @@
  * resolution, so that a frame copies one picture pixel for pixel instead of scaling and
  * blending every layer (software rendering pays for each scaled pixel).
  */
-import type { GameImage } from "./images";
+import { type GameImage, pixelsOf } from "./images";
 
 /** Above this many pixels the flattened picture is made smaller and drawn scaled up. */
 const MAX_PIXELS = 4 * 1024 * 1024;
@@ -31,7 +31,8 @@ export class LayerCache {
     if (!ctx) return null;
     ctx.imageSmoothingQuality = "high";
     for (const image of this.images) {
-      ctx.drawImage(image as unknown as CanvasImageSource, 0, 0, w, h);
+      const pixels = pixelsOf(image);
+      if (pixels) ctx.drawImage(pixels as unknown as CanvasImageSource, 0, 0, w, h);
     }
     this._canvas = canvas;
     this._width = w;

@@ -1,5 +1,5 @@
 /** A layered scrolling background: each layer fills the height, repeats in x without end and moves at the base velocity times its multiplier. */
-import { type GameImage, type Images, isMissingImage } from "./images";
+import { type GameImage, type Images, pixelsOf } from "./images";
 import { LayerCache } from "./layer_cache";
 import { PositionComponent, type PositionComponentOptions } from "./position_component";
 import { Vector2 } from "./vector2";
@@ -43,7 +43,8 @@ export class ParallaxComponent extends PositionComponent {
     this.layers = images.map(
       (image, depth) => new ParallaxLayer(image, new Vector2(delta.x ** depth, delta.y ** depth)),
     );
-    this._groups = groupLayers(this.layers.filter((l) => !isMissingImage(l.image)));
+    // A layer without pixels of its own (failed, or flattened into the one behind) draws nothing.
+    this._groups = groupLayers(this.layers.filter((l) => pixelsOf(l.image)));
   }
 
   /** Loads the layer pictures through `images`, then builds the background. */
@@ -92,7 +93,7 @@ export class ParallaxComponent extends PositionComponent {
     const h = this.height;
     const tile = this._tileWidth(layer.image);
     if (tile <= 0) return;
-    const source = layer.image as unknown as CanvasImageSource;
+    const source = pixelsOf(layer.image) as unknown as CanvasImageSource;
     // Copies overlap by half a pixel so no seam shows between them.
     for (let x = this._firstCopyX(layer, tile); x < w; x += tile) {
       ctx.drawImage(source, x, -layer.offset.y, tile + 0.5, h);

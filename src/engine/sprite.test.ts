@@ -54,6 +54,21 @@ describe("Sprites", () => {
     ]);
   });
 
+  it("cut from a prepared copy, take the frame measured in the original's pixels", async () => {
+    const prepared = new Images({
+      loader: new FakeImageLoader({ "small/car.png": { width: 600, height: 40 } }),
+      standIns: { "car.png": { file: "small/car.png", width: 1500, height: 100 } },
+    });
+    const animation = SpriteAnimation.fromFrameData(await prepared.load("car.png"), {
+      amount: 6,
+      stepTime: 0.1,
+      textureSize: new Vector2(250, 100),
+    });
+    const rec = new RecordingContext();
+    animation.frames[2]!.render(rec.ctx, 0, 0, 143, 57);
+    expect(rec.draws()).toEqual(["drawImage small/car.png 200,0,100,40,0,0,143,57 alpha=1"]);
+  });
+
   it("a picture that failed to load draws nothing and warns once", async () => {
     const warnings: unknown[] = [];
     const original = console.warn;

@@ -1,5 +1,5 @@
 /** A rectangle of a picture, drawn scaled into any rectangle of the canvas. */
-import { type GameImage, isMissingImage } from "./images";
+import { type GameImage, pixelsOf } from "./images";
 import { canScalePictures, scaledPicture } from "./scaled_pictures";
 import { Vector2 } from "./vector2";
 
@@ -30,24 +30,28 @@ export class Sprite {
   }
 
   render(ctx: CanvasRenderingContext2D, x: number, y: number, width: number, height: number): void {
-    if (isMissingImage(this.image) || width <= 0 || height <= 0) return;
-    if (canScalePictures && this._renderShrunk(ctx, x, y, width, height)) return;
-    ctx.drawImage(
-      this.image as unknown as CanvasImageSource,
-      this.srcPosition.x,
-      this.srcPosition.y,
-      this.srcSize.x,
-      this.srcSize.y,
-      x,
-      y,
-      width,
-      height,
-    );
+    const pixels = pixelsOf(this.image);
+    if (!pixels || width <= 0 || height <= 0) return;
+    // A prepared copy is smaller than the picture the rectangle is measured in.
+    const kx = pixels.width / this.image.width;
+    const ky = pixels.height / this.image.height;
+    const sx = this.srcPosition.x * kx;
+    const sy = this.srcPosition.y * ky;
+    const sw = this.srcSize.x * kx;
+    const sh = this.srcSize.y * ky;
+    if (canScalePictures && this._renderShrunk(ctx, pixels, sx, sy, sw, sh, x, y, width, height))
+      return;
+    ctx.drawImage(pixels as unknown as CanvasImageSource, sx, sy, sw, sh, x, y, width, height);
   }
 
   /** Draws a much smaller copy made once, pixel-aligned on the device; false when it does not apply. */
   private _renderShrunk(
     ctx: CanvasRenderingContext2D,
+    pixels: GameImage,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
     x: number,
     y: number,
     width: number,
@@ -57,17 +61,8 @@ export class Sprite {
     if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d <= 0) return false;
     const dw = Math.round(width * m.a);
     const dh = Math.round(height * m.d);
-    const { x: sw, y: sh } = this.srcSize;
     if (dw <= 0 || dh <= 0 || dw > 0.75 * sw || dh > 0.75 * sh) return false;
-    const picture = scaledPicture(
-      this.image,
-      this.srcPosition.x,
-      this.srcPosition.y,
-      sw,
-      sh,
-      dw,
-      dh,
-    );
+    const picture = scaledPicture(pixels, sx, sy, sw, sh, dw, dh);
     if (!picture) return false;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(picture, Math.round(m.e + x * m.a), Math.round(m.f + y * m.d));
