@@ -2,24 +2,16 @@ import { faCirclePlay } from "@fortawesome/free-solid-svg-icons";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { Icon } from "../ui/icon";
-import type { NavigatorState } from "../ui/navigator";
 import { useNavigator } from "../ui/navigator_view";
 import { createProvider } from "../ui/provider";
 import { EstadoJuego } from "./estado_juego";
 import { NavegacionModel } from "./navigation_model";
 import type { Nivel } from "./nivel";
 import { NivelServices } from "./nivel_service";
+import { volverAlInicio } from "./volver_al_inicio";
 import "./paresco.css";
 
 const Navegacion = createProvider<NavegacionModel>("NavegacionModel");
-
-/**
- * Back to the home menu the child came from, lying beneath: a new one on top would leave one
- * more home menu on the stack at every visit. Opened alone, the menu gives its place to one.
- */
-function volverAlInicio(nav: NavigatorState): void {
-  if (!nav.pop()) nav.pushReplacementNamed("/");
-}
 
 /** The memory game's level menu: pick one level, then start it. */
 export function Paresco_Menu() {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { screen } from "@testing-library/preact";
+import { act, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { avanzar, montarMenu, pulsar } from "../../tests/support/memoria_test_app";
 import type { Ficha } from "./ficha";
@@ -136,6 +136,7 @@ describe("the board screen", () => {
       screen.getByText("Has cumplido el desafío con la menor cantidad de jugadas posibles!!!!."),
     ).toBeTruthy();
     expect(screen.getByText("Obvtuviste 4 aciertos sobre 4 intentos.")).toBeTruthy();
+    expect(screen.getByRole("img", { name: "3 estrellas de 3" })).toBeTruthy();
     const siguiente = screen.getByRole("button", { name: "Siguiente" });
     expect(document.activeElement).toBe(siguiente);
 
@@ -144,6 +145,30 @@ describe("the board screen", () => {
     expect(app.estado().partida.nivel!.descripcion).toBe("Básico");
     expect(screen.getAllByRole("button", { name: "Carta boca abajo" })).toHaveLength(12);
     expect([app.estado().intentos, app.estado().aciertos]).toEqual([0, 0]);
+  });
+
+  it("rates a match with three misses one star, and Inicio goes back to the home menu beneath", async () => {
+    const app = montarMenu("/");
+    const inicio = app.navigator.routes[0];
+    act(() => app.navigator.pushNamed("paresco"));
+    await app.iniciar("Inicial");
+    const { a, otra } = tres(app.fichas());
+    for (let i = 0; i < 3; i++) {
+      await app.tocar(a);
+      await avanzar(500);
+      await app.tocar(otra);
+      await avanzar(1500);
+    }
+    for (const f of app.fichas().filter((f) => f.id < f.hermana!.id)) {
+      await app.tocar(f);
+      await avanzar(500);
+      await app.tocar(f.hermana!);
+      await avanzar(500);
+    }
+    expect(screen.getByText("Has cumplido el desafío.")).toBeTruthy();
+    expect(screen.getByRole("img", { name: "1 estrella de 3" })).toBeTruthy();
+    await pulsar(screen.getByRole("button", { name: "Inicio" }));
+    expect(app.navigator.routes).toEqual([inicio]);
   });
 
   it("shows a Master board of 4 rows of 6", async () => {

@@ -1,7 +1,8 @@
-import { faCirclePlay } from "@fortawesome/free-solid-svg-icons";
+import { faCirclePlay, faHouse } from "@fortawesome/free-solid-svg-icons";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
+import { Estrellas } from "../ui/estrellas";
 import { Icon } from "../ui/icon";
 import { useNavigator, useRoute } from "../ui/navigator_view";
 import { EstadoJuego } from "./estado_juego";
@@ -10,6 +11,7 @@ import { estrellasDeCalificacion } from "./eventos_memoria";
 import type { Ficha } from "./ficha";
 import { FlipCardController, FlipCardWidget } from "./flip_card_widget";
 import { nombreSenial } from "./nombres_seniales";
+import { volverAlInicio } from "./volver_al_inicio";
 import "./paresco.css";
 
 export const CARTA_BOCA_ABAJO = "Carta boca abajo";
@@ -175,7 +177,7 @@ export function lineaDeCalificacion(intentos: number, aciertos: number): string 
   }
 }
 
-/** The end of a match, in the board's place: the rating, the counts and "Siguiente". */
+/** The end of a match, in the board's place: the stars, the rating, the counts, "Siguiente" and "Inicio". */
 function FinDeJuego(props: { estado: EstadoJuegoProvider }) {
   const { estado } = props;
   const nav = useNavigator();
@@ -186,6 +188,10 @@ function FinDeJuego(props: { estado: EstadoJuegoProvider }) {
     <div class="tablero-grilla">
       <div class="tablero-fondo tablero-fondo-fin" />
       <section class="fin-de-juego" aria-labelledby="fin-de-juego-titulo">
+        <Estrellas
+          cantidad={estrellasDeCalificacion(estado.intentos, estado.aciertos)}
+          tamanio={48}
+        />
         <h2 class="fin-titulo" id="fin-de-juego-titulo">
           Felicitaciones !!
         </h2>
@@ -193,18 +199,24 @@ function FinDeJuego(props: { estado: EstadoJuegoProvider }) {
         <p class="fin-resumen">
           {`Obvtuviste ${estado.aciertos} aciertos sobre ${estado.intentos} intentos.`}
         </p>
-        <button
-          type="button"
-          class="paresco-boton fin-siguiente"
-          ref={siguiente}
-          onClick={() => {
-            estado.proximaPartida();
-            nav.pushReplacementNamed("juegoPage", estado);
-          }}
-        >
-          <Icon icon={faCirclePlay} size={24} />
-          <span>Siguiente</span>
-        </button>
+        <div class="fin-botones">
+          <button
+            type="button"
+            class="paresco-boton"
+            ref={siguiente}
+            onClick={() => {
+              estado.proximaPartida();
+              nav.pushReplacementNamed("juegoPage", estado);
+            }}
+          >
+            <Icon icon={faCirclePlay} size={24} />
+            <span>Siguiente</span>
+          </button>
+          <button type="button" class="paresco-boton" onClick={() => volverAlInicio(nav)}>
+            <Icon icon={faHouse} size={24} />
+            <span>Inicio</span>
+          </button>
+        </div>
       </section>
     </div>
   );

@@ -28,6 +28,22 @@ describe("NavigatorState", () => {
     expect(names(nav)).toEqual(["a"]);
   });
 
+  it("pops down to the topmost page to keep, below the top; with none, changes nothing", () => {
+    const nav = new NavigatorState(resolve, "a");
+    nav.pushNamed("b");
+    nav.pushNamed("a");
+    nav.pushNamed("c");
+    nav.pushNamed("c");
+    let notified = 0;
+    nav.addListener(() => notified++);
+    expect(nav.popUntil((r) => r.settings.name === "a")).toBe(true);
+    expect(names(nav)).toEqual(["a", "b", "a"]);
+    // The top itself does not count: it is the page being left.
+    expect(nav.popUntil((r) => r.settings.name === "c")).toBe(false);
+    expect(names(nav)).toEqual(["a", "b", "a"]);
+    expect(notified).toBe(1);
+  });
+
   it.each([
     ["pushNamed", (nav: NavigatorState) => nav.pushNamed("/gato")],
     ["pushReplacementNamed", (nav: NavigatorState) => nav.pushReplacementNamed("")],

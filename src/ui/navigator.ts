@@ -68,6 +68,19 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
+  /**
+   * Pops every page above the topmost one that `keep` answers true for. Answers false, and
+   * leaves the stack as it was, when no page below the top is to be kept.
+   */
+  popUntil(keep: (route: PageRoute) => boolean): boolean {
+    let at = this._routes.length - 2;
+    while (at >= 0 && !keep(this._routes[at]!)) at--;
+    if (at < 0) return false;
+    this._routes = this._routes.slice(0, at + 1);
+    this.notifyListeners();
+    return true;
+  }
+
   pushReplacementNamed(name: string, args?: unknown): void {
     const route = this.resolve({ name, arguments: args });
     this._routes = [...this._routes.slice(0, -1), route];

@@ -3,20 +3,26 @@ import { palette } from "./palette";
 import { svgDoc } from "./svg";
 import type { PictureSource } from "./types";
 
-const SIZE = 150;
+/** The side of the box the buttons are drawn in. */
+export const BUTTON_BOX = 150;
+const SIZE = BUTTON_BOX;
 const C = SIZE / 2;
 
-/** A round button of one colour with a darker rim, a soft shine and a white symbol. */
-function roundButton(fill: string, rim: string, symbol: string): string {
-  return svgDoc(
-    SIZE,
-    SIZE,
-    `<circle cx="${C}" cy="${C + 3}" r="${C - 5}" fill="${palette.outline}"/>
+/**
+ * A round button of one colour with a darker rim, a soft shine and a white symbol, drawn in a
+ * 150 x 150 box: the symbol's shapes take a white fill and a dark outline unless they set theirs.
+ */
+export function roundButtonBody(fill: string, rim: string, symbol: string): string {
+  return `<circle cx="${C}" cy="${C + 3}" r="${C - 5}" fill="${palette.outline}"/>
      <circle cx="${C}" cy="${C}" r="${C - 7}" fill="${rim}" stroke="${palette.outline}" stroke-width="6"/>
      <circle cx="${C}" cy="${C - 3}" r="${C - 18}" fill="${fill}"/>
      <path d="M ${C - 42} ${C - 28} A 46 46 0 0 1 ${C + 20} ${C - 50}" fill="none" stroke="#ffffff" stroke-opacity="0.55" stroke-width="9" stroke-linecap="round"/>
-     <g stroke="${palette.outline}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round" fill="#ffffff">${symbol}</g>`,
-  );
+     <g stroke="${palette.outline}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round" fill="#ffffff">${symbol}</g>`;
+}
+
+/** A round button of one colour with a darker rim, a soft shine and a white symbol. */
+function roundButton(fill: string, rim: string, symbol: string): string {
+  return svgDoc(SIZE, SIZE, roundButtonBody(fill, rim, symbol));
 }
 
 /** A thick plus or minus bar, outlined. */
