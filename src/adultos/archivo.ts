@@ -1,0 +1,24 @@
+/** Saving progress to a file the grown-up keeps, and reading one back. */
+
+/** Hands `texto` to the browser as a download named `nombre`. */
+export function descargarArchivo(nombre: string, texto: string, doc: Document = document): void {
+  const url = URL.createObjectURL(new Blob([texto], { type: "application/json" }));
+  const enlace = doc.createElement("a");
+  enlace.href = url;
+  enlace.download = nombre;
+  enlace.hidden = true;
+  doc.body.appendChild(enlace);
+  enlace.click();
+  enlace.remove();
+  // The download has its own copy once it started.
+  setTimeout(() => URL.revokeObjectURL(url), 1000);
+}
+
+/** The file's name for a save made on `fecha`. */
+export function nombreDeArchivo(fecha: Date): string {
+  const dos = (n: number) => String(n).padStart(2, "0");
+  return `camino-seguro-progreso-${fecha.getFullYear()}-${dos(fecha.getMonth() + 1)}-${dos(fecha.getDate())}.json`;
+}
+
+/** A saved progress is small; anything far larger is not one of ours. */
+export const MAX_BYTES_ARCHIVO = 1024 * 1024;

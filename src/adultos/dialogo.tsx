@@ -1,0 +1,56 @@
+import type { ComponentChildren } from "preact";
+import { useLayoutEffect, useRef } from "preact/hooks";
+
+/**
+ * A small modal card inside the corner: focus starts on its first control (the safe one) and
+ * Escape closes it.
+ */
+export function Dialogo(props: {
+  titulo: string;
+  onCerrar: () => void;
+  children: ComponentChildren;
+}) {
+  const card = useRef<HTMLDivElement>(null);
+  const { onCerrar } = props;
+  useLayoutEffect(() => {
+    card.current?.querySelector<HTMLElement>("input, button")?.focus();
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== "Escape") return;
+      e.stopPropagation();
+      onCerrar();
+    };
+    window.addEventListener("keydown", onKey, true);
+    return () => window.removeEventListener("keydown", onKey, true);
+  }, [onCerrar]);
+  return (
+    <div class="adultos-dialogo" role="dialog" aria-modal="true" aria-label={props.titulo}>
+      <div class="adultos-dialogo-card" ref={card}>
+        <h2 class="adultos-dialogo-titulo">{props.titulo}</h2>
+        {props.children}
+      </div>
+    </div>
+  );
+}
+
+/** Asks before something that cannot be undone; the cancel button comes first. */
+export function Confirmar(props: {
+  titulo: string;
+  texto: string;
+  si: string;
+  onSi: () => void;
+  onNo: () => void;
+}) {
+  return (
+    <Dialogo titulo={props.titulo} onCerrar={props.onNo}>
+      <p class="adultos-dialogo-texto">{props.texto}</p>
+      <div class="adultos-botones">
+        <button type="button" class="adultos-boton" onClick={props.onNo}>
+          Cancelar
+        </button>
+        <button type="button" class="adultos-boton adultos-boton-peligro" onClick={props.onSi}>
+          {props.si}
+        </button>
+      </div>
+    </Dialogo>
+  );
+}

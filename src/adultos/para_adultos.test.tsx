@@ -1,0 +1,276 @@
+// @vitest-environment happy-dom
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ProgresoFalso } from "../../tests/support/progreso_falso";
+import { MemoryPreferencesStore } from "../platform/preferences_store";
+import { NavigatorState, pageRoute } from "../ui/navigator";
+import { NavigatorView } from "../ui/navigator_view";
+import { ValueNotifier } from "../ui/observable";
+import { AudioManaget } from "../util/audio_manager";
+import { AVISO_MEMORIA, ParaAdultos } from "./para_adultos";
+import { RecordatorioDescanso } from "./recordatorio_descanso";
+import { SeccionArchivo } from "./seccion_archivo";
+import { TAREAS_CALLE } from "./tareas_calle";
+
+const FIGURITAS = ["senial-1", "senial-2", "senial-11", "semaforo", "gato", "cono"];
+const HOY = new Date(2026, 11, 21, 18);
+
+function abrir(progreso = new ProgresoFalso(), voz: ValueNotifier<boolean> | null = null) {
+  const descanso = new RecordatorioDescanso(new MemoryPreferencesStore());
+  const nav = new NavigatorState(
+    (s) =>
+      pageRoute(
+        () => (
+          <ParaAdultos
+            progreso={progreso}
+            descanso={descanso}
+            voz={voz}
+            figuritas={FIGURITAS}
+            hoy={() => HOY}
+          />
+        ),
+        s,
+      ),
+    "adultos",
+  );
+  render(<NavigatorView navigator={nav} />);
+  const pestana = (nombre: string) => fireEvent.click(screen.getByRole("tab", { name: nombre }));
+  return { progreso, descanso, pestana };
+}
+
+const dosNinos = () =>
+  new ProgresoFalso([
+    { nombre: "Ana", avatar: "gato" },
+    { nombre: "Beto", avatar: "auto-rojo" },
+  ]);
+
+describe("Para adultos", () => {
+  afterEach(() => {
+    AudioManaget.sfx.value = true;
+  });
+
+  it("says when progress is only kept in memory, and stops saying it once it is saved", () => {
+    const progreso = new ProgresoFalso();
+    progreso.estado.value = "memoria";
+    abrir(progreso);
+    expect(screen.getByRole("status").textContent).toBe(AVISO_MEMORIA);
+    progreso.estado.value = "guardado";
+    return waitFor(() => expect(screen.queryByText(AVISO_MEMORIA)).toBeNull());
+  });
+
+  it("shows each child's own signs: right, wrong, the hardest, the mix-ups and the time", async () => {
+    const progreso = dosNinos();
+    const [ana, beto] = progreso.ninos.value;
+    progreso.jugado(ana!.id, {
+      aciertos: new Map([["senial-1", 4]]),
+      errores: new Map([
+        ["senial-2", 3],
+        ["senial-11", 1],
+      ]),
+      confusiones: [{ a: "senial-2", b: "senial-11", veces: 2 }],
+      segundosJugados: new Map([["2026-12-21", 600]]),
+    });
+    progreso.jugado(beto!.id, { aciertos: new Map([["gato", 1]]) });
+    abrir(progreso);
+    const dato = (titulo: string) =>
+      screen.getByText(titulo, { selector: "dt" }).nextElementSibling?.textContent;
+    expect([dato("Bien"), dato("Mal"), dato("Hoy"), dato("Esta semana")]).toEqual([
+      "4",
+      "4",
+      "10 min",
+      "10 min",
+    ]);
+    expect(screen.getByText("CEDA EL PASO: 3 errores")).toBeTruthy();
+    expect(screen.getByText("CEDA EL PASO con SENDA PEATONAL: 2 veces")).toBeTruthy();
+    const filas = within(screen.getByRole("table")).getAllByRole("row").slice(1);
+    expect(filas.map((f) => f.textContent)).toEqual([
+      "CEDA EL PASO03",
+      "SENDA PEATONAL01",
+      "PARE40",
+    ]);
+
+    fireEvent.click(screen.getByRole("button", { name: "Beto" }));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "Beto" }).getAttribute("aria-pressed")).toBe(
+        "true",
+      ),
+    );
+    expect([dato("Bien"), dato("Mal")]).toEqual(["1", "0"]);
+    expect(screen.queryByText(/errores?$/)).toBeNull();
+  });
+
+  it("tells a child who has not played yet, and offers no child chooser for one child", () => {
+    abrir();
+    expect(screen.getByText(/Todavía no jugó/)).toBeTruthy();
+    expect(screen.queryByRole("group", { name: "Ver el progreso de" })).toBeNull();
+  });
+
+  it("puts the street tasks of the most missed signs first, then every other one once", () => {
+    const progreso = dosNinos();
+    progreso.jugado(progreso.ninos.value[0]!.id, {
+      errores: new Map([
+        ["gato", 1],
+        ["senial-11", 5],
+      ]),
+    });
+    const { pestana } = abrir(progreso);
+    pestana("En la calle");
+    expect(screen.getByRole("heading", { name: "Para Ana: las que más le cuestan" })).toBeTruthy();
+    const tareas = screen.getAllByRole("listitem").map((li) => li.textContent);
+    expect(tareas).toHaveLength(FIGURITAS.length);
+    expect(tareas.slice(0, 2)).toEqual([
+      `SENDA PEATONAL${TAREAS_CALLE["senial-11"]}`,
+      `GATO${TAREAS_CALLE.gato}`,
+    ]);
+  });
+
+  it("switches effects and voice like the settings screen, and sets the rest reminder", async () => {
+    const voz = new ValueNotifier(true);
+    const { pestana, descanso } = abrir(new ProgresoFalso(), voz);
+    pestana("Ajustes");
+    fireEvent.click(screen.getByRole("switch", { name: "Efectos de sonido" }));
+    fireEvent.click(screen.getByRole("switch", { name: "Voz" }));
+    expect([AudioManaget.sfx.value, voz.value]).toEqual([false, false]);
+    expect((screen.getByRole("radio", { name: "No" }) as HTMLInputElement).checked).toBe(true);
+    fireEvent.click(screen.getByRole("radio", { name: "15 min" }));
+    expect(descanso.minutos.value).toBe(15);
+    await waitFor(() =>
+      expect((screen.getByRole("radio", { name: "15 min" }) as HTMLInputElement).checked).toBe(
+        true,
+      ),
+    );
+  });
+
+  it("has no voice switch where the app has no voice", () => {
+    const { pestana } = abrir();
+    pestana("Ajustes");
+    expect(screen.queryByRole("switch", { name: "Voz" })).toBeNull();
+  });
+});
+
+describe("Para adultos, children", () => {
+  it("adds children with a free picture up to four, then says it is the most", async () => {
+    const { progreso, pestana } = abrir();
+    pestana("Niños");
+    for (const nombre of ["Ana", "", "Caro"]) {
+      fireEvent.click(screen.getByRole("button", { name: "Agregar un niño" }));
+      const dialogo = screen.getByRole("dialog", { name: "Nuevo niño" });
+      fireEvent.input(within(dialogo).getByRole("textbox"), { target: { value: nombre } });
+      fireEvent.click(within(dialogo).getByRole("button", { name: "Guardar" }));
+    }
+    expect(progreso.ninos.value.map((n) => [n.nombre, n.avatar])).toEqual([
+      ["", "perro"],
+      ["Ana", "gato"],
+      ["", "conejo"],
+      ["Caro", "oso"],
+    ]);
+    await waitFor(() =>
+      expect(screen.queryByRole("button", { name: "Agregar un niño" })).toBeNull(),
+    );
+    expect(screen.getByText(/el máximo/)).toBeTruthy();
+  });
+
+  it("renames a child and changes the picture; cancel changes nothing", () => {
+    const { progreso, pestana } = abrir(dosNinos());
+    pestana("Niños");
+    fireEvent.click(screen.getByRole("button", { name: "Editar a Ana" }));
+    let dialogo = screen.getByRole("dialog", { name: "Editar a Ana" });
+    fireEvent.input(within(dialogo).getByRole("textbox"), { target: { value: "Anita" } });
+    fireEvent.click(within(dialogo).getByRole("button", { name: "Cancelar" }));
+    expect(progreso.ninos.value[0]!.nombre).toBe("Ana");
+
+    fireEvent.click(screen.getByRole("button", { name: "Editar a Ana" }));
+    dialogo = screen.getByRole("dialog", { name: "Editar a Ana" });
+    fireEvent.input(within(dialogo).getByRole("textbox"), { target: { value: "  Anita " } });
+    fireEvent.click(within(dialogo).getByRole("button", { name: "Auto azul" }));
+    fireEvent.click(within(dialogo).getByRole("button", { name: "Guardar" }));
+    expect(progreso.ninos.value[0]).toMatchObject({ nombre: "Anita", avatar: "auto-azul" });
+  });
+
+  it("removes a child only after the confirmation, and never the last one", async () => {
+    const { progreso, pestana } = abrir(dosNinos());
+    pestana("Niños");
+    fireEvent.click(screen.getByRole("button", { name: "Quitar a Beto" }));
+    fireEvent.click(
+      within(screen.getByRole("dialog", { name: "¿Quitar a Beto?" })).getByRole("button", {
+        name: "Cancelar",
+      }),
+    );
+    expect(progreso.ninos.value).toHaveLength(2);
+    fireEvent.click(screen.getByRole("button", { name: "Quitar a Beto" }));
+    fireEvent.click(
+      within(screen.getByRole("dialog", { name: "¿Quitar a Beto?" })).getByRole("button", {
+        name: "Quitar",
+      }),
+    );
+    expect(progreso.ninos.value.map((n) => n.nombre)).toEqual(["Ana"]);
+    await waitFor(() => expect(screen.queryByRole("button", { name: /^Quitar a/ })).toBeNull());
+  });
+});
+
+describe("Para adultos, files", () => {
+  function abrirArchivo(progreso = dosNinos()) {
+    const descargar = vi.fn();
+    const nav = new NavigatorState(
+      (s) =>
+        pageRoute(
+          () => <SeccionArchivo progreso={progreso} hoy={() => HOY} descargar={descargar} />,
+          s,
+        ),
+      "x",
+    );
+    render(<NavigatorView navigator={nav} />);
+    const cargar = (texto: string) => {
+      const input = document.querySelector<HTMLInputElement>('input[type="file"]')!;
+      Object.defineProperty(input, "files", {
+        value: [new File([texto], "p.json")],
+        configurable: true,
+      });
+      fireEvent.change(input);
+    };
+    return { progreso, descargar, cargar };
+  }
+
+  it("saves the store's export to a dated file", () => {
+    const { progreso, descargar } = abrirArchivo();
+    fireEvent.click(screen.getByRole("button", { name: "Guardar en un archivo" }));
+    expect(descargar).toHaveBeenCalledWith(
+      "camino-seguro-progreso-2026-12-21.json",
+      progreso.exportar(),
+    );
+  });
+
+  it.each([
+    ["not JSON", "hola"],
+    ["a foreign JSON", '{"version": 99}'],
+  ])("loading %s shows the store's message and changes nothing", async (_caso, texto) => {
+    const { progreso, cargar } = abrirArchivo();
+    const antes = progreso.exportar();
+    cargar(texto);
+    expect((await screen.findByRole("alert")).textContent).toBe(
+      "Ese archivo no es un progreso guardado de Camino Seguro.",
+    );
+    expect(progreso.exportar()).toBe(antes);
+  });
+
+  it("loads a good file and says so", async () => {
+    const origen = dosNinos();
+    const { progreso, cargar } = abrirArchivo(new ProgresoFalso());
+    cargar(origen.exportar());
+    expect((await screen.findByRole("status")).textContent).toMatch(/se cargó/);
+    expect(progreso.ninos.value.map((n) => n.nombre)).toEqual(["Ana", "Beto"]);
+  });
+
+  it("erases everything only after the confirmation", async () => {
+    const { progreso } = abrirArchivo();
+    fireEvent.click(screen.getByRole("button", { name: "Borrar todo el progreso" }));
+    fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Cancelar" }));
+    expect(progreso.borrados).toBe(0);
+    fireEvent.click(screen.getByRole("button", { name: "Borrar todo el progreso" }));
+    fireEvent.click(
+      within(screen.getByRole("dialog")).getByRole("button", { name: "Borrar todo" }),
+    );
+    expect((await screen.findByRole("status")).textContent).toBe("Se borró todo el progreso.");
+    expect(progreso.borrados).toBe(1);
+  });
+});

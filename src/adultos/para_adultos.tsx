@@ -1,0 +1,130 @@
+import "./para_adultos.css";
+import { useState } from "preact/hooks";
+import { AvatarImg } from "../ninos/avatar_img";
+import { nombreVisible } from "../ninos/avatares";
+import { AppBar } from "../ui/app_bar";
+import type { ValueNotifier } from "../ui/observable";
+import { useListenable } from "../ui/use_listenable";
+import type { RecordatorioDescanso } from "./recordatorio_descanso";
+import { SeccionAjustes } from "./seccion_ajustes";
+import { SeccionArchivo } from "./seccion_archivo";
+import { SeccionCalle } from "./seccion_calle";
+import { SeccionNinos } from "./seccion_ninos";
+import { SeccionProgreso, useResumen } from "./seccion_progreso";
+import type { Nino, ProgresoApp } from "./tipos_progreso";
+
+const SECCIONES = [
+  ["progreso", "Progreso"],
+  ["calle", "En la calle"],
+  ["ajustes", "Ajustes"],
+  ["ninos", "Niños"],
+  ["archivo", "Guardar"],
+] as const;
+type Seccion = (typeof SECCIONES)[number][0];
+
+export const AVISO_MEMORIA =
+  "Este dispositivo no deja guardar: el progreso se pierde al cerrar la app. Guardalo en un archivo.";
+
+export interface ParaAdultosProps {
+  readonly progreso: ProgresoApp;
+  readonly descanso: RecordatorioDescanso;
+  /** The voice's on/off switch, where the app has a voice. */
+  readonly voz: ValueNotifier<boolean> | null;
+  /** The album's stickers, in its order. */
+  readonly figuritas: readonly string[];
+  readonly hoy?: () => Date;
+}
+
+/** Whose progress to show, when there are several children. */
+function ElegirNino(props: { ninos: readonly Nino[]; id: string; onElegir: (id: string) => void }) {
+  if (props.ninos.length < 2) return null;
+  return (
+    <fieldset class="adultos-elegir" aria-label="Ver el progreso de">
+      {props.ninos.map((n) => (
+        <button
+          key={n.id}
+          type="button"
+          class="adultos-elegir-nino"
+          aria-pressed={n.id === props.id}
+          onClick={() => props.onElegir(n.id)}
+        >
+          <AvatarImg avatar={n.avatar} size={32} />
+          <span>{nombreVisible(n)}</span>
+        </button>
+      ))}
+    </fieldset>
+  );
+}
+
+/** "Para adultos": each child's signs, street tasks, settings, the children, and files. */
+export function ParaAdultos(props: ParaAdultosProps) {
+  const { progreso, figuritas, hoy = () => new Date() } = props;
+  const [seccion, setSeccion] = useState<Seccion>("progreso");
+  const ninos = useListenable(progreso.ninos).value;
+  const actual = useListenable(progreso.actual).value;
+  const estado = useListenable(progreso.estado).value;
+  const [elegido, setElegido] = useState(actual.id);
+  // A removed child's view falls back to the current one.
+  const nino = ninos.find((n) => n.id === elegido) ?? actual;
+  const resumen = useResumen(progreso, nino.id, figuritas, hoy);
+  const elegir = <ElegirNino ninos={ninos} id={nino.id} onElegir={setElegido} />;
+  return (
+    <div class="screen para-adultos">
+      <AppBar title="Para adultos" />
+      {estado === "memoria" && (
+        <p class="adultos-aviso" role="status">
+          {AVISO_MEMORIA}
+        </p>
+      )}
+      <div class="adultos-cuerpo">
+        <div
+          class="adultos-pestanas"
+          role="tablist"
+          aria-label="Secciones"
+          aria-orientation="vertical"
+        >
+          {SECCIONES.map(([id, texto]) => (
+            <button
+              key={id}
+              type="button"
+              role="tab"
+              id={`adultos-tab-${id}`}
+              class="adultos-pestana"
+              aria-selected={seccion === id}
+              aria-controls="adultos-panel"
+              onClick={() => setSeccion(id)}
+            >
+              {texto}
+            </button>
+          ))}
+        </div>
+        <section
+          id="adultos-panel"
+          class="adultos-panel"
+          role="tabpanel"
+          aria-labelledby={`adultos-tab-${seccion}`}
+        >
+          {seccion === "progreso" && (
+            <>
+              {elegir}
+              <SeccionProgreso resumen={resumen} />
+            </>
+          )}
+          {seccion === "calle" && (
+            <>
+              {elegir}
+              <SeccionCalle
+                sugeridas={resumen.sugeridas}
+                orden={figuritas}
+                nombre={nino.nombre.trim()}
+              />
+            </>
+          )}
+          {seccion === "ajustes" && <SeccionAjustes descanso={props.descanso} voz={props.voz} />}
+          {seccion === "ninos" && <SeccionNinos progreso={progreso} />}
+          {seccion === "archivo" && <SeccionArchivo progreso={progreso} hoy={hoy} />}
+        </section>
+      </div>
+    </div>
+  );
+}

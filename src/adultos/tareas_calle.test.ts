@@ -1,0 +1,70 @@
+import { describe, expect, it } from "vitest";
+import { nombresSeniales } from "../paresco/nombres_seniales";
+import { TAREAS_CALLE, tareasSugeridas } from "./tareas_calle";
+
+const figuritas = [
+  ...Object.keys(nombresSeniales).map((n) => `senial-${n}`),
+  "semaforo",
+  "pare",
+  "maxima",
+  "minima",
+  "gato",
+  "cono",
+];
+
+describe("street tasks", () => {
+  it("has one task for every sticker and none for anything else", () => {
+    expect(Object.keys(TAREAS_CALLE).sort()).toEqual([...figuritas].sort());
+  });
+
+  it("keeps every task one short sentence a parent reads at a glance, each its own", () => {
+    const textos = Object.values(TAREAS_CALLE);
+    expect(new Set(textos).size).toBe(textos.length);
+    for (const t of textos) {
+      expect(t.length).toBeLessThanOrEqual(110);
+      expect(t).toMatch(/^[A-ZÁÉÍÓÚ¿¡].*\.$/);
+    }
+  });
+
+  it.each([
+    ["nothing missed: nothing suggested", [], []],
+    [
+      "the most missed first",
+      [
+        ["senial-2", 1],
+        ["cono", 4],
+        ["senial-1", 2],
+      ],
+      ["cono", "senial-1", "senial-2"],
+    ],
+    [
+      "ties keep the album's order",
+      [
+        ["gato", 2],
+        ["senial-11", 2],
+      ],
+      ["senial-11", "gato"],
+    ],
+    [
+      "at most three",
+      [
+        ["senial-1", 1],
+        ["senial-2", 2],
+        ["senial-3", 3],
+        ["senial-4", 4],
+      ],
+      ["senial-4", "senial-3", "senial-2"],
+    ],
+    [
+      "zero counts and unknown ids are left out",
+      [
+        ["senial-1", 0],
+        ["foo", 9],
+      ],
+      [],
+    ],
+  ] as const)("suggests: %s", (_caso, errores, esperadas) => {
+    const mapa = new Map<string, number>(errores.map(([id, n]) => [id, n]));
+    expect(tareasSugeridas(mapa, [...figuritas, "foo"])).toEqual(esperadas);
+  });
+});

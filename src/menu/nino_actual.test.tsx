@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
+import { ProgresoFalso } from "../../tests/support/progreso_falso";
+import { NinoActual } from "./nino_actual";
+
+describe("the current child on the home menu", () => {
+  it("is not there while there is only one child, and appears with a second", async () => {
+    const progreso = new ProgresoFalso();
+    render(<NinoActual progreso={progreso} />);
+    expect(screen.queryByRole("button")).toBeNull();
+    progreso.agregar({ nombre: "Beto", avatar: "oso" });
+    expect(
+      await screen.findByRole("button", { name: "Juega Perro. Cambiar quién juega" }),
+    ).toBeTruthy();
+  });
+
+  it("changes child from the chooser of pictures and names, and follows the change", async () => {
+    const progreso = new ProgresoFalso([
+      { nombre: "Ana", avatar: "gato" },
+      { nombre: "", avatar: "auto-rojo" },
+    ]);
+    render(<NinoActual progreso={progreso} />);
+    const boton = screen.getByRole("button", { name: "Juega Ana. Cambiar quién juega" });
+    expect(boton.querySelector("img")?.getAttribute("src")).toMatch(/assets\/ninos\/gato\.png$/);
+    fireEvent.click(boton);
+    const chooser = screen.getByRole("dialog", { name: "¿Quién juega?" });
+    const opciones = within(chooser).getAllByRole("button");
+    expect(opciones.map((b) => [b.textContent, b.getAttribute("aria-pressed")])).toEqual([
+      ["Ana", "true"],
+      ["Auto rojo", "false"],
+    ]);
+    fireEvent.click(opciones[1]!);
+    expect(progreso.actual.value.avatar).toBe("auto-rojo");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(
+      screen.getByRole("button", { name: "Juega Auto rojo. Cambiar quién juega" }),
+    ).toBeTruthy();
+  });
+
+  it("closes the chooser with Escape, keeping the child", async () => {
+    const progreso = new ProgresoFalso([
+      { nombre: "Ana", avatar: "gato" },
+      { nombre: "Beto", avatar: "oso" },
+    ]);
+    render(<NinoActual progreso={progreso} />);
+    fireEvent.click(screen.getByRole("button"));
+    fireEvent.keyDown(window, { key: "Escape" });
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(progreso.actual.value.nombre).toBe("Ana");
+  });
+});

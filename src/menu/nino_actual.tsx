@@ -1,0 +1,52 @@
+import "./nino_actual.css";
+import { useState } from "preact/hooks";
+import { Dialogo } from "../adultos/dialogo";
+import type { ProgresoApp } from "../adultos/tipos_progreso";
+import { AvatarImg } from "../ninos/avatar_img";
+import { nombreVisible } from "../ninos/avatares";
+import { useListenable } from "../ui/use_listenable";
+
+/**
+ * The current child's picture in the home menu's top-left corner, shown once there is more
+ * than one child; a tap opens the children's pictures to pick who plays.
+ */
+export function NinoActual(props: { progreso: ProgresoApp }) {
+  const { progreso } = props;
+  const ninos = useListenable(progreso.ninos).value;
+  const actual = useListenable(progreso.actual).value;
+  const [abierto, setAbierto] = useState(false);
+  if (ninos.length < 2) return null;
+  return (
+    <>
+      <button
+        type="button"
+        class="nino-actual"
+        aria-label={`Juega ${nombreVisible(actual)}. Cambiar quién juega`}
+        onClick={() => setAbierto(true)}
+      >
+        <AvatarImg avatar={actual.avatar} size={56} />
+      </button>
+      {abierto && (
+        <Dialogo titulo="¿Quién juega?" onCerrar={() => setAbierto(false)}>
+          <div class="nino-actual-opciones">
+            {ninos.map((n) => (
+              <button
+                key={n.id}
+                type="button"
+                class="nino-actual-opcion"
+                aria-pressed={n.id === actual.id}
+                onClick={() => {
+                  progreso.elegir(n.id);
+                  setAbierto(false);
+                }}
+              >
+                <AvatarImg avatar={n.avatar} size={80} />
+                <span>{nombreVisible(n)}</span>
+              </button>
+            ))}
+          </div>
+        </Dialogo>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,90 @@
+/**
+ * An in-memory stand-in for the progress store, for component tests of the views that use it:
+ * children and their progress kept in plain maps, every change told through `cambios`.
+ */
+import type { Nino, ProgresoApp, ProgresoNino } from "../../src/adultos/tipos_progreso";
+import { ChangeNotifier, ValueNotifier } from "../../src/ui/observable";
+
+const vacio = (): ProgresoNino => ({
+  figuritas: new Map(),
+  aciertos: new Map(),
+  errores: new Map(),
+  confusiones: [],
+  estrellas: new Map(),
+  segundosJugados: new Map(),
+});
+
+export class ProgresoFalso implements ProgresoApp {
+  readonly ninos: ValueNotifier<readonly Nino[]>;
+  readonly actual: ValueNotifier<Nino>;
+  readonly estado = new ValueNotifier<"guardado" | "memoria">("guardado");
+  readonly cambios = new ChangeNotifier();
+  private readonly datos = new Map<string, ProgresoNino>();
+  private siguiente = 1;
+  borrados = 0;
+
+  constructor(ninos: readonly Omit<Nino, "id">[] = [{ nombre: "", avatar: "perro" }]) {
+    const hechos = ninos.map((n) => ({ ...n, id: `n${this.siguiente++}` }));
+    this.ninos = new ValueNotifier<readonly Nino[]>(hechos);
+    this.actual = new ValueNotifier(hechos[0]!);
+  }
+
+  /** Sets what `progresoDe(id)` answers, as if the child had played. */
+  jugado(id: string, datos: Partial<ProgresoNino>): void {
+    this.datos.set(id, { ...vacio(), ...datos });
+    this.cambios.notifyListeners();
+  }
+
+  elegir(id: string): void {
+    const nino = this.ninos.value.find((n) => n.id === id);
+    if (nino) this.actual.value = nino;
+  }
+
+  agregar(datos: { nombre?: string; avatar: string }): Nino | null {
+    if (this.ninos.value.length >= 4) return null;
+    const nino = { id: `n${this.siguiente++}`, nombre: datos.nombre ?? "", avatar: datos.avatar };
+    this.ninos.value = [...this.ninos.value, nino];
+    return nino;
+  }
+
+  cambiar(id: string, datos: { nombre?: string; avatar?: string }): void {
+    this.ninos.value = this.ninos.value.map((n) => (n.id === id ? { ...n, ...datos } : n));
+    if (this.actual.value.id === id) this.actual.value = this.ninos.value.find((n) => n.id === id)!;
+  }
+
+  quitar(id: string): void {
+    if (this.ninos.value.length < 2) return;
+    this.ninos.value = this.ninos.value.filter((n) => n.id !== id);
+    this.datos.delete(id);
+    if (this.actual.value.id === id) this.actual.value = this.ninos.value[0]!;
+  }
+
+  progresoDe(id: string): ProgresoNino {
+    return this.datos.get(id) ?? vacio();
+  }
+
+  exportar(): string {
+    return JSON.stringify({ version: 1, ninos: this.ninos.value });
+  }
+
+  importar(texto: string): { ok: true } | { ok: false; mensaje: string } {
+    try {
+      const datos = JSON.parse(texto) as { version?: unknown; ninos?: Nino[] };
+      if (datos.version !== 1 || !Array.isArray(datos.ninos)) throw new Error("foreign");
+      this.ninos.value = datos.ninos;
+      this.actual.value = datos.ninos[0]!;
+      return { ok: true };
+    } catch {
+      return { ok: false, mensaje: "Ese archivo no es un progreso guardado de Camino Seguro." };
+    }
+  }
+
+  async borrarTodo(): Promise<void> {
+    this.borrados++;
+    this.datos.clear();
+    const primero = { id: `n${this.siguiente++}`, nombre: "", avatar: "perro" };
+    this.ninos.value = [primero];
+    this.actual.value = primero;
+    this.cambios.notifyListeners();
+  }
+}
