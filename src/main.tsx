@@ -8,6 +8,7 @@ import { createAdsProvider } from "./platform/ads/create_ads_provider";
 import { WebDisplay } from "./platform/display";
 import { registerServiceWorker } from "./platform/service_worker";
 import { HowlerSoundPlayer } from "./platform/sound_player";
+import { AlmacenIndexedDB } from "./progreso/almacen_indexeddb";
 import { navigatorKey, resolveRoute } from "./routes/routes";
 import { crearServiciosApp } from "./servicios_app";
 import { PreferenciasUsuario } from "./shared_prefs/preferencias_usuario";
@@ -26,6 +27,13 @@ export async function main(): Promise<void> {
   // The offline copy, fetched only once the page has loaded (the dev server has no worker).
   if (import.meta.env.PROD) registerServiceWorker();
 
+  // Progress opens alongside the rest of start-up, never waited for: until it has, it is kept in memory.
+  const servicios = crearServiciosApp();
+  void servicios.progreso.abrir(() => AlmacenIndexedDB.abrir(indexedDB));
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") servicios.progreso.pausarTiempo();
+  });
+
   // 2. The advertising service, waited for; it never fails the start.
   MobileAds.use(await createAdsProvider(adProvider));
   await MobileAds.initialize();
@@ -42,8 +50,6 @@ export async function main(): Promise<void> {
   const player = new HowlerSoundPlayer();
   player.preload(["assets/audio/ganar.mp3", "assets/audio/perder.mp3"]);
   AudioManaget.usePlayer(player);
-
-  const servicios = crearServiciosApp();
 
   // 6. The interface, on the initial route.
   const navigator = new NavigatorState(resolveRoute, INITIAL_ROUTE);

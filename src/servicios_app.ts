@@ -2,6 +2,8 @@ import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import type { EventoConduccion } from "./eventos_conduccion";
 import type { EventoMemoria } from "./paresco/eventos_memoria";
+import { Progreso } from "./progreso/progreso";
+import { escucharJuegos } from "./progreso/reglas";
 import { CanalEventos } from "./ui/canal_eventos";
 
 /**
@@ -14,13 +16,16 @@ export interface ServiciosApp {
   readonly eventosConduccion: CanalEventos<EventoConduccion>;
   /** The memory game's state emits here. */
   readonly eventosMemoria: CanalEventos<EventoMemoria>;
+  /** Each child's progress, fed by both games' events; in memory until `main` opens its storage. */
+  readonly progreso: Progreso;
 }
 
 export function crearServiciosApp(): ServiciosApp {
-  return {
-    eventosConduccion: new CanalEventos<EventoConduccion>(),
-    eventosMemoria: new CanalEventos<EventoMemoria>(),
-  };
+  const eventosConduccion = new CanalEventos<EventoConduccion>();
+  const eventosMemoria = new CanalEventos<EventoMemoria>();
+  const progreso = new Progreso();
+  escucharJuegos(progreso, { eventosConduccion, eventosMemoria });
+  return { eventosConduccion, eventosMemoria, progreso };
 }
 
 export const ServiciosAppContext = createContext<ServiciosApp | null>(null);

@@ -1,0 +1,15 @@
+import { describe, expect, it } from "vitest";
+import { FIGURITAS_ALBUM } from "./significados";
+
+describe("album stickers", () => {
+  it("give every sticker its own name, a short meaning and a picture", () => {
+    expect(FIGURITAS_ALBUM).toHaveLength(36);
+    expect(new Set(FIGURITAS_ALBUM.map((f) => f.nombre)).size).toBe(36);
+    for (const f of FIGURITAS_ALBUM) {
+      expect(f.significado, f.id).toMatch(/^[A-ZÁÉÍÓÚÑ¿¡].{10,70}[.!]$/);
+      expect(f.imagen, f.id).toMatch(
+        /^(lib\/assets\/imagenesSeniales\/\d+|assets\/album\/[a-z]+)\.png$/,
+      );
+    }
+  });
+});

@@ -1,0 +1,35 @@
+import type { Nino } from "./registros";
+
+/** One stored counter of a child. */
+export interface Cuenta {
+  readonly nino: string;
+  readonly clave: string;
+  readonly n: number;
+}
+
+/** Everything read back at start, before validation: records are `unknown` until checked. */
+export interface Leido {
+  readonly ninos: readonly unknown[];
+  readonly cuentas: readonly unknown[];
+  readonly actual: unknown;
+}
+
+/** One write: applied together, or not at all. */
+export interface Cambio {
+  /** Wipe every child and counter first (erase all, load a file). */
+  readonly vaciar?: boolean;
+  /** Children to store, with their place in the list. */
+  readonly ninos?: readonly { readonly nino: Nino; readonly orden: number }[];
+  /** Children to remove, with all their counters. */
+  readonly quitarNinos?: readonly string[];
+  readonly cuentas?: readonly Cuenta[];
+  readonly actual?: string;
+}
+
+/** Where progress is kept across runs; the store keeps working in memory when this fails. */
+export interface Almacen {
+  leer(): Promise<Leido>;
+  escribir(cambio: Cambio): Promise<void>;
+  /** Called when the storage goes away by itself (another tab upgrades it, the browser closes it). */
+  alPerderse(aviso: () => void): void;
+}

@@ -1,0 +1,87 @@
+import type { Cuenta } from "./almacen";
+import { esCuentaValida, leerNino, MAX_NINOS, type Nino } from "./registros";
+
+const FORMATO = "camino-seguro-progreso";
+/** The version of the saved file's layout; a file of a newer version is refused, not guessed. */
+export const VERSION_ARCHIVO = 1;
+
+/** All the progress of the device, as the store keeps it in memory. */
+export interface Todo {
+  readonly ninos: readonly Nino[];
+  readonly actual: string;
+  readonly cuentas: ReadonlyMap<string, ReadonlyMap<string, number>>;
+}
+
+export function escribirArchivo(todo: Todo): string {
+  return JSON.stringify({
+    formato: FORMATO,
+    version: VERSION_ARCHIVO,
+    actual: todo.actual,
+    ninos: todo.ninos.map((nino) => ({
+      ...nino,
+      // Sorted, so the same progress always gives the same file.
+      cuentas: Object.fromEntries(
+        [...(todo.cuentas.get(nino.id) ?? [])].sort(([a], [b]) => (a < b ? -1 : 1)),
+      ),
+    })),
+  });
+}
+
+export const MENSAJE_NO_ES_PROGRESO =
+  "Este archivo no es un progreso de Camino Seguro. No se cambió nada.";
+export const MENSAJE_VERSION_NUEVA =
+  "Este archivo es de una versión más nueva de Camino Seguro. Actualizá la app y probá de nuevo. No se cambió nada.";
+export const MENSAJE_DANADO = "Este archivo está dañado. No se cambió nada.";
+
+export type Lectura =
+  | {
+      readonly ok: true;
+      readonly ninos: readonly Nino[];
+      readonly actual: string;
+      readonly cuentas: Cuenta[];
+    }
+  | { readonly ok: false; readonly mensaje: string };
+
+/** Reads a saved file; any field out of place refuses the whole file, with a message for the grown-up. */
+export function leerArchivo(texto: string): Lectura {
+  let datos: unknown;
+  try {
+    datos = JSON.parse(texto);
+  } catch {
+    return { ok: false, mensaje: MENSAJE_NO_ES_PROGRESO };
+  }
+  if (
+    typeof datos !== "object" ||
+    datos === null ||
+    (datos as { formato?: unknown }).formato !== FORMATO
+  ) {
+    return { ok: false, mensaje: MENSAJE_NO_ES_PROGRESO };
+  }
+  const { version, actual, ninos } = datos as Record<string, unknown>;
+  if (typeof version !== "number" || !Number.isInteger(version) || version < 1) {
+    return { ok: false, mensaje: MENSAJE_DANADO };
+  }
+  if (version > VERSION_ARCHIVO) return { ok: false, mensaje: MENSAJE_VERSION_NUEVA };
+  if (!Array.isArray(ninos) || ninos.length < 1 || ninos.length > MAX_NINOS) {
+    return { ok: false, mensaje: MENSAJE_DANADO };
+  }
+  const leidos: Nino[] = [];
+  const cuentas: Cuenta[] = [];
+  for (const crudo of ninos) {
+    const nino = leerNino(crudo);
+    const suyas = (crudo as { cuentas?: unknown }).cuentas;
+    if (!nino || leidos.some((n) => n.id === nino.id))
+      return { ok: false, mensaje: MENSAJE_DANADO };
+    if (typeof suyas !== "object" || suyas === null || Array.isArray(suyas)) {
+      return { ok: false, mensaje: MENSAJE_DANADO };
+    }
+    for (const [clave, n] of Object.entries(suyas)) {
+      if (!esCuentaValida(clave, n)) return { ok: false, mensaje: MENSAJE_DANADO };
+      cuentas.push({ nino: nino.id, clave, n });
+    }
+    leidos.push(nino);
+  }
+  const elegido = leidos.find((n) => n.id === actual) ?? leidos[0];
+  if (!elegido) return { ok: false, mensaje: MENSAJE_DANADO };
+  return { ok: true, ninos: leidos, actual: elegido.id, cuentas };
+}

@@ -1,0 +1,364 @@
+import "fake-indexeddb/auto";
+import { IDBFactory } from "fake-indexeddb";
+import { describe, expect, it, vi } from "vitest";
+import type { Almacen, Cambio } from "./almacen";
+import { AlmacenIndexedDB, abrirBase, VERSION_BASE } from "./almacen_indexeddb";
+import { MENSAJE_DANADO, MENSAJE_NO_ES_PROGRESO, MENSAJE_VERSION_NUEVA } from "./archivo";
+import type { Hecho } from "./hechos";
+import { PAUSA_MAXIMA_MS, Progreso } from "./progreso";
+import { diaLocal, segundosDeLaSemana } from "./tiempo";
+
+const DIA = new Date(2026, 11, 21, 10).getTime();
+
+function nuevo(opciones: { ahora?: () => number } = {}) {
+  let n = 0;
+  return new Progreso({ nuevoId: () => `n${++n}`, ...opciones });
+}
+
+/** A store opened on `fabrica` (a fresh fake IndexedDB unless one is handed in), its writes counted. */
+async function abierto(fabrica = new IDBFactory(), opciones: { ahora?: () => number } = {}) {
+  const progreso = nuevo(opciones);
+  const escrituras: Cambio[] = [];
+  await progreso.abrir(async () => {
+    const almacen = await AlmacenIndexedDB.abrir(fabrica);
+    const escribir = almacen.escribir.bind(almacen);
+    almacen.escribir = (cambio) => {
+      escrituras.push(cambio);
+      return escribir(cambio);
+    };
+    return almacen;
+  });
+  return { progreso, fabrica, escrituras };
+}
+
+/** Lets the fire-and-forget writes of fake IndexedDB finish. */
+const escrito = () => new Promise((r) => setTimeout(r, 20));
+
+const figurita = (f: string): Hecho => ({ tipo: "figurita", figurita: f });
+
+describe("Progreso", () => {
+  it("keeps stickers, answers, stars and time played across runs, with one write per event", async () => {
+    let ahora = DIA;
+    const { progreso, fabrica, escrituras } = await abierto(undefined, { ahora: () => ahora });
+    expect(progreso.estado.value).toBe("guardado");
+    const antes = escrituras.length;
+    progreso.registrar([{ tipo: "inicio" }]);
+    ahora += 20_000;
+    progreso.registrar([figurita("senial-11")]);
+    progreso.registrar([figurita("senial-11")]);
+    progreso.registrar([
+      { tipo: "error", figurita: "senial-1" },
+      { tipo: "error", figurita: "senial-2" },
+      { tipo: "confusion", a: "senial-2", b: "senial-1" },
+    ]);
+    progreso.registrar([figurita("pare")]);
+    progreso.registrar([{ tipo: "estrellas", nivel: 2, estrellas: 3 }]);
+    ahora += 10_000;
+    progreso.registrar([{ tipo: "estrellas", nivel: 2, estrellas: 1 }, { tipo: "fin" }]);
+    // The start writes nothing; each later event writes once.
+    expect(escrituras.length - antes).toBe(6);
+    await escrito();
+
+    const otra = await abierto(fabrica);
+    expect(otra.progreso.actual.value).toEqual(progreso.actual.value);
+    const p = otra.progreso.progresoDe(progreso.actual.value.id);
+    expect(Object.fromEntries(p.figuritas)).toEqual({ "senial-11": 2, pare: 1 });
+    expect(Object.fromEntries(p.errores)).toEqual({ "senial-1": 1, "senial-2": 1 });
+    expect(p.confusiones).toEqual([{ a: "senial-1", b: "senial-2", veces: 1 }]);
+    expect(p.estrellas.get(2)).toBe(3);
+    expect(Object.fromEntries(p.segundosJugados)).toEqual({ [diaLocal(DIA)]: 30 });
+  });
+
+  it("upgrades a base of the first schema, keeping its children in order and the first as current", async () => {
+    const fabrica = new IDBFactory();
+    const v1 = await abrirBase(fabrica, 1);
+    expect([...v1.objectStoreNames]).toEqual(["cuentas", "ninos"]);
+    const tx = v1.transaction(["ninos", "cuentas"], "readwrite");
+    await tx.objectStore("ninos").put({ id: "b", nombre: "Ana", avatar: "gato", orden: 1 });
+    await tx.objectStore("ninos").put({ id: "a", nombre: "", avatar: "perro", orden: 0 });
+    await tx.objectStore("cuentas").put({ nino: "b", clave: "f:senial-20", n: 4 });
+    await tx.done;
+    v1.close();
+
+    const { progreso } = await abierto(fabrica);
+    expect(progreso.estado.value).toBe("guardado");
+    expect(progreso.ninos.value.map((n) => n.id)).toEqual(["a", "b"]);
+    expect(progreso.actual.value.id).toBe("a");
+    expect(progreso.progresoDe("b").figuritas.get("senial-20")).toBe(4);
+    const base = await abrirBase(fabrica);
+    expect(base.version).toBe(VERSION_BASE);
+    expect(await base.get("meta", "actual")).toBe("a");
+    base.close();
+  });
+
+  it("skips corrupt and foreign records and keeps the good ones", async () => {
+    const fabrica = new IDBFactory();
+    const base = await abrirBase(fabrica);
+    const tx = base.transaction(["ninos", "cuentas", "meta"], "readwrite");
+    const ninos = tx.objectStore("ninos");
+    await ninos.put({ id: "ok", nombre: "Leo", avatar: "perro", orden: 0 });
+    for (const malo of [
+      { id: "sinAvatar", nombre: "", orden: 1 },
+      { id: "x y", nombre: "", avatar: "perro", orden: 2 },
+      { id: "nombreLargo", nombre: "x".repeat(50), avatar: "perro", orden: 3 },
+      { id: "avatarRaro", nombre: "", avatar: "<img>", orden: 4 },
+    ]) {
+      await ninos.put(malo as never);
+    }
+    const cuentas = tx.objectStore("cuentas");
+    await cuentas.put({ nino: "ok", clave: "f:senial-1", n: 2 });
+    for (const mala of [
+      { nino: "ok", clave: "f:senial-999", n: 1 },
+      { nino: "ok", clave: "f:senial-2", n: -1 },
+      { nino: "ok", clave: "f:senial-3", n: "5" },
+      { nino: "ok", clave: "f:senial-4", n: 1.5 },
+      { nino: "ok", clave: "s:2", n: 7 },
+      { nino: "ok", clave: "s:9", n: 2 },
+      { nino: "ok", clave: "c:senial-2|senial-1", n: 1 },
+      { nino: "ok", clave: "t:ayer", n: 10 },
+      { nino: "ok", clave: "__proto__", n: 1 },
+      { nino: "ajeno", clave: "f:senial-5", n: 3 },
+    ]) {
+      await cuentas.put(mala as never);
+    }
+    await tx.objectStore("meta").put("ajeno", "actual");
+    await tx.done;
+    base.close();
+
+    const { progreso } = await abierto(fabrica);
+    expect(progreso.ninos.value).toEqual([{ id: "ok", nombre: "Leo", avatar: "perro" }]);
+    expect(progreso.actual.value.id).toBe("ok");
+    const p = progreso.progresoDe("ok");
+    expect(Object.fromEntries(p.figuritas)).toEqual({ "senial-1": 2 });
+    expect([
+      p.errores.size,
+      p.confusiones.length,
+      p.estrellas.size,
+      p.segundosJugados.size,
+    ]).toEqual([0, 0, 0, 0]);
+  });
+
+  it.each<[string, () => Promise<Almacen>]>([
+    ["no IndexedDB at all", () => AlmacenIndexedDB.abrir(undefined as unknown as IDBFactory)],
+    [
+      "opening throws",
+      () =>
+        AlmacenIndexedDB.abrir({
+          open: () => {
+            throw new DOMException("denied", "SecurityError");
+          },
+        } as unknown as IDBFactory),
+    ],
+    ["opening never answers", () => new Promise<Almacen>(() => {})],
+    [
+      "reading fails",
+      async () => ({
+        leer: () => Promise.reject(new DOMException("broken", "UnknownError")),
+        escribir: () => Promise.resolve(),
+        alPerderse: () => {},
+      }),
+    ],
+  ])("plays on in memory when %s", async (_caso, abrirAlmacen) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const progreso = nuevo();
+    const estrenadas: string[] = [];
+    progreso.nuevaFigurita.on((e) => estrenadas.push(e.figurita));
+    await progreso.abrir(abrirAlmacen, 30);
+    expect(progreso.estado.value).toBe("memoria");
+    progreso.registrar([figurita("cono")]);
+    expect(progreso.progresoDe(progreso.actual.value.id).figuritas.get("cono")).toBe(1);
+    expect(estrenadas).toEqual(["cono"]);
+  });
+
+  it("falls back to memory when a write hits the quota, keeping what was earned and writing no more", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const escrituras: Cambio[] = [];
+    const progreso = nuevo();
+    await progreso.abrir(async () => ({
+      leer: async () => ({
+        ninos: [{ id: "a", nombre: "", avatar: "perro", orden: 0 }],
+        cuentas: [],
+        actual: "a",
+      }),
+      escribir: (cambio) => {
+        escrituras.push(cambio);
+        return Promise.reject(new DOMException("full", "QuotaExceededError"));
+      },
+      alPerderse: () => {},
+    }));
+    expect(progreso.estado.value).toBe("guardado");
+    progreso.registrar([figurita("senial-1")]);
+    await escrito();
+    expect(progreso.estado.value).toBe("memoria");
+    progreso.registrar([figurita("senial-1")]);
+    expect(progreso.progresoDe("a").figuritas.get("senial-1")).toBe(2);
+    expect(escrituras).toHaveLength(1);
+  });
+
+  it("goes to memory when another tab upgrades the base", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { progreso, fabrica } = await abierto();
+    const mayor = await abrirBase(fabrica, VERSION_BASE + 1);
+    expect(progreso.estado.value).toBe("memoria");
+    mayor.close();
+  });
+
+  it("applies what happened while the storage opened on top of what it holds", async () => {
+    const fabrica = new IDBFactory();
+    const primera = await abierto(fabrica);
+    primera.progreso.registrar([figurita("gato")]);
+    await escrito();
+
+    const progreso = nuevo();
+    const abriendo = progreso.abrir(() => AlmacenIndexedDB.abrir(fabrica));
+    progreso.registrar([figurita("gato")]);
+    await abriendo;
+    await escrito();
+    expect(progreso.progresoDe(progreso.actual.value.id).figuritas.get("gato")).toBe(2);
+    const tercera = await abierto(fabrica);
+    expect(tercera.progreso.progresoDe(progreso.actual.value.id).figuritas.get("gato")).toBe(2);
+  });
+
+  it("celebrates a sticker once per child, and keeps each child's album apart", async () => {
+    const { progreso } = await abierto();
+    const estrenadas: string[] = [];
+    progreso.nuevaFigurita.on((e) =>
+      estrenadas.push(`${progreso.actual.value.nombre}:${e.figurita}`),
+    );
+    const primero = progreso.actual.value;
+    progreso.cambiar(primero.id, { nombre: "  Sol  " });
+    progreso.registrar([figurita("pare")]);
+    progreso.registrar([figurita("pare")]);
+    const segundo = progreso.agregar({ nombre: "Tomás", avatar: "gato" });
+    progreso.elegir(segundo!.id);
+    progreso.registrar([figurita("pare")]);
+    progreso.registrar([figurita("semaforo")]);
+    expect(estrenadas).toEqual(["Sol:pare", "Tomás:pare", "Tomás:semaforo"]);
+    expect(Object.fromEntries(progreso.progresoDe(primero.id).figuritas)).toEqual({ pare: 2 });
+    expect(Object.fromEntries(progreso.progresoDe(segundo!.id).figuritas)).toEqual({
+      pare: 1,
+      semaforo: 1,
+    });
+  });
+
+  it("keeps one to four children, removes one with its progress, and never the last", async () => {
+    const { progreso, fabrica } = await abierto();
+    const primero = progreso.actual.value;
+    expect(primero).toMatchObject({ nombre: "", avatar: "perro" });
+    const otros = [1, 2, 3].map((i) => progreso.agregar({ nombre: `N${i}`, avatar: "gato" }));
+    expect(otros.every(Boolean)).toBe(true);
+    expect(progreso.agregar({ avatar: "gato" })).toBeNull();
+    progreso.elegir(otros[0]!.id);
+    progreso.registrar([figurita("cono")]);
+    progreso.quitar(otros[0]!.id);
+    expect(progreso.actual.value).toEqual(primero);
+    expect(progreso.progresoDe(otros[0]!.id).figuritas.size).toBe(0);
+    for (const n of progreso.ninos.value) progreso.quitar(n.id);
+    expect(progreso.ninos.value).toHaveLength(1);
+    await escrito();
+    const otra = await abierto(fabrica);
+    expect(otra.progreso.ninos.value).toEqual(progreso.ninos.value);
+  });
+
+  it("refuses a picture that is not one of ours and trims long names", () => {
+    const progreso = nuevo();
+    expect(progreso.agregar({ avatar: "../x.png" })).toBeNull();
+    const nino = progreso.agregar({
+      nombre: "Maximiliano Alejandro Fernández",
+      avatar: "auto-rojo",
+    });
+    expect(nino?.nombre).toBe("Maximiliano Alejandr");
+    progreso.cambiar(nino!.id, { avatar: "NO VALE" });
+    expect(progreso.ninos.value[1]?.avatar).toBe("auto-rojo");
+  });
+
+  it("counts time played per day, from start to end, not counting long pauses", () => {
+    let ahora = DIA;
+    const progreso = nuevo({ ahora: () => ahora });
+    const id = progreso.actual.value.id;
+    progreso.registrar([{ tipo: "inicio" }]);
+    ahora += 15_000;
+    progreso.registrar([figurita("senial-1")]);
+    ahora += 10 * 60_000; // left on the table
+    progreso.registrar([figurita("senial-2")]);
+    ahora += 5_000;
+    progreso.registrar([{ tipo: "fin" }]);
+    expect(progreso.progresoDe(id).segundosJugados.get(diaLocal(DIA))).toBe(
+      20 + PAUSA_MAXIMA_MS / 1000,
+    );
+    // Leaving a game counts up to the leaving; a pause with no game counts nothing.
+    progreso.registrar([{ tipo: "inicio" }]);
+    ahora += 7_000;
+    progreso.pausarTiempo();
+    ahora += 7_000;
+    progreso.pausarTiempo();
+    const dia = progreso.progresoDe(id).segundosJugados;
+    expect(dia.get(diaLocal(DIA))).toBe(87);
+    expect(segundosDeLaSemana(dia, DIA + 6 * 86_400_000)).toBe(87);
+    expect(segundosDeLaSemana(dia, DIA + 7 * 86_400_000)).toBe(0);
+  });
+
+  it("saves to a file and loads it back as it was, replacing what was there", async () => {
+    const a = nuevo();
+    a.cambiar(a.actual.value.id, { nombre: "Ñandú" });
+    a.registrar([figurita("senial-500"), { tipo: "confusion", a: "senial-1", b: "senial-2" }]);
+    a.registrar([{ tipo: "estrellas", nivel: 5, estrellas: 2 }]);
+    const otro = a.agregar({ avatar: "gato" })!;
+    a.elegir(otro.id);
+    const texto = a.exportar();
+    expect(JSON.parse(texto)).toMatchObject({ version: 1 });
+
+    const { progreso: b, fabrica } = await abierto();
+    b.registrar([figurita("cono")]);
+    expect(b.importar(texto)).toEqual({ ok: true });
+    expect(b.ninos.value).toEqual(a.ninos.value);
+    expect(b.actual.value).toEqual(otro);
+    expect(b.exportar()).toBe(texto);
+    await escrito();
+    expect((await abierto(fabrica)).progreso.exportar()).toBe(texto);
+  });
+
+  it.each<[string, string, string]>([
+    ["not JSON", "hola", MENSAJE_NO_ES_PROGRESO],
+    ["another app's JSON", '{"ninos":[]}', MENSAJE_NO_ES_PROGRESO],
+    [
+      "a newer version",
+      '{"formato":"camino-seguro-progreso","version":2,"ninos":[]}',
+      MENSAJE_VERSION_NUEVA,
+    ],
+    ["no children", '{"formato":"camino-seguro-progreso","version":1,"ninos":[]}', MENSAJE_DANADO],
+    [
+      "a bad count",
+      '{"formato":"camino-seguro-progreso","version":1,"ninos":[{"id":"a","nombre":"","avatar":"perro","cuentas":{"f:senial-1":-3}}]}',
+      MENSAJE_DANADO,
+    ],
+    [
+      "the same child twice",
+      '{"formato":"camino-seguro-progreso","version":1,"ninos":[{"id":"a","nombre":"","avatar":"perro","cuentas":{}},{"id":"a","nombre":"","avatar":"perro","cuentas":{}}]}',
+      MENSAJE_DANADO,
+    ],
+  ])("refuses %s and changes nothing", async (_caso, texto, mensaje) => {
+    const { progreso, escrituras } = await abierto();
+    progreso.registrar([figurita("cono")]);
+    const antes = progreso.exportar();
+    const escritas = escrituras.length;
+    expect(progreso.importar(texto)).toEqual({ ok: false, mensaje });
+    expect(progreso.exportar()).toBe(antes);
+    expect(escrituras).toHaveLength(escritas);
+  });
+
+  it("erases everything, down to one new child with no progress, also in storage", async () => {
+    const { progreso, fabrica } = await abierto();
+    progreso.agregar({ avatar: "gato" });
+    progreso.registrar([figurita("senial-1")]);
+    const cambios = vi.fn();
+    progreso.cambios.addListener(cambios);
+    await progreso.borrarTodo();
+    expect(cambios).toHaveBeenCalled();
+    expect(progreso.ninos.value).toHaveLength(1);
+    expect(progreso.progresoDe(progreso.actual.value.id).figuritas.size).toBe(0);
+    const otra = await abierto(fabrica);
+    expect(otra.progreso.ninos.value).toEqual(progreso.ninos.value);
+    expect(otra.progreso.progresoDe(progreso.actual.value.id).figuritas.size).toBe(0);
+  });
+});

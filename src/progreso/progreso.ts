@@ -1,0 +1,402 @@
+import { CanalEventos } from "../ui/canal_eventos";
+import { ChangeNotifier, ValueNotifier } from "../ui/observable";
+import type { Almacen, Cambio, Cuenta, Leido } from "./almacen";
+import { escribirArchivo, leerArchivo } from "./archivo";
+import type { FiguritaId } from "./figuritas";
+import type { Hecho } from "./hechos";
+import {
+  AVATAR_INICIAL,
+  type AvatarId,
+  clave,
+  esAvatarValido,
+  esCuentaValida,
+  leerNino,
+  limpiarNombre,
+  MAX_NINOS,
+  type Nino,
+  type ProgresoNino,
+  progresoDeCuentas,
+} from "./registros";
+import type { RegistroHechos } from "./reglas";
+import { diaLocal } from "./tiempo";
+
+export type EstadoAlmacen = "guardado" | "memoria";
+
+/** The longest pause between two things that happen in a game that still counts as playing. */
+export const PAUSA_MAXIMA_MS = 60_000;
+/** How long start-up lets the storage take to open before the store settles for memory. */
+export const ESPERA_APERTURA_MS = 4_000;
+
+export interface OpcionesProgreso {
+  /** The clock, in ms; a test hands in its own. */
+  readonly ahora?: () => number;
+  /** New child ids; a test hands in predictable ones. */
+  readonly nuevoId?: () => string;
+}
+
+function idAleatorio(): string {
+  if (typeof crypto !== "undefined" && typeof crypto.randomUUID === "function")
+    return crypto.randomUUID();
+  return `n${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
+}
+
+function conTope<T>(promesa: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolver, rechazar) => {
+    const reloj = setTimeout(() => rechazar(new Error("storage took too long to open")), ms);
+    promesa.then(
+      (valor) => {
+        clearTimeout(reloj);
+        resolver(valor);
+      },
+      (error: unknown) => {
+        clearTimeout(reloj);
+        rechazar(error);
+      },
+    );
+  });
+}
+
+/**
+ * Each child's progress on this device: stickers, right and wrong answers, memory stars and time
+ * played. Memory is the truth while the app runs; every change is also written, one small write
+ * per event, to the storage opened by `abrir`. Storage that is missing, full or throwing is
+ * dropped and the store keeps going in memory (`estado` says so); nothing read back is trusted
+ * before it is checked.
+ */
+export class Progreso implements RegistroHechos {
+  readonly ninos: ValueNotifier<readonly Nino[]>;
+  readonly actual: ValueNotifier<Nino>;
+  readonly estado = new ValueNotifier<EstadoAlmacen>("memoria");
+  /** Notifies after any change of a child's progress (not of the children's list: see `ninos`). */
+  readonly cambios = new ChangeNotifier();
+  /** A sticker earned by the current child for the first time: celebrate it, once. */
+  readonly nuevaFigurita = new CanalEventos<{ figurita: FiguritaId }>();
+
+  private readonly _ahora: () => number;
+  private readonly _nuevoId: () => string;
+  private _cuentas = new Map<string, Map<string, number>>();
+  private readonly _lecturas = new Map<string, ProgresoNino>();
+  private _almacen: Almacen | null = null;
+  /** While the storage opens, changes apply in memory and are kept here to apply again on what it holds. */
+  private _pendientes: (() => void)[] | null = null;
+  private _reaplicando = false;
+  private _sesion: { ultimo: number; ms: number } | null = null;
+  /** The child of a first run, kept when the storage turns out to hold no child. */
+  private readonly _primero: Nino;
+
+  constructor(opciones: OpcionesProgreso = {}) {
+    this._ahora = opciones.ahora ?? Date.now;
+    this._nuevoId = opciones.nuevoId ?? idAleatorio;
+    const primero = this._ninoInicial();
+    this._primero = primero;
+    this.ninos = new ValueNotifier<readonly Nino[]>([primero]);
+    this.actual = new ValueNotifier(primero);
+  }
+
+  /**
+   * Opens the storage and takes what it holds; changes made meanwhile are applied again on top.
+   * Never rejects: when the storage fails or takes longer than `esperaMs`, the store stays in memory.
+   */
+  async abrir(abrirAlmacen: () => Promise<Almacen>, esperaMs = ESPERA_APERTURA_MS): Promise<void> {
+    this._pendientes = [];
+    try {
+      const almacen = await conTope(abrirAlmacen(), esperaMs);
+      const leido = await conTope(almacen.leer(), esperaMs);
+      const pendientes = this._pendientes;
+      this._pendientes = null;
+      this._almacen = almacen;
+      almacen.alPerderse(() => this._aMemoria(new Error("storage closed")));
+      this.estado.value = "guardado";
+      this._tomar(leido);
+      this._reaplicando = true;
+      try {
+        for (const cambio of pendientes) cambio();
+      } finally {
+        this._reaplicando = false;
+      }
+    } catch (error) {
+      this._pendientes = null;
+      this._aMemoria(error);
+    }
+  }
+
+  elegir(id: string): void {
+    const nino = this.ninos.value.find((n) => n.id === id);
+    if (!nino || nino === this.actual.value) return;
+    this.pausarTiempo();
+    this._operar(() => {
+      const elegido = this.ninos.value.find((n) => n.id === id);
+      if (!elegido) return;
+      this.actual.value = elegido;
+      this._escribir({ actual: id });
+    });
+  }
+
+  /** Adds a child; null when there are already four, or the picture is not one of ours. */
+  agregar(datos: { nombre?: string; avatar: AvatarId }): Nino | null {
+    if (this.ninos.value.length >= MAX_NINOS || !esAvatarValido(datos.avatar)) return null;
+    const nino: Nino = {
+      id: this._nuevoId(),
+      nombre: limpiarNombre(datos.nombre ?? ""),
+      avatar: datos.avatar,
+    };
+    this._operar(() => {
+      if (this.ninos.value.length >= MAX_NINOS) return;
+      this.ninos.value = [...this.ninos.value, nino];
+      this._escribir({ ninos: [{ nino, orden: this.ninos.value.length - 1 }] });
+    });
+    return nino;
+  }
+
+  /** Renames a child or changes its picture; a picture that is not one of ours is ignored. */
+  cambiar(id: string, datos: { nombre?: string; avatar?: AvatarId }): void {
+    this._operar(() => {
+      const lista = this.ninos.value;
+      const i = lista.findIndex((n) => n.id === id);
+      const antes = lista[i];
+      if (!antes) return;
+      const nino: Nino = {
+        id,
+        nombre: datos.nombre === undefined ? antes.nombre : limpiarNombre(datos.nombre),
+        avatar:
+          datos.avatar !== undefined && esAvatarValido(datos.avatar) ? datos.avatar : antes.avatar,
+      };
+      this.ninos.value = lista.map((n) => (n.id === id ? nino : n));
+      if (this.actual.value.id === id) this.actual.value = nino;
+      this._escribir({ ninos: [{ nino, orden: i }] });
+    });
+  }
+
+  /** Removes a child and all its progress; the last child is never removed. */
+  quitar(id: string): void {
+    if (this.actual.value.id === id) this.pausarTiempo();
+    this._operar(() => {
+      const lista = this.ninos.value;
+      if (lista.length <= 1 || !lista.some((n) => n.id === id)) return;
+      const quedan = lista.filter((n) => n.id !== id);
+      this.ninos.value = quedan;
+      this._cuentas.delete(id);
+      this._lecturas.delete(id);
+      const cambio: {
+        quitarNinos: string[];
+        ninos: { nino: Nino; orden: number }[];
+        actual?: string;
+      } = {
+        quitarNinos: [id],
+        ninos: quedan.map((nino, orden) => ({ nino, orden })),
+      };
+      const primero = quedan[0];
+      if (this.actual.value.id === id && primero) {
+        this.actual.value = primero;
+        cambio.actual = primero.id;
+      }
+      this._escribir(cambio);
+      this.cambios.notifyListeners();
+    });
+  }
+
+  progresoDe(id: string): ProgresoNino {
+    let lectura = this._lecturas.get(id);
+    if (!lectura) {
+      lectura = progresoDeCuentas(this._cuentas.get(id) ?? new Map());
+      this._lecturas.set(id, lectura);
+    }
+    return lectura;
+  }
+
+  /** Records what the rules made of a game event, for the current child: one write at most. */
+  registrar(hechos: readonly Hecho[]): void {
+    const ahora = this._ahora();
+    let segundos = 0;
+    for (const hecho of hechos) {
+      if (hecho.tipo === "inicio") {
+        segundos += this._cerrarSesion(ahora);
+        this._sesion = { ultimo: ahora, ms: 0 };
+      } else if (hecho.tipo === "fin") {
+        segundos += this._cerrarSesion(ahora);
+      } else if (this._sesion) {
+        this._sesion.ms += Math.min(Math.max(ahora - this._sesion.ultimo, 0), PAUSA_MAXIMA_MS);
+        this._sesion.ultimo = ahora;
+      }
+    }
+    const dia = diaLocal(ahora);
+    this._operar(() => this._anotar(hechos, segundos, dia));
+  }
+
+  /** Stops counting time played (the game screen was left, the page hidden); counts what was played. */
+  pausarTiempo(): void {
+    const ahora = this._ahora();
+    const segundos = this._cerrarSesion(ahora);
+    if (segundos <= 0) return;
+    const dia = diaLocal(ahora);
+    this._operar(() => this._anotar([], segundos, dia));
+  }
+
+  /** Every child and their progress, as a file's text (JSON with a version). */
+  exportar(): string {
+    return escribirArchivo({
+      ninos: this.ninos.value,
+      actual: this.actual.value.id,
+      cuentas: this._cuentas,
+    });
+  }
+
+  /** Replaces all progress by a saved file's; a bad file changes nothing and says why, in Spanish. */
+  importar(texto: string): { ok: true } | { ok: false; mensaje: string } {
+    const lectura = leerArchivo(texto);
+    if (!lectura.ok) return { ok: false, mensaje: lectura.mensaje };
+    this.pausarTiempo();
+    this._operar(() => this._reemplazar(lectura.ninos, lectura.cuentas, lectura.actual));
+    return { ok: true };
+  }
+
+  /** Erases every child's progress and leaves one child with no name; done once it is written. */
+  async borrarTodo(): Promise<void> {
+    this._sesion = null;
+    let escrito: Promise<void> = Promise.resolve();
+    this._operar(() => {
+      const nino = this._ninoInicial();
+      escrito = this._reemplazar([nino], [], nino.id);
+    });
+    await escrito;
+  }
+
+  private _ninoInicial(): Nino {
+    return { id: this._nuevoId(), nombre: "", avatar: AVATAR_INICIAL };
+  }
+
+  /** Applies a change now and, while the storage opens, keeps it to apply again on what it holds. */
+  private _operar(cambio: () => void): void {
+    cambio();
+    this._pendientes?.push(cambio);
+  }
+
+  private _cerrarSesion(ahora: number): number {
+    const sesion = this._sesion;
+    if (!sesion) return 0;
+    this._sesion = null;
+    const ms = sesion.ms + Math.min(Math.max(ahora - sesion.ultimo, 0), PAUSA_MAXIMA_MS);
+    return Math.round(ms / 1000);
+  }
+
+  private _anotar(hechos: readonly Hecho[], segundos: number, dia: string): void {
+    const id = this.actual.value.id;
+    let cuentas = this._cuentas.get(id);
+    if (!cuentas) {
+      cuentas = new Map();
+      this._cuentas.set(id, cuentas);
+    }
+    const tocadas = new Map<string, number>();
+    const nuevas: FiguritaId[] = [];
+    const poner = (k: string, n: number) => {
+      if (!esCuentaValida(k, n) || cuentas.get(k) === n) return;
+      cuentas.set(k, n);
+      tocadas.set(k, n);
+    };
+    const sumar = (k: string, delta: number) => poner(k, (cuentas.get(k) ?? 0) + delta);
+    for (const hecho of hechos) {
+      switch (hecho.tipo) {
+        case "figurita":
+          if (!cuentas.has(clave.figurita(hecho.figurita))) nuevas.push(hecho.figurita);
+          sumar(clave.figurita(hecho.figurita), 1);
+          break;
+        case "error":
+          sumar(clave.error(hecho.figurita), 1);
+          break;
+        case "confusion":
+          sumar(clave.confusion(hecho.a, hecho.b), 1);
+          break;
+        case "estrellas":
+          poner(
+            clave.estrellas(hecho.nivel),
+            Math.max(cuentas.get(clave.estrellas(hecho.nivel)) ?? 0, hecho.estrellas),
+          );
+          break;
+        default:
+          break;
+      }
+    }
+    if (segundos > 0) {
+      const k = clave.segundos(dia);
+      poner(k, Math.min((cuentas.get(k) ?? 0) + segundos, 86_400));
+    }
+    if (tocadas.size === 0) return;
+    this._lecturas.delete(id);
+    this._escribir({ cuentas: [...tocadas].map(([k, n]) => ({ nino: id, clave: k, n })) });
+    this.cambios.notifyListeners();
+    if (this._reaplicando) return;
+    for (const figurita of nuevas) {
+      if (cuentas.has(clave.figurita(figurita))) this.nuevaFigurita.emit({ figurita });
+    }
+  }
+
+  /** Takes what the storage holds, record by record, skipping whatever does not check out. */
+  private _tomar(leido: Leido): void {
+    const ninos: Nino[] = [];
+    for (const crudo of leido.ninos) {
+      const nino = leerNino(crudo);
+      if (nino && ninos.length < MAX_NINOS && !ninos.some((n) => n.id === nino.id))
+        ninos.push(nino);
+    }
+    const cuentas: Cuenta[] = [];
+    for (const crudo of leido.cuentas) {
+      if (typeof crudo !== "object" || crudo === null) continue;
+      const { nino, clave: k, n } = crudo as Record<string, unknown>;
+      if (typeof nino === "string" && ninos.some((x) => x.id === nino) && esCuentaValida(k, n)) {
+        cuentas.push({ nino, clave: k, n: n as number });
+      }
+    }
+    const primero = ninos[0];
+    if (!primero) {
+      // Nothing usable stored: a first run, or every child record was bad. Start afresh and keep it.
+      void this._reemplazar([this._primero], [], this._primero.id);
+      return;
+    }
+    const actual = ninos.find((n) => n.id === leido.actual) ?? primero;
+    this._ponerModelo(ninos, cuentas, actual);
+  }
+
+  private _ponerModelo(ninos: readonly Nino[], cuentas: readonly Cuenta[], actual: Nino): void {
+    this._cuentas = new Map(ninos.map((n) => [n.id, new Map<string, number>()]));
+    for (const c of cuentas) this._cuentas.get(c.nino)?.set(c.clave, c.n);
+    this._lecturas.clear();
+    this.ninos.value = ninos;
+    this.actual.value = actual;
+    this.cambios.notifyListeners();
+  }
+
+  private _reemplazar(
+    ninos: readonly Nino[],
+    cuentas: readonly Cuenta[],
+    actualId: string,
+  ): Promise<void> {
+    const actual = ninos.find((n) => n.id === actualId) ?? ninos[0];
+    if (!actual) return Promise.resolve();
+    this._ponerModelo(ninos, cuentas, actual);
+    return this._escribir({
+      vaciar: true,
+      ninos: ninos.map((nino, orden) => ({ nino, orden })),
+      cuentas,
+      actual: actual.id,
+    });
+  }
+
+  private _escribir(cambio: Cambio): Promise<void> {
+    const almacen = this._almacen;
+    if (!almacen || this._pendientes) return Promise.resolve();
+    try {
+      return almacen.escribir(cambio).catch((error: unknown) => this._aMemoria(error));
+    } catch (error) {
+      this._aMemoria(error);
+      return Promise.resolve();
+    }
+  }
+
+  private _aMemoria(error: unknown): void {
+    if (this._almacen || this.estado.value !== "memoria") {
+      console.warn("Progress is kept in memory only", error);
+    }
+    this._almacen = null;
+    this.estado.value = "memoria";
+  }
+}

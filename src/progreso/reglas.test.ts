@@ -1,0 +1,127 @@
+import { describe, expect, it } from "vitest";
+import type { EventoConduccion, Motivo, Resultado } from "../eventos_conduccion";
+import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
+import type { Obstaculo } from "../situacion";
+import { CanalEventos } from "../ui/canal_eventos";
+import { FIGURITAS } from "./figuritas";
+import type { Hecho } from "./hechos";
+import { escucharJuegos, hechosDeConduccion, hechosDeMemoria } from "./reglas";
+
+const ficha = (senial: number | null, id = 0): FichaVista => ({
+  id,
+  imagen: `lib/assets/imagenesSeniales/${senial}.png`,
+  senial,
+  nombre: null,
+});
+
+const juicio = (obstaculo: Obstaculo, resultado: Resultado, motivo: Motivo): EventoConduccion => ({
+  tipo: "juicio",
+  obstaculo,
+  color: null,
+  velocidad: 20,
+  carril: 1,
+  resultado,
+  motivo,
+});
+
+describe("sticker rules", () => {
+  it("has 36 stickers: the 30 memory signs and six of the driving game", () => {
+    expect(FIGURITAS).toHaveLength(36);
+    expect(new Set(FIGURITAS).size).toBe(36);
+    expect(FIGURITAS.slice(-6)).toEqual(["semaforo", "pare", "maxima", "minima", "gato", "cono"]);
+  });
+
+  it.each<[string, EventoMemoria, Hecho[]]>([
+    [
+      "a pair earns its sign",
+      { tipo: "parejaEncontrada", fichas: [ficha(11), ficha(11, 1)] },
+      [{ tipo: "figurita", figurita: "senial-11" }],
+    ],
+    [
+      "a miss counts against both signs and confuses them",
+      { tipo: "sinPareja", fichas: [ficha(1), ficha(500, 1)] },
+      [
+        { tipo: "error", figurita: "senial-1" },
+        { tipo: "error", figurita: "senial-500" },
+        { tipo: "confusion", a: "senial-1", b: "senial-500" },
+      ],
+    ],
+    [
+      "a miss with a card of no sign counts the other only",
+      { tipo: "sinPareja", fichas: [ficha(null), ficha(7, 1)] },
+      [{ tipo: "error", figurita: "senial-7" }],
+    ],
+    [
+      "a pair of cards with no sign earns nothing",
+      { tipo: "parejaEncontrada", fichas: [ficha(null), ficha(null, 1)] },
+      [],
+    ],
+    [
+      "a match start starts the clock",
+      { tipo: "partidaIniciada", nivel: 2, descripcion: "Básico", filas: 3, columnas: 4 },
+      [{ tipo: "inicio" }],
+    ],
+    [
+      "a match end keeps its stars and stops the clock",
+      { tipo: "partidaTerminada", nivel: 3, aciertos: 6, intentos: 8, estrellas: 2 },
+      [{ tipo: "estrellas", nivel: 3, estrellas: 2 }, { tipo: "fin" }],
+    ],
+    ["a card turned is nothing yet", { tipo: "fichaDestapada", ficha: ficha(11) }, []],
+  ])("memory: %s", (_caso, evento, hechos) => {
+    expect(hechosDeMemoria(evento)).toEqual(hechos);
+  });
+
+  it.each<[EventoConduccion, Hecho[]]>([
+    [juicio("semaforo", "premio", "passed on green"), [{ tipo: "figurita", figurita: "semaforo" }]],
+    [
+      juicio("semaforo", "premio", "passed on yellow"),
+      [{ tipo: "figurita", figurita: "semaforo" }],
+    ],
+    [juicio("semaforo", "choque", "red light passed"), [{ tipo: "error", figurita: "semaforo" }]],
+    [
+      juicio("pare", "premio", "stopped at the stop sign"),
+      [{ tipo: "figurita", figurita: "pare" }],
+    ],
+    [
+      juicio("pare", "choque", "did not stop at the stop sign"),
+      [{ tipo: "error", figurita: "pare" }],
+    ],
+    [
+      juicio("maxima", "premio", "slow at the maximum 20 sign"),
+      [{ tipo: "figurita", figurita: "maxima" }],
+    ],
+    [
+      juicio("minima", "choque", "too slow at the minimum 35 sign"),
+      [{ tipo: "error", figurita: "minima" }],
+    ],
+    [juicio("gato", "nada", "cat avoided"), [{ tipo: "figurita", figurita: "gato" }]],
+    [juicio("gato", "choque", "hit the cat"), [{ tipo: "error", figurita: "gato" }]],
+    [juicio("cono", "nada", "cone avoided"), [{ tipo: "figurita", figurita: "cono" }]],
+    [juicio("cono", "choque", "hit the cone"), [{ tipo: "error", figurita: "cono" }]],
+    [juicio("animales", "premio", "animals sign passed"), []],
+    [{ tipo: "nivelIniciado", nivel: {} as never }, [{ tipo: "inicio" }]],
+    [{ tipo: "finDeJuego", ganado: true, puntos: 100, nuevoRecord: false }, [{ tipo: "fin" }]],
+    [{ tipo: "velocidadCambiada", velocidad: 40 }, []],
+  ])("driving: %o", (evento, hechos) => {
+    expect(hechosDeConduccion(evento)).toEqual(hechos);
+  });
+
+  it("feeds both channels into the store until unsubscribed, skipping events that record nothing", () => {
+    const eventosMemoria = new CanalEventos<EventoMemoria>();
+    const eventosConduccion = new CanalEventos<EventoConduccion>();
+    const registrados: (readonly Hecho[])[] = [];
+    const fuera = escucharJuegos(
+      { registrar: (h) => registrados.push(h) },
+      { eventosMemoria, eventosConduccion },
+    );
+    eventosMemoria.emit({ tipo: "parejaEncontrada", fichas: [ficha(2), ficha(2, 1)] });
+    eventosConduccion.emit({ tipo: "autoDetenido" });
+    eventosConduccion.emit(juicio("pare", "premio", "stopped at the stop sign"));
+    fuera();
+    eventosConduccion.emit(juicio("cono", "nada", "cone avoided"));
+    expect(registrados).toEqual([
+      [{ tipo: "figurita", figurita: "senial-2" }],
+      [{ tipo: "figurita", figurita: "pare" }],
+    ]);
+  });
+});
