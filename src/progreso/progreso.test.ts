@@ -1,6 +1,7 @@
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it, vi } from "vitest";
+import type { ProgresoApp } from "../adultos/tipos_progreso";
 import type { Almacen, Cambio } from "./almacen";
 import { AlmacenIndexedDB, abrirBase, VERSION_BASE } from "./almacen_indexeddb";
 import { MENSAJE_DANADO, MENSAJE_NO_ES_PROGRESO, MENSAJE_VERSION_NUEVA } from "./archivo";
@@ -12,7 +13,8 @@ const DIA = new Date(2026, 11, 21, 10).getTime();
 
 function nuevo(opciones: { ahora?: () => number } = {}) {
   let n = 0;
-  return new Progreso({ nuevoId: () => `n${++n}`, ...opciones });
+  // The grown-ups' corner and the home menu take the store as a `ProgresoApp`.
+  return new Progreso({ nuevoId: () => `n${++n}`, ...opciones }) satisfies ProgresoApp;
 }
 
 /** A store opened on `fabrica` (a fresh fake IndexedDB unless one is handed in), its writes counted. */
