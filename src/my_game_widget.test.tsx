@@ -1,9 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/preact";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { montarPantallaDeJuego } from "../tests/support/my_game_widget_test_app";
+import { FakeImageLoader } from "./engine";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe("MyGameWidget", () => {
   it("shows a progress bar while loading, then the game with its overlay and the live display", async () => {
@@ -46,5 +50,37 @@ describe("MyGameWidget", () => {
     fireEvent.click(screen.getAllByRole("button", { name: "Volver" }).at(-1)!);
     expect(nav.routes).toHaveLength(3);
     expect(game.distancia).toBe(1);
+  });
+
+  describe("when the game's pictures cannot be had", () => {
+    /** A game whose pictures all fail, on a screen that has finished loading. */
+    async function sinImagenes() {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const mounted = montarPantallaDeJuego(0, null, new FakeImageLoader({}, null));
+      await act(() => mounted.game.ready);
+      await screen.findByText("No pudimos cargar el juego");
+      return mounted;
+    }
+
+    it("says so instead of showing a black game, with a way back and a way to try again", async () => {
+      await sinImagenes();
+      expect(screen.getByRole("alert").textContent).toContain("No pudimos cargar el juego");
+      expect(document.querySelector(".game-widget")).toBeNull();
+      expect(document.querySelector("[data-hud]")).toBeNull();
+      expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual([
+        "Probar otra vez",
+        "Volver al menú",
+      ]);
+    });
+
+    it("trying again opens the game's route afresh; going back leaves the home menu alone", async () => {
+      const { nav } = await sinImagenes();
+      const antes = nav.top;
+      fireEvent.click(screen.getByRole("button", { name: "Probar otra vez" }));
+      expect(nav.routes.map((r) => r.settings.name)).toEqual(["splash", "/", "/semaforo"]);
+      expect(nav.top).not.toBe(antes);
+      fireEvent.click(await screen.findByRole("button", { name: "Volver al menú" }));
+      expect(nav.routes.map((r) => r.settings.name)).toEqual(["/"]);
+    });
   });
 });

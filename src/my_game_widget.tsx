@@ -4,6 +4,7 @@ import { GameWidget } from "./engine";
 import { MainMenu } from "./menu/main_menu";
 import type { MyGame } from "./my_game";
 import { MyGameWidgetState } from "./my_game_widget_state";
+import { SinJuego } from "./sin_juego";
 import { AppBar } from "./ui/app_bar";
 import { useListenable } from "./ui/use_listenable";
 
@@ -20,17 +21,21 @@ function BarraDeCarga() {
 
 interface Carga {
   readonly cargado: boolean;
+  /** True when some of the game's pictures could not be had: the game is not shown. */
+  readonly fallo: boolean;
   /** The best score when the game loaded: the display shows that one all game long. */
   readonly record: number | null;
 }
 
 /** Follows the game's load (the host view starts it). */
 function useCarga(game: MyGame): Carga {
-  const [carga, setCarga] = useState<Carga>({ cargado: false, record: null });
+  const [carga, setCarga] = useState<Carga>({ cargado: false, fallo: false, record: null });
   useEffect(() => {
     let vivo = true;
     void game.ready.then(() => {
-      if (vivo) setCarga({ cargado: true, record: game.preferencias.record });
+      if (!vivo) return;
+      const fallo = game.images.failures.length > 0;
+      setCarga({ cargado: true, fallo, record: game.preferencias.record });
     });
     return () => {
       vivo = false;
@@ -40,15 +45,15 @@ function useCarga(game: MyGame): Carga {
 }
 
 /** What the heads-up display shows, as text for screen readers and browser tests. */
-function HudEnVivo(props: { game: MyGame }) {
+function HudEnVivo(props: { game: MyGame; carga: Carga }) {
   const { game } = props;
   const data = game.playerData;
   useListenable(data.puntos);
   useListenable(data.vidas);
   useListenable(data.velocidad);
   useListenable(game.mensajes);
-  const { cargado, record } = useCarga(game);
-  if (!cargado) return <div class="my-game-en-vivo" aria-live="polite" />;
+  const { cargado, fallo, record } = props.carga;
+  if (!cargado || fallo) return <div class="my-game-en-vivo" aria-live="polite" />;
   return (
     <div class="my-game-en-vivo" aria-live="polite">
       <p data-hud="score">Score: {data.puntos.value}</p>
@@ -76,11 +81,27 @@ function cargarLetra(): void {
 const overlays = { MainMenu: (game: MyGame) => <MainMenu game={game} /> };
 const iniciales = ["MainMenu"] as const;
 
-/** The screen a driving game runs on: the game over the whole screen, under a see-through title bar. */
-export function MyGameWidget(props: { game: MyGame }) {
-  const { game } = props;
+/**
+ * The screen a driving game runs on: the game over the whole screen, under a see-through title
+ * bar. `ruta` is the route it was opened on: trying again opens it afresh.
+ */
+export function MyGameWidget(props: { game: MyGame; ruta: string }) {
+  const { game, ruta } = props;
   const [state] = useState(() => new MyGameWidgetState(game));
   useEffect(cargarLetra, []);
+  useEffect(() => () => state.cerrar(), [state]);
+  const carga = useCarga(game);
+  if (carga.fallo) {
+    const navigator = () => game.servicios.navigatorKey.currentState;
+    return (
+      <div class="my-game-widget">
+        <SinJuego
+          onReintentar={() => navigator()?.pushReplacementNamed(ruta)}
+          onVolver={() => navigator()?.pushNamedAndRemoveUntil("/")}
+        />
+      </div>
+    );
+  }
   return (
     <div class="my-game-widget">
       <GameWidget
@@ -91,7 +112,7 @@ export function MyGameWidget(props: { game: MyGame }) {
         initialActiveOverlays={iniciales}
       />
       <AppBar transparent showBack onBack={() => state.salirPorFlechaAtras()} />
-      <HudEnVivo game={game} />
+      <HudEnVivo game={game} carga={carga} />
     </div>
   );
 }

@@ -133,6 +133,28 @@ describe("the game screen's interstitial and way out", () => {
     expect(events).toEqual(["rating", "stack /"]);
   });
 
+  it.each([
+    ["loaded before the screen closes", 1_000],
+    ["loaded after the screen closed", 5_000],
+  ])("releases an ad never shown: %s", async (_, delayMs) => {
+    const { ads, state } = screenWith({ delayMs });
+    await vi.advanceTimersByTimeAsync(2_000);
+    state.cerrar();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(ads.ads[0]!.disposed).toBe(true);
+    expect(ads.ads[0]!.showCalls).toBe(0);
+  });
+
+  it("leaves a shown ad to its own end when the screen closes", async () => {
+    const { ads, state } = screenWith({});
+    await vi.advanceTimersByTimeAsync(0);
+    state.salirPorFlechaAtras();
+    state.cerrar();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ads.ads[0]!.isOnScreen).toBe(true);
+    expect(ads.ads[0]!.disposed).toBe(false);
+  });
+
   it("a new screen loads a new ad", () => {
     const ads = new FakeAdsProvider();
     new MyGameWidgetState(game, ads);

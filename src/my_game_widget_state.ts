@@ -19,6 +19,7 @@ export class MyGameWidgetState {
   /** True once `_interstitialAd` is set; never set back. */
   _adReady = false;
   private _shown = false;
+  private _closed = false;
 
   constructor(
     readonly game: JuegoQueSeDeja,
@@ -32,6 +33,8 @@ export class MyGameWidgetState {
     try {
       this.ads.loadInterstitialAd(interstitialAdUnitId, new AdRequest(), {
         onAdLoaded: (ad) => {
+          // Too late for a screen already gone: nobody will show it.
+          if (this._closed) return release(ad);
           this._interstitialAd = ad;
           this._adReady = true;
           ad.fullScreenContentCallback = {
@@ -57,6 +60,12 @@ export class MyGameWidgetState {
       // Whatever the game does, the user is not kept on this screen.
       this.leave();
     }
+  }
+
+  /** The screen closes: an interstitial loaded for it and never shown is released. */
+  cerrar(): void {
+    this._closed = true;
+    if (this._interstitialAd && !this._shown) release(this._interstitialAd);
   }
 
   private leave(): void {

@@ -103,3 +103,21 @@ describe("FlipCardWidget", () => {
     expect(despues.hecho).toBe(true);
   });
 });
+
+describe("FlipCardWidget without its pictures", () => {
+  it.each([
+    ["the sign's picture", 1, ["frente.png"], "PARE"],
+    ["the card back", 0, ["dorso.png"], ""],
+  ])("draws %s plain, never as a broken picture", async (_, caida, visibles, texto) => {
+    const { carta } = montar();
+    const imagenes = [...carta.querySelectorAll("img")];
+    await act(() => {
+      imagenes[caida]!.dispatchEvent(new Event("error"));
+    });
+    const vistas = imagenes.filter((img) => !img.hidden).map((img) => img.getAttribute("src"));
+    expect(vistas).toEqual(visibles);
+    expect(carta.querySelector(".flip-card-sin-imagen")?.textContent).toBe(texto);
+    // The card keeps its accessible name.
+    expect(carta.getAttribute("aria-label")).toBe("Carta boca abajo");
+  });
+});

@@ -196,6 +196,40 @@ class _FlipCardWidgetState implements FlipCardVista {
   }
 }
 
+const largoDePalabra = (texto: string) =>
+  Math.max(4, ...texto.split(/\s+/).map((palabra) => palabra.length));
+
+/**
+ * One side's picture. If it cannot be had, the side is drawn plain instead of as a broken
+ * picture, with `texto` (the back's label) in large letters.
+ */
+function Cara(props: { src: string; clase: string; texto?: string }) {
+  const [fallo, setFallo] = useState<string | null>(null);
+  const fallida = fallo === props.src;
+  return (
+    <>
+      <img
+        class={props.clase}
+        src={props.src}
+        alt=""
+        draggable={false}
+        hidden={fallida}
+        onError={() => setFallo(props.src)}
+      />
+      {fallida && (
+        <span
+          class={`${props.clase} flip-card-sin-imagen`}
+          aria-hidden="true"
+          // The longest word sets the letter size, so that no word is cut.
+          style={{ "--letras": largoDePalabra(props.texto ?? "") }}
+        >
+          {props.texto}
+        </span>
+      )}
+    </>
+  );
+}
+
 /**
  * A card that shows `front` while it rests and `back` once turned over, half a turn about its
  * vertical centre line. It is a button: `onClick` runs on every tap, turning or not, and its
@@ -229,8 +263,8 @@ export function FlipCardWidget(props: {
     >
       {/* Both pictures load with the card, so the first turn shows the back at once. */}
       <div class="flip-card-interior" ref={interior}>
-        <img class="flip-card-cara" src={props.front} alt="" draggable={false} />
-        <img class="flip-card-cara flip-card-dorso" src={props.back} alt="" draggable={false} />
+        <Cara src={props.front} clase="flip-card-cara" />
+        <Cara src={props.back} clase="flip-card-cara flip-card-dorso" texto={props.backLabel} />
       </div>
     </button>
   );

@@ -6,13 +6,18 @@ export interface SoundPlayer {
   play(path: string): void;
 }
 
+/** Loads of one file at most: the first, and one more on a later play if it failed. */
+const MAX_LOADS = 2;
+
 /**
  * howler.js: Web Audio with an HTML5 fallback, and the audio unlocked on the first touch
  * (mobile browsers start muted). One Howl per file, preloaded: each `play` is a new voice of it,
- * so effects overlap and the decoded sound is shared.
+ * so effects overlap and the decoded sound is shared. A file that fails to load is unloaded (a
+ * failed Howl still holds its element and its listeners) and tried once more on a later play.
  */
 export class HowlerSoundPlayer implements SoundPlayer {
   private readonly howls = new Map<string, Howl>();
+  private readonly loads = new Map<string, number>();
 
   constructor(private readonly baseUrl: string = import.meta.env.BASE_URL) {}
 
@@ -22,24 +27,30 @@ export class HowlerSoundPlayer implements SoundPlayer {
 
   play(path: string): void {
     try {
-      this.howl(path).play();
+      this.howl(path)?.play();
     } catch {
       // A sound that cannot play is simply not heard.
     }
   }
 
-  private howl(path: string): Howl {
-    let howl = this.howls.get(path);
-    if (!howl) {
-      howl = new Howl({
-        src: [this.baseUrl + path],
-        preload: true,
-        volume: 1,
-        onloaderror: () => this.howls.delete(path),
-        onplayerror: () => {},
-      });
-      this.howls.set(path, howl);
-    }
+  /** The file's Howl, made on first use; null once both its loads have failed. */
+  private howl(path: string): Howl | null {
+    const existing = this.howls.get(path);
+    if (existing) return existing;
+    const loads = this.loads.get(path) ?? 0;
+    if (loads >= MAX_LOADS) return null;
+    this.loads.set(path, loads + 1);
+    const howl: Howl = new Howl({
+      src: [this.baseUrl + path],
+      preload: true,
+      volume: 1,
+      onloaderror: () => {
+        if (this.howls.get(path) === howl) this.howls.delete(path);
+        howl.unload();
+      },
+      onplayerror: () => {},
+    });
+    this.howls.set(path, howl);
     return howl;
   }
 }

@@ -66,7 +66,7 @@ function juegoEnNivel(indice: number, settings: RouteSettings): PageRoute {
     playSfx: (fileName) => AudioManaget.playSfx(fileName),
     navigatorKey,
   });
-  const screen = <MyGameWidget game={game} />;
+  const screen = <MyGameWidget game={game} ruta={settings.name ?? ""} />;
   return pageRoute(() => screen, settings);
 }
 
