@@ -14,7 +14,11 @@ export function SinJuego(props: { onReintentar: () => void; onVolver: () => void
       </div>
       <p class="sin-juego-texto">No pudimos cargar el juego</p>
       <div class="sin-juego-botones">
-        <button type="button" class="sin-juego-boton sin-juego-reintentar" onClick={props.onReintentar}>
+        <button
+          type="button"
+          class="sin-juego-boton sin-juego-reintentar"
+          onClick={props.onReintentar}
+        >
           <Icon icon={faRotateRight} size={26} />
           Probar otra vez
         </button>

@@ -23,7 +23,11 @@ export function montarPantallaDeJuego(
   game.images = new Images({ loader });
   const nav = new NavigatorState(
     (s) =>
-      pageRoute(() => (s.name === "/semaforo" ? <MyGameWidget game={game} ruta="/semaforo" /> : <p>{s.name}</p>), s),
+      pageRoute(
+        () =>
+          s.name === "/semaforo" ? <MyGameWidget game={game} ruta="/semaforo" /> : <p>{s.name}</p>,
+        s,
+      ),
     "splash",
   );
   navigatorKey.currentState = nav;
