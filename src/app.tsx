@@ -10,7 +10,7 @@ export function App(props: { navigator: NavigatorState; servicios: ServiciosApp 
   return (
     <ServiciosAppContext.Provider value={props.servicios}>
       {/* The memory game's one state, made as the app starts and offered to every screen. */}
-      <EstadoJuego.Provider create={() => new EstadoJuegoProvider()}>
+      <EstadoJuego.Provider create={() => new EstadoJuegoProvider(props.servicios.eventosMemoria)}>
         <NavigatorView navigator={props.navigator} />
       </EstadoJuego.Provider>
       <RotateDevice />

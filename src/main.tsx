@@ -52,7 +52,10 @@ export async function main(): Promise<void> {
   AudioManaget.usePlayer(player);
 
   // 6. The interface, on the initial route.
-  const navigator = new NavigatorState(resolveRoute, INITIAL_ROUTE);
+  const navigator = new NavigatorState(
+    (settings) => resolveRoute(settings, servicios),
+    INITIAL_ROUTE,
+  );
   navigatorKey.currentState = navigator;
   attachSystemBack(navigator);
   render(<App navigator={navigator} servicios={servicios} />, root);

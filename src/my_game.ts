@@ -15,6 +15,7 @@ import {
   type PositionComponent,
   Vector2,
 } from "./engine";
+import type { EventoConduccion } from "./eventos_conduccion";
 import { Hud } from "./hud/hud";
 import type { Nivel } from "./nivel";
 import { PlayerData } from "./player_data";
@@ -26,9 +27,19 @@ import { CartelMinima35 } from "./players/cartelMinima35";
 import { CartelPare } from "./players/cartelPare";
 import { Cono } from "./players/cono";
 import { Gato } from "./players/gato";
+import type { Juicio, ObstaculoBase } from "./players/obstaculo";
 import { Semaforo } from "./players/semaforo";
+import { CanalEventos } from "./ui/canal_eventos";
 import type { GlobalKey, NavigatorState } from "./ui/navigator";
 import { ValueNotifier } from "./ui/observable";
+import {
+  FONDO_AL_ARRANCAR,
+  fondoParaVelocidad,
+  PASO_DE_VELOCIDAD,
+  VELOCIDAD_DE_ARRANQUE,
+  VELOCIDAD_DETENIDO,
+  VELOCIDAD_TOPE,
+} from "./velocidades";
 
 /** Where the best score of the full game is kept (null until one is stored). */
 export interface AlmacenRecord {
@@ -44,6 +55,8 @@ export interface ServiciosJuego {
   readonly navigatorKey: GlobalKey<NavigatorState>;
   /** A uniform random number in [0, 1): the street hazards' lanes. */
   readonly aleatorio?: () => number;
+  /** Where the game tells what happens; without one, the game keeps its own. */
+  readonly eventos?: CanalEventos<EventoConduccion>;
 }
 
 export const IMAGENES_JUEGO = [
@@ -92,13 +105,11 @@ export const IMAGENES_BOTONES = [
   "DownButton.png",
 ] as const;
 
-/** Background scroll right after a start, in px/s; each 20 of speed adds 40 once running. */
-const VELOCIDAD_FONDO_ARRANQUE = 120;
-
 /**
  * The driving game world: one game on one level. It owns the scene, counts the frames that pace
  * the level (`distancia` while the car runs, `tiempo` while in play), decides every frame whether
- * the game is still in play, and offers the car commands the buttons call.
+ * the game is still in play, decides the win, the game over and a new best score, offers the car
+ * commands the buttons call, and tells all of it on `eventos`.
  */
 export class MyGame extends Game {
   auto!: Auto;
@@ -131,6 +142,8 @@ export class MyGame extends Game {
   hud: Hud | null = null;
   /** The end messages the heads-up display has shown, in order. */
   readonly mensajes = new ValueNotifier<readonly string[]>([]);
+  /** What happens in this game, as it is decided. */
+  readonly eventos: CanalEventos<EventoConduccion>;
 
   constructor(
     readonly nivel: Nivel,
@@ -138,6 +151,10 @@ export class MyGame extends Game {
   ) {
     super();
     this.preferencias = servicios.preferencias;
+    this.eventos = servicios.eventos ?? new CanalEventos<EventoConduccion>();
+    // First listeners of both values: the end of a game is decided before anything shows it.
+    this.playerData.puntos.addListener(() => this.alCambiarPuntos());
+    this.playerData.vidas.addListener(() => this.alCambiarVidas());
   }
 
   override async onLoad(): Promise<void> {
@@ -161,6 +178,7 @@ export class MyGame extends Game {
     this.hud = new Hud();
     this.add(this.hud);
     this.playerData.vidas.value = this.nivel.vidas;
+    this.eventos.emit({ tipo: "nivelIniciado", nivel: this.nivel });
   }
 
   private agregar<T extends PositionComponent>(c: T, ancho: number, alto: number): T {
@@ -215,66 +233,78 @@ export class MyGame extends Game {
     if (this.enJuego) {
       if (this.enMovimiento) this.distancia += 1;
       this.tiempo += 1;
-      const activo = this.enMovimiento ? 1.0 : 0.3;
-      this.arrancarButton.opacity = this.enMovimiento ? 0.3 : 1.0;
-      this.detenerButton.opacity = activo;
-      this.acelerarButton.opacity = activo;
-      this.desacelerarButton.opacity = activo;
-      this.arribaButton.opacity = activo;
-      this.abajoButton.opacity = activo;
+      this.atenuar(this.enMovimiento ? 0.3 : 1.0, this.enMovimiento ? 1.0 : 0.3);
     } else {
-      this.arrancarButton.opacity = 0.3;
-      this.detenerButton.opacity = 0.3;
-      this.acelerarButton.opacity = 0.3;
-      this.desacelerarButton.opacity = 0.3;
-      this.arribaButton.opacity = 0.3;
-      this.abajoButton.opacity = 0.3;
+      this.atenuar(0.3, 0.3);
       this.detenerAuto();
     }
   }
 
+  /** Start's opacity, then the other five's; 0.3 is the look of a control that does not apply now. */
+  private atenuar(arrancar: number, otros: number): void {
+    const botones = this.botones;
+    for (let i = 0; i < botones.length; i++) botones[i]!.opacity = i === 0 ? arrancar : otros;
+  }
+
+  private _botonesEnOrden: readonly Boton[] | null = null;
+
   /** The six buttons in the order their opacities are set: start, stop, speed up, slow down, up, down. */
-  get botones() {
-    return [
+  get botones(): readonly Boton[] {
+    this._botonesEnOrden ??= [
       this.arrancarButton,
       this.detenerButton,
       this.acelerarButton,
       this.desacelerarButton,
       this.arribaButton,
       this.abajoButton,
-    ] as const;
+    ];
+    return this._botonesEnOrden;
   }
 
   arrancarAuto(): void {
-    this.parallaxBackGround.baseVelocity.set(VELOCIDAD_FONDO_ARRANQUE, 0);
+    this.parallaxBackGround.baseVelocity.set(FONDO_AL_ARRANCAR, 0);
     this.tiempoArranque = this.tiempo;
     this.enMovimiento = true;
-    this.playerData.velocidad.value = 20;
+    this.playerData.velocidad.value = VELOCIDAD_DE_ARRANQUE;
+    this.eventos.emit({ tipo: "autoArrancado", velocidad: VELOCIDAD_DE_ARRANQUE });
   }
 
   detenerAuto(): void {
+    const andaba = this.enMovimiento || this.playerData.velocidad.value !== VELOCIDAD_DETENIDO;
     this.parallaxBackGround.baseVelocity.set(0, 0);
     this.enMovimiento = false;
-    this.playerData.velocidad.value = 0;
+    this.playerData.velocidad.value = VELOCIDAD_DETENIDO;
+    if (andaba) this.eventos.emit({ tipo: "autoDetenido" });
   }
 
   acelerarAuto(): void {
-    const velocidad = this.playerData.velocidad;
-    if (this.enMovimiento && velocidad.value < 60) velocidad.value += 20;
+    const velocidad = this.playerData.velocidad.value;
+    if (this.enMovimiento && velocidad < VELOCIDAD_TOPE) {
+      this.cambiarVelocidad(velocidad + PASO_DE_VELOCIDAD);
+    }
     this.seguirVelocidad();
   }
 
   descelerarAuto(): void {
-    const velocidad = this.playerData.velocidad;
-    if (this.enMovimiento && velocidad.value > 20) velocidad.value -= 20;
+    const velocidad = this.playerData.velocidad.value;
+    if (this.enMovimiento && velocidad > VELOCIDAD_DE_ARRANQUE) {
+      this.cambiarVelocidad(velocidad - PASO_DE_VELOCIDAD);
+    }
     this.seguirVelocidad();
+  }
+
+  private cambiarVelocidad(velocidad: number): void {
+    this.playerData.velocidad.value = velocidad;
+    this.eventos.emit({ tipo: "velocidadCambiada", velocidad });
   }
 
   /** While running, the background follows the speed; a stopped car's background stays still. */
   private seguirVelocidad(): void {
     if (!this.enMovimiento) return;
-    const x = VELOCIDAD_FONDO_ARRANQUE + 2 * this.playerData.velocidad.value;
-    this.parallaxBackGround.baseVelocity.set(x, 0);
+    this.parallaxBackGround.baseVelocity.set(
+      fondoParaVelocidad(this.playerData.velocidad.value),
+      0,
+    );
   }
 
   subirAuto(): void {
@@ -285,12 +315,47 @@ export class MyGame extends Game {
     this.auto.bajar();
   }
 
-  /** At 0 lives: keeps a new best score of the full game, then resets. */
+  /** Tells how an obstacle judged the car's reaction to it. */
+  juzgado(obstaculo: ObstaculoBase, juicio: Juicio): void {
+    this.eventos.emit({
+      tipo: "juicio",
+      obstaculo: obstaculo.clave,
+      color: obstaculo.colorDeLuz,
+      velocidad: this.playerData.velocidad.value,
+      carril: this.auto.carril,
+      resultado: juicio.resultado,
+      motivo: juicio.motivo,
+    });
+  }
+
+  /** Every change of the score reaching the level's target is a win: shown, told, then reset. */
+  private alCambiarPuntos(): void {
+    const puntos = this.playerData.puntos.value;
+    if (puntos < this.nivel.puntosParaGanar) return;
+    this.hud?.mostrarGanado();
+    this.eventos.emit({ tipo: "finDeJuego", ganado: true, puntos, nuevoRecord: false });
+    this.reset();
+  }
+
+  /** Lives reaching 0 is the game over: shown (with a new best score) before it is stored. */
+  private alCambiarVidas(): void {
+    if (this.playerData.vidas.value !== 0) return;
+    const puntos = this.playerData.puntos.value;
+    this.hud?.mostrarGameOver(this.esNuevoRecord(puntos) ? puntos : null);
+    this.gameOver();
+  }
+
+  /** Only the full game keeps a best score, and only a score above the stored one beats it. */
+  esNuevoRecord(puntos: number): boolean {
+    return this.nivel.modo === "juego" && puntos > (this.preferencias.record ?? 0);
+  }
+
+  /** At 0 lives: keeps a new best score of the full game, tells the end, then resets. */
   gameOver(): void {
-    const record = this.preferencias.record ?? 0;
-    if (this.playerData.puntos.value > record && this.nivel.modo === "juego") {
-      this.preferencias.record = this.playerData.puntos.value;
-    }
+    const puntos = this.playerData.puntos.value;
+    const nuevoRecord = this.esNuevoRecord(puntos);
+    if (nuevoRecord) this.preferencias.record = puntos;
+    this.eventos.emit({ tipo: "finDeJuego", ganado: false, puntos, nuevoRecord });
     this.reset();
   }
 

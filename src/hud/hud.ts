@@ -24,8 +24,8 @@ export function imagenDeVidas(vidas: number): string {
 
 /**
  * The game's information over the street: score, best score (full game), speedometer, lives,
- * and the end messages. It listens to the score and the lives, and so is where the end of a game
- * is noticed: it calls the game's `reset` on a win and `gameOver` at 0 lives.
+ * and the end messages. It follows the score and the lives; the game decides the end of a game
+ * and asks it to show the message.
  */
 export class Hud extends Component {
   /** The lives picture chosen last. */
@@ -36,7 +36,7 @@ export class Hud extends Component {
   private readonly _estilo: TextStyle = { color: "#ffffff", fontFamily: "Audiowide" };
   private _score: TextComponent | null = null;
 
-  private readonly _alCambiarPuntos = () => this.alCambiarPuntos();
+  private readonly _alCambiarPuntos = () => this.mostrarPuntos();
   private readonly _alCambiarVidas = () => this.alCambiarVidas();
 
   private get juego(): MyGame {
@@ -77,29 +77,29 @@ export class Hud extends Component {
     return vida;
   }
 
-  private alCambiarPuntos(): void {
-    const juego = this.juego;
-    const puntos = juego.playerData.puntos.value;
-    if (this._score) this._score.text = `Score: ${puntos}`;
-    if (puntos < juego.nivel.puntosParaGanar) return;
-    this.mostrarMensaje(YOU_WIN, juego.size.x / 2.3, juego.size.y / 2, 2);
-    juego.reset();
+  private mostrarPuntos(): void {
+    if (this._score) this._score.text = `Score: ${this.juego.playerData.puntos.value}`;
   }
 
+  /** At 0 lives the game shows its end instead of a lives picture. */
   private alCambiarVidas(): void {
-    const juego = this.juego;
-    const vidas = juego.playerData.vidas.value;
-    if (vidas !== 0) {
-      this.mostrarVida(vidas);
-      return;
+    const vidas = this.juego.playerData.vidas.value;
+    if (vidas !== 0) this.mostrarVida(vidas);
+  }
+
+  /** "YOU WIN !!" in the middle of the street. */
+  mostrarGanado(): void {
+    const { x: W, y: H } = this.juego.size;
+    this.mostrarMensaje(YOU_WIN, W / 2.3, H / 2, 2);
+  }
+
+  /** "GAME OVER", and the new best score under it when `nuevoRecord` holds one. */
+  mostrarGameOver(nuevoRecord: number | null): void {
+    const { x: W, y: H } = this.juego.size;
+    this.mostrarMensaje(GAME_OVER, W / 2.3, H / 2, 2);
+    if (nuevoRecord !== null) {
+      this.mostrarMensaje(textoNuevoRecord(nuevoRecord), W / 5.1, H / 1.5, 1.5);
     }
-    this.mostrarMensaje(GAME_OVER, juego.size.x / 2.3, juego.size.y / 2, 2);
-    const puntos = juego.playerData.puntos.value;
-    const record = juego.preferencias.record ?? 0;
-    if (record < puntos && juego.nivel.modo === "juego") {
-      this.mostrarMensaje(textoNuevoRecord(puntos), juego.size.x / 5.1, juego.size.y / 1.5, 1.5);
-    }
-    juego.gameOver();
   }
 
   /** The new lives picture takes the place of the one before. */

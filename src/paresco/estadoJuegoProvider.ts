@@ -1,6 +1,9 @@
+import { CanalEventos } from "../ui/canal_eventos";
 import { ChangeNotifier } from "../ui/observable";
+import { type EventoMemoria, estrellasDeCalificacion, type FichaVista } from "./eventos_memoria";
 import { type Ficha, fichaEnBlanco } from "./ficha";
 import type { Nivel } from "./nivel";
+import { nombreSenial, numeroSenial } from "./nombres_seniales";
 import { Partida } from "./paertida";
 import { PartidasServices } from "./partida_service";
 
@@ -17,7 +20,20 @@ export const Toque = {
 } as const;
 export type Toque = (typeof Toque)[keyof typeof Toque];
 
-/** The memory game's state: the match in play, the turn, and its counters. Judges every tap. */
+/** A tile as the events tell it. */
+export function fichaVista(ficha: Ficha): FichaVista {
+  return {
+    id: ficha.id,
+    imagen: ficha.imagen,
+    senial: numeroSenial(ficha.imagen) ?? null,
+    nombre: nombreSenial(ficha.imagen) ?? null,
+  };
+}
+
+/**
+ * The memory game's state: the match in play, the turn, and its counters. Judges every tap,
+ * removes found pairs, says when the match is over, and tells all of it on `eventos`.
+ */
 export class EstadoJuegoProvider extends ChangeNotifier {
   partida = new Partida(1);
   /** The first tile of the current turn; a blank tile when none is up. */
@@ -28,6 +44,16 @@ export class EstadoJuegoProvider extends ChangeNotifier {
   fichasRestantes = -1;
   intentos = 0;
   aciertos = 0;
+
+  /** `eventos`: where the state tells what happens; without one, it keeps its own. */
+  constructor(readonly eventos: CanalEventos<EventoMemoria> = new CanalEventos<EventoMemoria>()) {
+    super();
+  }
+
+  /** The last pair has left the board (also before any match has started). */
+  get partidaTerminada(): boolean {
+    return this.fichasRestantes <= 0;
+  }
 
   /** Starts the first match of `nivel`. Does not notify. */
   iniciarEnNivelYCategoria(nivel: Nivel): void {
@@ -48,6 +74,11 @@ export class EstadoJuegoProvider extends ChangeNotifier {
     this.fichaSeleccionada = fichaEnBlanco();
     this.intentos = 0;
     this.aciertos = 0;
+    if (tablero && partida.nivel) {
+      const { id, descripcion } = partida.nivel;
+      const { filas, columnas } = tablero;
+      this.eventos.emit({ tipo: "partidaIniciada", nivel: id, descripcion, filas, columnas });
+    }
   }
 
   /** Judges a tap on `ficha`, turns tiles as it means, notifies, and says what it meant. */
@@ -56,6 +87,7 @@ export class EstadoJuegoProvider extends ChangeNotifier {
     if (this.fichasDestapadas === 0) {
       if (ficha.tapada) {
         this.destaparFicha(ficha);
+        this.eventos.emit({ tipo: "fichaDestapada", ficha: fichaVista(ficha) });
         this.fichasDestapadas = 1;
         this.fichaSeleccionada = ficha;
         resultado = Toque.volteada;
@@ -74,15 +106,19 @@ export class EstadoJuegoProvider extends ChangeNotifier {
       }
     } else {
       this.destaparFicha(ficha);
+      this.eventos.emit({ tipo: "fichaDestapada", ficha: fichaVista(ficha) });
       this.fichasDestapadas = 0;
       this.intentos += 1;
+      const fichas = [fichaVista(this.fichaSeleccionada), fichaVista(ficha)] as const;
       if (ficha.hermana?.id === this.fichaSeleccionada.id) {
         this.aciertos += 1;
         resultado = Toque.pareja;
+        this.eventos.emit({ tipo: "parejaEncontrada", fichas });
       } else {
         this.taparFicha(this.fichaSeleccionada);
         this.taparFicha(ficha);
         resultado = Toque.sinPareja;
+        this.eventos.emit({ tipo: "sinPareja", fichas });
       }
       // fichaSeleccionada keeps the first tile of the turn until the next turn starts.
     }
@@ -100,9 +136,26 @@ export class EstadoJuegoProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Takes a found pair off the board, both tiles at once. */
+  retirarPareja(a: Ficha, b: Ficha): void {
+    this.eliminarFicha(a);
+    this.eliminarFicha(b);
+  }
+
   eliminarFicha(ficha: Ficha): void {
+    const enJuego = !this.partidaTerminada;
     this.partida.tablero?.eliminarFicha(ficha);
     this.fichasRestantes -= 1;
+    if (enJuego && this.partidaTerminada) {
+      const { intentos, aciertos } = this;
+      this.eventos.emit({
+        tipo: "partidaTerminada",
+        nivel: this.partida.nivel?.id ?? 0,
+        aciertos,
+        intentos,
+        estrellas: estrellasDeCalificacion(intentos, aciertos),
+      });
+    }
     this.notifyListeners();
   }
 }

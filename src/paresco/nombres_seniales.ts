@@ -35,8 +35,14 @@ export const nombresSeniales: Readonly<Record<number, string>> = {
   500: "AEROPUERTO",
 };
 
+/** The sign number of a memory picture path ("lib/assets/imagenesSeniales/11R.png" is 11). */
+export function numeroSenial(imagen: string): number | undefined {
+  const match = /\/(\d+)R?\.png$/.exec(imagen);
+  return match ? Number(match[1]) : undefined;
+}
+
 /** The sign name of a memory picture path ("lib/assets/imagenesSeniales/11R.png" is "SENDA PEATONAL"). */
 export function nombreSenial(imagen: string): string | undefined {
-  const match = /\/(\d+)R?\.png$/.exec(imagen);
-  return match ? nombresSeniales[Number(match[1])] : undefined;
+  const numero = numeroSenial(imagen);
+  return numero === undefined ? undefined : nombresSeniales[numero];
 }

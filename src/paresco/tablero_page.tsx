@@ -62,7 +62,7 @@ function Fichas() {
       if (boton) return boton.focus({ preventScroll: true });
     }
   });
-  if (estado.fichasRestantes <= 0) return <FinDeJuego estado={estado} />;
+  if (estado.partidaTerminada) return <FinDeJuego estado={estado} />;
   const tablero = estado.partida.tablero;
   if (!tablero) return null;
   const { x, y } = margenesDelTablero(tablero.filas, tablero.columnas);
@@ -140,8 +140,9 @@ const girar = (ficha: Ficha): Promise<void> => ficha.controlador?.flipCard() ?? 
 
 /**
  * A tap on tile `t`: the game state judges it, then the cards turn to match, one turn after
- * another. Taps are never held back: each runs side by side with the earlier ones, on the two
- * tiles it kept, whatever the game state does meanwhile.
+ * another; a found pair leaves once its second card has turned. Taps are never held back: each
+ * runs side by side with the earlier ones, on the two tiles it kept, whatever the game state does
+ * meanwhile.
  */
 export async function atenderToque(t: Ficha, estado: EstadoJuegoProvider): Promise<void> {
   const resultado = estado.presionoFicha(t);
@@ -157,8 +158,7 @@ export async function atenderToque(t: Ficha, estado: EstadoJuegoProvider): Promi
       break;
     case Toque.pareja:
       await girar(t);
-      estado.eliminarFicha(t);
-      estado.eliminarFicha(f);
+      estado.retirarPareja(t, f);
       break;
     case Toque.ignorado:
       break;

@@ -7,23 +7,15 @@ import {
   Vector2,
 } from "../engine";
 import type { MyGame } from "../my_game";
-import { CartelMaxima20 } from "./cartelMaxima20";
-import { CartelMinima35 } from "./cartelMinima35";
-import { CartelPare } from "./cartelPare";
-import { Cono } from "./cono";
-import { Gato } from "./gato";
-import { Semaforo } from "./semaforo";
+import { type EstadoDelAuto, type Juicio, ObstaculoBase } from "./obstaculo";
 
 /** The divisor d of each lane, 1 (lowest) to 4: y = H - H / d. */
 const DIVISOR_CARRIL: Readonly<Record<number, number>> = { 1: 6, 2: 4.2, 3: 2.8, 4: 2.3 };
 const DIVISOR_OTRO = 3.5;
 
-/** The longest a car may have been running when it leaves a stop sign, to count as having stopped. */
-export const FRAMES_PARE = 200;
-
 /**
- * The player's car. It stays at a fixed x and changes between four lanes; it is also the judge of
- * every reaction: a contact with an obstacle earns a `Premio` or costs a `Crash`.
+ * The player's car. It stays at a fixed x and changes between four lanes. At the start and the end
+ * of a contact it asks the obstacle for its verdict, and deals out the `Premio` or the `Crash`.
  */
 export class Auto extends SpriteAnimationComponent {
   yInicial = 0;
@@ -67,11 +59,16 @@ export class Auto extends SpriteAnimationComponent {
   }
 
   subir(): void {
-    if (this.carril < 4) this.carril += 1;
+    if (this.carril < 4) this.cambiarCarril(this.carril + 1);
   }
 
   bajar(): void {
-    if (this.carril > 1) this.carril -= 1;
+    if (this.carril > 1) this.cambiarCarril(this.carril - 1);
+  }
+
+  private cambiarCarril(carril: number): void {
+    this.carril = carril;
+    (this.findGame() as MyGame | null)?.eventos.emit({ tipo: "carrilCambiado", carril });
   }
 
   Premio(): void {
@@ -87,43 +84,28 @@ export class Auto extends SpriteAnimationComponent {
   }
 
   override onCollisionStart(other: PositionComponent): void {
-    const velocidad = this.juego.playerData.velocidad.value;
-    let ok = true;
-    if (other instanceof Gato) {
-      this.Crash();
-      ok = false;
-    }
-    if (other instanceof Semaforo && other.color === "Rojo") {
-      this.Crash();
-      ok = false;
-    }
-    if (other instanceof CartelMaxima20 && velocidad > 20) {
-      this.Crash();
-      ok = false;
-    }
-    if (other instanceof CartelMinima35 && velocidad < 40) {
-      this.Crash();
-      ok = false;
-    }
-    if (other instanceof Cono) {
-      this.Crash();
-    } else if (
-      ok &&
-      (other instanceof Semaforo ||
-        other instanceof CartelMaxima20 ||
-        other instanceof CartelMinima35)
-    ) {
-      this.Premio();
-    }
+    if (other instanceof ObstaculoBase) this.aplicar(other, other.juzgarAlTocar(this.estado()));
     super.onCollisionStart(other);
   }
 
   override onCollisionEnd(other: PositionComponent): void {
-    if (other instanceof CartelPare) {
-      const juego = this.juego;
-      if (juego.tiempo - juego.tiempoArranque <= FRAMES_PARE) this.Premio();
-      else this.Crash();
-    }
+    if (other instanceof ObstaculoBase) this.aplicar(other, other.juzgarAlSoltar(this.estado()));
     super.onCollisionEnd(other);
+  }
+
+  private estado(): EstadoDelAuto {
+    const juego = this.juego;
+    return {
+      velocidad: juego.playerData.velocidad.value,
+      framesDesdeArranque: juego.tiempo - juego.tiempoArranque,
+    };
+  }
+
+  /** Tells the verdict, then rewards or penalises; a verdict of "nada" only tells. */
+  private aplicar(obstaculo: ObstaculoBase, juicio: Juicio | null): void {
+    if (!juicio) return;
+    this.juego.juzgado(obstaculo, juicio);
+    if (juicio.resultado === "premio") this.Premio();
+    else if (juicio.resultado === "choque") this.Crash();
   }
 }

@@ -1,5 +1,7 @@
 import type { Images, Vector2 } from "../engine";
-import { ObstaculoBase } from "./obstaculo";
+import type { Motivo } from "../eventos_conduccion";
+import type { MyGame } from "../my_game";
+import { type Juicio, juicio, ObstaculoBase } from "./obstaculo";
 
 /** A fresh fair choice between the two lanes of a street hazard. */
 export type ElegirCarril = () => 0 | 1;
@@ -11,7 +13,8 @@ export function carrilAlAzar(aleatorio: () => number = Math.random): ElegirCarri
 
 /**
  * A hazard on the street itself, in one of two lanes, avoided by changing lane. Its lanes are
- * fractions of the view's height, so they follow a resize on the next frame.
+ * fractions of the view's height, so they follow a resize on the next frame. Touching it always
+ * costs a life; a pass that goes by the car untouched is told as avoided, once.
  */
 export abstract class PeligroEnCalle extends ObstaculoBase {
   /** Height of the game view, known from the first resize on. */
@@ -20,6 +23,10 @@ export abstract class PeligroEnCalle extends ObstaculoBase {
 
   /** The divisor d of each lane: y = altoPantalla - altoPantalla / d. */
   protected abstract readonly divisores: readonly [number, number];
+  protected abstract readonly motivoChoque: Motivo;
+  protected abstract readonly motivoEsquivado: Motivo;
+  /** True from coming in at the right edge until it touches the car or goes by it. */
+  private _enPasada = false;
 
   constructor(
     imagenes: Images,
@@ -48,5 +55,18 @@ export abstract class PeligroEnCalle extends ObstaculoBase {
 
   protected override alEntrar(): void {
     this.elegir();
+    this._enPasada = true;
+  }
+
+  override juzgarAlTocar(): Juicio {
+    this._enPasada = false;
+    return juicio("choque", this.motivoChoque);
+  }
+
+  /** Once its right edge is behind the car, a hazard that was not touched has been avoided. */
+  protected override pasoPropio(juego: MyGame): void {
+    if (!this._enPasada || this.x + this.width >= juego.auto.x) return;
+    this._enPasada = false;
+    juego.juzgado(this, juicio("nada", this.motivoEsquivado));
   }
 }

@@ -6,6 +6,8 @@ export class Cono extends PeligroEnCalle {
   readonly clave = "cono";
   readonly pasos = { v20: 2.18, v40: 3.4, v60: 4.0 };
   protected readonly divisores = [5, 2.6] as const;
+  protected readonly motivoChoque = "hit the cone";
+  protected readonly motivoEsquivado = "cone avoided";
 
   override onLoad(): void {
     this.animation = animacion(this.imagenes, {

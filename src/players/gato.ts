@@ -15,6 +15,8 @@ export class Gato extends PeligroEnCalle {
   // The cat runs at its own pace (below), not by these steps.
   readonly pasos = { v20: 0, v40: 0, v60: 0 };
   protected readonly divisores = [2.8, 5] as const;
+  protected readonly motivoChoque = "hit the cat";
+  protected readonly motivoEsquivado = "cat avoided";
 
   override onLoad(): void {
     this.elegir();

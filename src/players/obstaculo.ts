@@ -5,8 +5,27 @@ import {
   SpriteAnimationComponent,
   Vector2,
 } from "../engine";
+import type { Motivo, Resultado } from "../eventos_conduccion";
 import type { MyGame } from "../my_game";
 import type { Obstaculo as Clave } from "../situacion";
+import type { ColorSemaforo } from "./semaforo";
+
+/** What the car brings to a judgement: its speed, and how long ago it last started. */
+export interface EstadoDelAuto {
+  readonly velocidad: number;
+  /** Frames in play since the car last started (`tiempo` - `tiempoArranque`). */
+  readonly framesDesdeArranque: number;
+}
+
+/** An obstacle's verdict on the car's reaction to it. */
+export interface Juicio {
+  readonly resultado: Resultado;
+  readonly motivo: Motivo;
+}
+
+export function juicio(resultado: Resultado, motivo: Motivo): Juicio {
+  return { resultado, motivo };
+}
 
 /** Pixels per frame an obstacle scrolls while the car runs, at speeds 20, 40 and 60. */
 export interface PasosPorVelocidad {
@@ -50,7 +69,8 @@ export function pasoPara(pasos: PasosPorVelocidad, velocidad: number): number {
 /**
  * What every obstacle does: it waits just off the left edge, jumps to the right edge when the
  * level says its situation is due (moving the level on), and scrolls left while the car runs.
- * The car judges the contact; the obstacle itself ignores collisions.
+ * Each obstacle answers for its own rule (`juzgarAlTocar`, `juzgarAlSoltar`); the car asks at
+ * the start and the end of a contact and deals out the reward or the crash.
  */
 export abstract class ObstaculoBase extends SpriteAnimationComponent {
   /** Width of the game view, known from the first resize on. */
@@ -106,4 +126,19 @@ export abstract class ObstaculoBase extends SpriteAnimationComponent {
 
   /** Class-specific work after the situation check (the light's colour). */
   protected pasoPropio(_juego: MyGame): void {}
+
+  /** The verdict when the car starts touching this obstacle; null when it is not judged then. */
+  juzgarAlTocar(_auto: EstadoDelAuto): Juicio | null {
+    return null;
+  }
+
+  /** The verdict when the car stops touching this obstacle; null when it is not judged then. */
+  juzgarAlSoltar(_auto: EstadoDelAuto): Juicio | null {
+    return null;
+  }
+
+  /** The light's colour when judged; the other obstacles have none. */
+  get colorDeLuz(): ColorSemaforo | null {
+    return null;
+  }
 }

@@ -1,7 +1,7 @@
 import type { Images, SpriteAnimation } from "../engine";
 import type { MyGame } from "../my_game";
 import { Cartel, cuadroFijo } from "./cartel";
-import { animacion, type Cuadros } from "./obstaculo";
+import { animacion, type Cuadros, type Juicio, juicio } from "./obstaculo";
 
 export type ColorSemaforo = "Verde" | "Amarillo" | "Rojo";
 
@@ -45,6 +45,22 @@ export class Semaforo extends Cartel {
 
   override onLoad(): void {
     this.mostrarColor();
+  }
+
+  /** Red costs a life; green and yellow both let the car through. */
+  override juzgarAlTocar(): Juicio {
+    switch (this.color) {
+      case "Rojo":
+        return juicio("choque", "red light passed");
+      case "Amarillo":
+        return juicio("premio", "passed on yellow");
+      case "Verde":
+        return juicio("premio", "passed on green");
+    }
+  }
+
+  override get colorDeLuz(): ColorSemaforo {
+    return this.color;
   }
 
   protected override pasoPropio(juego: MyGame): void {

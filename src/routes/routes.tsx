@@ -7,6 +7,7 @@ import { Paresco_Menu } from "../paresco/paresco_menu";
 import { TableroPageScreen } from "../paresco/tablero_page";
 import { Settings_Screen } from "../screens/settings_screen";
 import { NivelServices } from "../services/nivelServices";
+import type { ServiciosApp } from "../servicios_app";
 import { PreferenciasUsuario } from "../shared_prefs/preferencias_usuario";
 import {
   GlobalKey,
@@ -20,39 +21,48 @@ import { AudioManaget } from "../util/audio_manager";
 /** The app's navigation stack, for code that has no view around it (the game's keys and back arrow). */
 export const navigatorKey = new GlobalKey<NavigatorState>();
 
+type Pantalla = () => ComponentChild;
+
+/**
+ * Every route of the app, in one table. The "app" ones make `appRoutes`, consulted first; the
+ * "generada" ones are what `Routes.routes` knows, compared in this order. A game route names its
+ * driving level by its place in the catalogue.
+ */
+const RUTAS: readonly (
+  | { readonly nombre: string; readonly tabla: "app" | "generada"; readonly pantalla: Pantalla }
+  | { readonly nombre: string; readonly tabla: "generada"; readonly nivel: number }
+)[] = [
+  { nombre: "settings", tabla: "app", pantalla: () => <Settings_Screen /> },
+  { nombre: "paresco", tabla: "app", pantalla: () => <Paresco_Menu /> },
+  { nombre: "juegoPage", tabla: "app", pantalla: () => <TableroPageScreen /> },
+  { nombre: "homePage", tabla: "app", pantalla: () => <Paresco_Menu /> },
+  { nombre: "/", tabla: "generada", pantalla: () => <OptionsMenu /> },
+  { nombre: "splash", tabla: "generada", pantalla: () => <SplashScreen /> },
+  { nombre: "/semaforo", tabla: "generada", nivel: 0 },
+  { nombre: "/pare", tabla: "generada", nivel: 5 },
+  { nombre: "/maxima", tabla: "generada", nivel: 1 },
+  { nombre: "/animales", tabla: "generada", nivel: 2 },
+  { nombre: "/conos", tabla: "generada", nivel: 3 },
+  { nombre: "/juego", tabla: "generada", nivel: 4 },
+];
+
+const GENERADAS = RUTAS.filter((r) => r.tabla === "generada");
+
 /** Screens by name, consulted first. Each opening builds a new screen. */
-export const appRoutes: Readonly<Record<string, () => ComponentChild>> = {
-  settings: () => <Settings_Screen />,
-  paresco: () => <Paresco_Menu />,
-  juegoPage: () => <TableroPageScreen />,
-  homePage: () => <Paresco_Menu />,
-};
+export const appRoutes: Readonly<Record<string, Pantalla>> = Object.fromEntries(
+  RUTAS.flatMap((r) => (r.tabla === "app" && "pantalla" in r ? [[r.nombre, r.pantalla]] : [])),
+);
 
 export const RUTA_NO_EXISTE = "Ruta no existe";
 
 /** The generated routes, for every name that `appRoutes` does not hold. */
 export class Routes {
-  static routes(settings: RouteSettings): PageRoute {
-    switch (settings.name) {
-      case "/":
-        return pageRoute(() => <OptionsMenu />, settings);
-      case "splash":
-        return pageRoute(() => <SplashScreen />, settings);
-      case "/semaforo":
-        return juegoEnNivel(0, settings);
-      case "/pare":
-        return juegoEnNivel(5, settings);
-      case "/maxima":
-        return juegoEnNivel(1, settings);
-      case "/animales":
-        return juegoEnNivel(2, settings);
-      case "/conos":
-        return juegoEnNivel(3, settings);
-      case "/juego":
-        return juegoEnNivel(4, settings);
-      default:
-        throw new Error(RUTA_NO_EXISTE);
-    }
+  /** `servicios`: the app's, for the game worlds; without them a game keeps its own events. */
+  static routes(settings: RouteSettings, servicios?: ServiciosApp): PageRoute {
+    const ruta = GENERADAS.find((r) => r.nombre === settings.name);
+    if (!ruta) throw new Error(RUTA_NO_EXISTE);
+    if ("nivel" in ruta) return juegoEnNivel(ruta.nivel, settings, servicios);
+    return pageRoute(ruta.pantalla, settings);
   }
 }
 
@@ -60,19 +70,24 @@ export class Routes {
  * A fresh game world on the catalogue's shared level `indice`, and its screen, built before the
  * page route that shows them.
  */
-function juegoEnNivel(indice: number, settings: RouteSettings): PageRoute {
+function juegoEnNivel(
+  indice: number,
+  settings: RouteSettings,
+  servicios?: ServiciosApp,
+): PageRoute {
   const game = new MyGame(NivelServices.instancia.niveles[indice]!, {
     preferencias: new PreferenciasUsuario(),
     playSfx: (fileName) => AudioManaget.playSfx(fileName),
     navigatorKey,
+    eventos: servicios?.eventosConduccion,
   });
   const screen = <MyGameWidget game={game} ruta={settings.name ?? ""} />;
   return pageRoute(() => screen, settings);
 }
 
 /** Resolves a navigation request: `appRoutes` first, then `Routes.routes`. */
-export function resolveRoute(settings: RouteSettings): PageRoute {
+export function resolveRoute(settings: RouteSettings, servicios?: ServiciosApp): PageRoute {
   const name = settings.name ?? "";
   if (Object.hasOwn(appRoutes, name)) return pageRoute(appRoutes[name]!, settings);
-  return Routes.routes(settings);
+  return Routes.routes(settings, servicios);
 }

@@ -1,6 +1,8 @@
 import { FakeImageLoader, Images, STEP, Vector2 } from "../../src/engine";
+import type { EventoConduccion } from "../../src/eventos_conduccion";
 import { type AlmacenRecord, MyGame } from "../../src/my_game";
 import type { Nivel } from "../../src/nivel";
+import type { CanalEventos } from "../../src/ui/canal_eventos";
 import { GlobalKey, type NavigatorState } from "../../src/ui/navigator";
 
 /** A best-score store in memory. */
@@ -32,6 +34,8 @@ export interface OpcionesHeadless {
   record?: number | null;
   navigatorKey?: GlobalKey<NavigatorState>;
   aleatorio?: () => number;
+  /** Where the game tells what happens, from its loading on. */
+  eventos?: CanalEventos<EventoConduccion>;
 }
 
 /**
@@ -50,6 +54,7 @@ export async function juegoHeadless(
     playSfx: (fileName) => sonidos.push(fileName),
     navigatorKey,
     aleatorio: opciones.aleatorio,
+    eventos: opciones.eventos,
   });
   game.images = new Images({ loader: new FakeImageLoader() });
   game.onGameResize(new Vector2(opciones.width ?? 844, opciones.height ?? 390));

@@ -21,9 +21,9 @@ export async function pulsar(el: Element): Promise<void> {
 }
 
 /** The whole app on the level menu (or on `inicial`), as the home menu opens it; a level is started from there. */
-export function montarMenu(inicial = "paresco") {
-  const navigator = new NavigatorState(resolveRoute, inicial);
-  const vista = render(<App navigator={navigator} servicios={crearServiciosApp()} />);
+export function montarMenu(inicial = "paresco", servicios = crearServiciosApp()) {
+  const navigator = new NavigatorState((settings) => resolveRoute(settings, servicios), inicial);
+  const vista = render(<App navigator={navigator} servicios={servicios} />);
   const estado = (): EstadoJuegoProvider => {
     const argumento = navigator.top.settings.arguments;
     if (!(argumento instanceof EstadoJuegoProvider)) throw new Error("no board is open");
@@ -50,5 +50,5 @@ export function montarMenu(inicial = "paresco") {
     if (!boton) throw new Error("the tile has left the board");
     await pulsar(boton);
   }
-  return { navigator, vista, estado, fichas, carta, cara, iniciar, tocar };
+  return { navigator, vista, servicios, estado, fichas, carta, cara, iniciar, tocar };
 }

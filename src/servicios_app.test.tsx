@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import type { VNode } from "preact";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { avanzar, montarMenu } from "../tests/support/memoria_test_app";
+import type { MyGame } from "./my_game";
+import type { TipoEventoMemoria } from "./paresco/eventos_memoria";
+import { resolveRoute } from "./routes/routes";
+import { crearServiciosApp } from "./servicios_app";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("the app's services reach the games", () => {
+  it("every driving route's game tells on the app's channel; without it, on its own", () => {
+    const servicios = crearServiciosApp();
+    const juegoDe = (ruta: ReturnType<typeof resolveRoute>) =>
+      (ruta.build() as VNode<{ game: MyGame }>).props.game;
+    for (const name of ["/semaforo", "/maxima", "/animales", "/conos", "/juego", "/pare"]) {
+      expect(juegoDe(resolveRoute({ name }, servicios)).eventos).toBe(servicios.eventosConduccion);
+    }
+    expect(juegoDe(resolveRoute({ name: "/juego" })).eventos).not.toBe(servicios.eventosConduccion);
+  });
+
+  it("the memory game's state tells a match played on the board screen, pairs leaving on time", async () => {
+    const servicios = crearServiciosApp();
+    const tipos: TipoEventoMemoria[] = [];
+    servicios.eventosMemoria.on((e) => tipos.push(e.tipo));
+    const app = montarMenu("paresco", servicios);
+    await app.iniciar("Inicial");
+    const primeras = app.fichas().filter((f) => f.id % 2 === 1);
+    for (const f of primeras) {
+      await app.tocar(f);
+      await avanzar(500);
+      await app.tocar(f.hermana!);
+      expect(tipos.at(-1)).toBe("parejaEncontrada");
+      await avanzar(499);
+      expect(app.cara(f)).toBe("dorso");
+      await avanzar(1);
+      if (f !== primeras.at(-1)) expect(app.cara(f)).toBe("eliminada");
+    }
+    expect(tipos).toEqual([
+      "partidaIniciada",
+      ...primeras.flatMap(() => ["fichaDestapada", "fichaDestapada", "parejaEncontrada"]),
+      "partidaTerminada",
+    ]);
+    expect(app.vista.getByRole("heading", { name: "Felicitaciones !!" })).toBeTruthy();
+  });
+});
