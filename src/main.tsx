@@ -3,18 +3,22 @@ import "./styles.css";
 import { render } from "preact";
 import { App } from "./app";
 import { adProvider } from "./app_settings";
+import { NavegacionModel } from "./paresco/navigation_model";
 import { MobileAds } from "./platform/ads/ads_service";
 import { createAdsProvider } from "./platform/ads/create_ads_provider";
 import { WebDisplay } from "./platform/display";
 import { registerServiceWorker } from "./platform/service_worker";
 import { HowlerSoundPlayer } from "./platform/sound_player";
+import { crearVozWeb } from "./platform/voice/voz_web";
 import { AlmacenIndexedDB } from "./progreso/almacen_indexeddb";
 import { navigatorKey, resolveRoute } from "./routes/routes";
 import { crearServiciosApp } from "./servicios_app";
 import { PreferenciasUsuario } from "./shared_prefs/preferencias_usuario";
 import { NavigatorState } from "./ui/navigator";
+import { PORTRAIT } from "./ui/rotate_device";
 import { attachSystemBack } from "./ui/system_back";
 import { AudioManaget } from "./util/audio_manager";
+import { conectarVozDeLaApp } from "./voz/voz_de_la_app";
 
 const INITIAL_ROUTE = "splash";
 
@@ -28,7 +32,8 @@ export async function main(): Promise<void> {
   if (import.meta.env.PROD) registerServiceWorker();
 
   // Progress opens alongside the rest of start-up, never waited for: until it has, it is kept in memory.
-  const servicios = crearServiciosApp();
+  const voz = crearVozWeb();
+  const servicios = crearServiciosApp({ voz });
   void servicios.progreso.abrir(() => AlmacenIndexedDB.abrir(indexedDB));
   document.addEventListener("visibilitychange", () => {
     if (document.visibilityState === "hidden") servicios.progreso.pausarTiempo();
@@ -45,11 +50,17 @@ export async function main(): Promise<void> {
   display.retryOnFirstGesture();
 
   // 5. Nothing reads a preference before the store is open.
-  await new PreferenciasUsuario().initPref();
+  const preferencias = new PreferenciasUsuario();
+  await preferencias.initPref();
 
   const player = new HowlerSoundPlayer();
   player.preload(["assets/audio/ganar.mp3", "assets/audio/perder.mp3"]);
   AudioManaget.usePlayer(player);
+
+  voz.activa.value = preferencias.voz;
+  voz.activa.addListener(() => {
+    preferencias.voz = voz.activa.value;
+  });
 
   // 6. The interface, on the initial route.
   const navigator = new NavigatorState(
@@ -58,6 +69,15 @@ export async function main(): Promise<void> {
   );
   navigatorKey.currentState = navigator;
   attachSystemBack(navigator);
+  conectarVozDeLaApp({
+    voz,
+    eventosConduccion: servicios.eventosConduccion,
+    eventosMemoria: servicios.eventosMemoria,
+    navigator,
+    nivelElegido: NavegacionModel.nivelElegido,
+    toques: window,
+    retrato: typeof matchMedia === "function" ? matchMedia(PORTRAIT) : null,
+  });
   render(<App navigator={navigator} servicios={servicios} />, root);
 }
 

@@ -2,6 +2,7 @@ import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import type { EventoConduccion } from "./eventos_conduccion";
 import type { EventoMemoria } from "./paresco/eventos_memoria";
+import { ServicioVoz, type Voz } from "./platform/voice/servicio_voz";
 import { Progreso } from "./progreso/progreso";
 import { escucharJuegos } from "./progreso/reglas";
 import { CanalEventos } from "./ui/canal_eventos";
@@ -18,14 +19,18 @@ export interface ServiciosApp {
   readonly eventosMemoria: CanalEventos<EventoMemoria>;
   /** Each child's progress, fed by both games' events; in memory until `main` opens its storage. */
   readonly progreso: Progreso;
+  /** The app's spoken Spanish, and its "Voz" switch. */
+  readonly voz: Voz;
 }
 
-export function crearServiciosApp(): ServiciosApp {
+/** The services; without a `voz` of the device's, a voice that never sounds. */
+export function crearServiciosApp(partes: { voz?: Voz } = {}): ServiciosApp {
   const eventosConduccion = new CanalEventos<EventoConduccion>();
   const eventosMemoria = new CanalEventos<EventoMemoria>();
   const progreso = new Progreso();
   escucharJuegos(progreso, { eventosConduccion, eventosMemoria });
-  return { eventosConduccion, eventosMemoria, progreso };
+  const voz = partes.voz ?? new ServicioVoz({ motor: () => null });
+  return { eventosConduccion, eventosMemoria, progreso, voz };
 }
 
 export const ServiciosAppContext = createContext<ServiciosApp | null>(null);

@@ -309,6 +309,19 @@ describe("budget", () => {
     expect(total).toBeLessThan(80 * MB);
   });
 
+  it("keeps all the voice clips under 2.5 MB, none over 40 KB", () => {
+    const clips = filesUnder(join(publicDir, "assets", "voz"), (f) => f.endsWith(".mp3"));
+    const sizes = clips.map((f) => statSync(f).size);
+    const bytes = sizes.reduce((sum, n) => sum + n, 0);
+    const largest = Math.max(...sizes);
+    console.log(
+      `voice clips: ${clips.length} files, ${(bytes / MB).toFixed(2)} MB, largest ${(largest / KB).toFixed(1)} KB`,
+    );
+    expect(clips.length).toBeGreaterThan(100);
+    expect(bytes).toBeLessThan(2.5 * MB);
+    expect(largest).toBeLessThan(40 * KB);
+  });
+
   it.each(["ganar.mp3", "perder.mp3"])("assets/audio/%s is an MP3 under 30 KB", (name) => {
     const file = readFileSync(join(publicDir, "assets", "audio", name));
     console.log(`sound ${name}: ${(file.length / KB).toFixed(1)} KB`);

@@ -1,3 +1,4 @@
+import { CanalEventos } from "../ui/canal_eventos";
 import { ChangeNotifier } from "../ui/observable";
 import type { Nivel } from "./nivel";
 import { NivelServices } from "./nivel_service";
@@ -7,6 +8,8 @@ export class NavegacionModel extends ChangeNotifier {
   /** One selection map, shared by every model. */
   private static readonly _estadoNiveles = new Map<Nivel, boolean>();
   cantidadSeleccionados = 0;
+  /** Each level the player picks, as it is picked (the voice says its name). */
+  static readonly nivelElegido = new CanalEventos<Nivel>();
 
   /** A new model starts with no level selected. */
   constructor() {
@@ -23,6 +26,7 @@ export class NavegacionModel extends ChangeNotifier {
     NavegacionModel._estadoNiveles.set(nivel, seleccionado);
     this.cantidadSeleccionados += seleccionado ? 1 : -1;
     this.notifyListeners();
+    if (seleccionado) NavegacionModel.nivelElegido.emit(nivel);
   }
 
   deSeleccionarTodosLosNiveles(): void {

@@ -1,10 +1,19 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen } from "@testing-library/preact";
+import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
+import { crearServiciosApp, type ServiciosApp, ServiciosAppContext } from "../servicios_app";
 import { NavigatorState, pageRoute } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import { AudioManaget } from "../util/audio_manager";
 import { Settings_Screen } from "./settings_screen";
+
+function mostrar(nav: NavigatorState, servicios: ServiciosApp = crearServiciosApp()) {
+  return render(
+    <ServiciosAppContext.Provider value={servicios}>
+      <NavigatorView navigator={nav} />
+    </ServiciosAppContext.Provider>,
+  );
+}
 
 describe("Settings_Screen", () => {
   afterEach(() => {
@@ -13,7 +22,7 @@ describe("Settings_Screen", () => {
 
   it("shows the switch at the current sfx, flips sfx, and follows outside changes", () => {
     const nav = new NavigatorState((s) => pageRoute(() => <Settings_Screen />, s), "settings");
-    render(<NavigatorView navigator={nav} />);
+    mostrar(nav);
     expect(screen.getByRole("heading", { name: "Configuracion de Audio" })).toBeTruthy();
     const toggle = screen.getByRole("switch", { name: "Efectos de sonido" }) as HTMLInputElement;
     expect(toggle.checked).toBe(true);
@@ -23,13 +32,33 @@ describe("Settings_Screen", () => {
     expect(AudioManaget.sfx.value).toBe(true);
   });
 
+  it("shows the voice switch under the effects one, flips the voice alone, and follows it", () => {
+    const servicios = crearServiciosApp();
+    const nav = new NavigatorState((s) => pageRoute(() => <Settings_Screen />, s), "settings");
+    mostrar(nav, servicios);
+    const switches = screen.getAllByRole("switch") as HTMLInputElement[];
+    expect(switches.map((s) => s.closest("label")?.textContent)).toEqual([
+      "Efectos de sonido",
+      "Voz",
+    ]);
+    const voz = screen.getByRole("switch", { name: "Voz" }) as HTMLInputElement;
+    expect(voz.checked).toBe(true);
+    fireEvent.click(voz);
+    expect(servicios.voz.activa.value).toBe(false);
+    expect(AudioManaget.sfx.value).toBe(true);
+    act(() => {
+      servicios.voz.activa.value = true;
+    });
+    expect(voz.checked).toBe(true);
+  });
+
   it("pops itself with the back arrow", () => {
     const nav = new NavigatorState(
       (s) => pageRoute(() => (s.name === "settings" ? <Settings_Screen /> : null), s),
       "/",
     );
     nav.pushNamed("settings");
-    render(<NavigatorView navigator={nav} />);
+    mostrar(nav);
     fireEvent.click(screen.getAllByRole("button", { name: "Volver" }).at(-1)!);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(["/"]);
   });

@@ -77,6 +77,24 @@ describe("PreferenciasUsuario", () => {
     },
   );
 
+  it("keeps the voice on until it is switched off, under its own key beside the record", async () => {
+    const storage = new MapStorage();
+    const prefs = await openPrefs(storage);
+    expect(prefs.voz).toBe(true);
+    prefs.record = 80;
+    prefs.voz = false;
+    expect(prefs.voz).toBe(false);
+    const restarted = await openPrefs(storage);
+    expect(restarted.voz).toBe(false);
+    expect(restarted.record).toBe(80);
+    expect(Object.fromEntries(storage.map)).toEqual({
+      "caminoSeguro.record": "80",
+      "caminoSeguro.voz": "0",
+    });
+    restarted.voz = true;
+    expect((await openPrefs(storage)).voz).toBe(true);
+  });
+
   it("keeps running on memory when the storage throws", async () => {
     const prefs = await openPrefs(new ThrowingStorage());
     expect(prefs.record).toBeNull();

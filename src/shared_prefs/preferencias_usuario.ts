@@ -1,6 +1,7 @@
 import { openWebPreferencesStore, type PreferencesStore } from "../platform/preferences_store";
 
 const RECORD = "record";
+const VOZ = "voz";
 
 /** The app's stored preferences: the one instance, opened once at start-up. */
 export class PreferenciasUsuario {
@@ -25,6 +26,15 @@ export class PreferenciasUsuario {
 
   set record(value: number) {
     this.prefs.setInt(RECORD, value);
+  }
+
+  /** Whether the app speaks: stored as 1 or 0, on until it is switched off. */
+  get voz(): boolean {
+    return this.prefs.getInt(VOZ) !== 0;
+  }
+
+  set voz(activa: boolean) {
+    this.prefs.setInt(VOZ, activa ? 1 : 0);
   }
 
   private get prefs(): PreferencesStore {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
 
-const PORTRAIT = "(orientation: portrait)";
+export const PORTRAIT = "(orientation: portrait)";
 
 function isPortrait(): boolean {
   return typeof matchMedia === "function" && matchMedia(PORTRAIT).matches;

@@ -55,7 +55,7 @@ describe("privacy with the default settings", () => {
     await playMemoryMatch(page);
     await backToHomeMenu(page);
     await page.getByRole("button", { name: "Configuración" }).tap();
-    await page.getByRole("switch").tap();
+    await page.getByRole("switch", { name: "Efectos de sonido" }).tap();
     await page.clock.runFor(1_000);
     await page.goBack();
     await page.clock.runFor(20_000);

@@ -60,12 +60,12 @@ export function normalise(samples: Float32Array, peak = 0.89): Float32Array {
 }
 
 /** Encodes mono samples in -1..1 as an MP3 file. */
-export function encodeMp3(samples: Float32Array, kbps = 96): Buffer {
+export function encodeMp3(samples: Float32Array, kbps = 96, sampleRate = SAMPLE_RATE): Buffer {
   const pcm = new Int16Array(samples.length);
   for (let i = 0; i < samples.length; i++) {
     pcm[i] = Math.max(-32768, Math.min(32767, Math.round(samples[i]! * 32767)));
   }
-  const encoder = new Mp3Encoder(1, SAMPLE_RATE, kbps);
+  const encoder = new Mp3Encoder(1, sampleRate, kbps);
   const chunks: Uint8Array[] = [];
   const block = 1152;
   for (let i = 0; i < pcm.length; i += block) {

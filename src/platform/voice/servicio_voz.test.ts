@@ -1,0 +1,135 @@
+import { describe, expect, it } from "vitest";
+import type { AvisosMotor, ClaseLinea, Linea, Motor, SucesoVoz } from "./linea";
+import { ServicioVoz } from "./servicio_voz";
+
+/** A voice whose lines end only when the test says so. */
+class MotorFalso implements Motor {
+  readonly dichas: { linea: Linea; avisos: AvisosMotor; detenida: boolean }[] = [];
+
+  hablar(linea: Linea, avisos: AvisosMotor): () => void {
+    const dicha = { linea, avisos, detenida: false };
+    this.dichas.push(dicha);
+    avisos.alEmpezar();
+    return () => {
+      dicha.detenida = true;
+    };
+  }
+
+  terminar(): void {
+    const ultima = this.dichas.at(-1);
+    ultima?.avisos.alTerminar();
+  }
+}
+
+const linea = (clase: ClaseLinea, id: string): Linea => ({ clase, clips: [id], texto: id });
+
+function armar() {
+  const motor = new MotorFalso();
+  const sucesos: string[] = [];
+  const voz = new ServicioVoz({
+    motor: () => motor,
+    observar: (suceso: SucesoVoz, l: Linea) => sucesos.push(`${suceso} ${l.clips[0]}`),
+  });
+  voz.desbloquear();
+  return { motor, voz, sucesos, dichas: () => motor.dichas.map((d) => d.linea.clips[0]) };
+}
+
+describe("ServicioVoz priorities", () => {
+  it.each<[ClaseLinea, ClaseLinea, "interrumpe" | "espera"]>([
+    ["instruccion", "instruccion", "interrumpe"],
+    ["instruccion", "nombre", "interrumpe"],
+    ["instruccion", "juicio", "interrumpe"],
+    ["nombre", "nombre", "interrumpe"],
+    ["nombre", "instruccion", "espera"],
+    ["nombre", "juicio", "espera"],
+    ["juicio", "instruccion", "espera"],
+    ["juicio", "nombre", "espera"],
+    ["juicio", "juicio", "espera"],
+  ])("a %s sounding, a new %s %s", (primera, segunda, resultado) => {
+    const { motor, voz, dichas } = armar();
+    voz.decir(linea(primera, "a"));
+    voz.decir(linea(segunda, "b"));
+    if (resultado === "interrumpe") {
+      expect(motor.dichas[0]!.detenida).toBe(true);
+      expect(dichas()).toEqual(["a", "b"]);
+    } else {
+      expect(motor.dichas[0]!.detenida).toBe(false);
+      expect(dichas()).toEqual(["a"]);
+      motor.terminar();
+      expect(dichas()).toEqual(["a", "b"]);
+    }
+    // Never two at once: all but the last said line have ended or been stopped.
+    expect(voz.hablando?.clips[0]).toBe("b");
+  });
+
+  it("keeps every judgement in order behind one another, and only the newest waiting name", () => {
+    const { motor, voz, dichas, sucesos } = armar();
+    voz.decir(linea("juicio", "j1"));
+    voz.decir(linea("juicio", "j2"));
+    voz.decir(linea("nombre", "n1"));
+    voz.decir(linea("instruccion", "i1"));
+    voz.decir(linea("nombre", "n2"));
+    voz.decir(linea("juicio", "j3"));
+    expect(voz.enEspera.map((l) => l.clips[0])).toEqual(["j2", "n2", "j3"]);
+    for (let i = 0; i < 4; i++) motor.terminar();
+    expect(dichas()).toEqual(["j1", "j2", "n2", "j3"]);
+    expect(sucesos.filter((s) => s.startsWith("reemplazada"))).toEqual([
+      "reemplazada n1",
+      "reemplazada i1",
+    ]);
+    expect(voz.hablando).toBeNull();
+  });
+
+  it("says nothing before the first touch, nor while switched off; off stops the line at once", () => {
+    const motor = new MotorFalso();
+    const voz = new ServicioVoz({ motor: () => motor });
+    voz.decir(linea("juicio", "antes"));
+    expect(motor.dichas).toEqual([]);
+    voz.desbloquear();
+    voz.decir(linea("juicio", "a"));
+    voz.decir(linea("juicio", "b"));
+    voz.activa.value = false;
+    expect(motor.dichas[0]!.detenida).toBe(true);
+    expect(voz.enEspera).toEqual([]);
+    voz.decir(linea("juicio", "apagada"));
+    expect(motor.dichas).toHaveLength(1);
+    voz.activa.value = true;
+    voz.decir(linea("juicio", "c"));
+    expect(motor.dichas.map((d) => d.linea.clips[0])).toEqual(["a", "c"]);
+  });
+
+  it("callar stops the sounding line and forgets the waiting ones", () => {
+    const { motor, voz, dichas } = armar();
+    voz.decir(linea("juicio", "a"));
+    voz.decir(linea("juicio", "b"));
+    voz.callar();
+    expect(motor.dichas[0]!.detenida).toBe(true);
+    motor.dichas[0]!.avisos.alTerminar(); // a late end of a stopped line changes nothing
+    expect(dichas()).toEqual(["a"]);
+    voz.decir(linea("instruccion", "c"));
+    expect(dichas()).toEqual(["a", "c"]);
+  });
+
+  it("never throws: an engine that throws or is missing skips the line and goes on", () => {
+    let llamadas = 0;
+    const motor = new MotorFalso();
+    const voz = new ServicioVoz({
+      motor: () => {
+        llamadas++;
+        if (llamadas === 1) throw new Error("no audio");
+        if (llamadas === 2) return null;
+        if (llamadas === 3)
+          return {
+            hablar: () => {
+              throw new Error("broken");
+            },
+          };
+        return motor;
+      },
+    });
+    voz.desbloquear();
+    for (const id of ["a", "b", "c", "d"])
+      expect(() => voz.decir(linea("juicio", id))).not.toThrow();
+    expect(motor.dichas.map((d) => d.linea.clips[0])).toEqual(["d"]);
+  });
+});

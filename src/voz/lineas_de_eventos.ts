@@ -1,0 +1,86 @@
+import type { EventoConduccion, Motivo } from "../eventos_conduccion";
+import type { Nivel } from "../nivel";
+import type { Estrellas, EventoMemoria } from "../paresco/eventos_memoria";
+import type { Linea } from "../platform/voice/linea";
+import type { Obstaculo } from "../situacion";
+import { clipsDeNumero, frase } from "./frase";
+import { type IdFrase, idSenial } from "./lineas";
+
+/** What each judgement says, by its reason; the animals sign asks nothing and gets nothing. */
+export const FRASE_DE_MOTIVO: Readonly<Record<Motivo, IdFrase | null>> = {
+  "passed on green": "semaforo-verde",
+  "passed on yellow": "semaforo-amarillo",
+  "red light passed": "semaforo-rojo",
+  "stopped at the stop sign": "pare-bien",
+  "did not stop at the stop sign": "pare-mal",
+  "slow at the maximum 20 sign": "maxima-bien",
+  "too fast at the maximum 20 sign": "maxima-mal",
+  "fast enough at the minimum 35 sign": "minima-bien",
+  "too slow at the minimum 35 sign": "minima-mal",
+  "animals sign passed": null,
+  "hit the cat": "gato-mal",
+  "cat avoided": "gato-bien",
+  "hit the cone": "cono-mal",
+  "cone avoided": "cono-bien",
+};
+
+/** What a driving level asks, told from what comes on its road. */
+export function fraseDeNivel(nivel: Nivel): IdFrase {
+  if (nivel.modo === "juego") return "nivel-juego";
+  const hay = (obstaculo: Obstaculo) => nivel.situaciones.some((s) => s.obstaculo === obstaculo);
+  if (hay("pare")) return "nivel-pare";
+  if (hay("maxima") || hay("minima")) return "nivel-velocidad";
+  if (hay("gato")) return "nivel-gato";
+  if (hay("cono")) return "nivel-conos";
+  return "nivel-semaforo";
+}
+
+/** The line a driving event says, or null. */
+export function lineaDeConduccion(evento: EventoConduccion): Linea | null {
+  switch (evento.tipo) {
+    case "nivelIniciado":
+      return frase("instruccion", "arrancar", fraseDeNivel(evento.nivel));
+    case "juicio": {
+      const id = FRASE_DE_MOTIVO[evento.motivo];
+      return id ? frase("juicio", id) : null;
+    }
+    case "finDeJuego":
+      if (evento.nuevoRecord)
+        return frase("juicio", "nuevo-record", ...clipsDeNumero(evento.puntos), "puntos");
+      return frase("juicio", evento.ganado ? "ganaste" : "perdiste");
+    default:
+      return null;
+  }
+}
+
+const FRASE_DE_ESTRELLAS: Readonly<Record<Estrellas, IdFrase>> = {
+  3: "desafio-perfecto",
+  2: "desafio-eficiente",
+  1: "desafio",
+};
+
+/** The line a memory event says, or null. */
+export function lineaDeMemoria(evento: EventoMemoria): Linea | null {
+  switch (evento.tipo) {
+    case "partidaIniciada":
+      return frase("instruccion", "memoria-tablero");
+    case "fichaDestapada":
+      return evento.ficha.senial === null ? null : frase("nombre", idSenial(evento.ficha.senial));
+    case "parejaEncontrada":
+      return frase("juicio", "pareja");
+    case "sinPareja":
+      return frase("juicio", "sin-pareja");
+    case "partidaTerminada":
+      return frase(
+        "juicio",
+        "felicitaciones",
+        FRASE_DE_ESTRELLAS[evento.estrellas],
+        "obtuviste",
+        ...clipsDeNumero(evento.aciertos),
+        "aciertos-sobre",
+        ...clipsDeNumero(evento.intentos),
+        "intentos",
+        "siguiente",
+      );
+  }
+}

@@ -1,0 +1,226 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { EventoConduccion } from "../eventos_conduccion";
+import type { EventoMemoria } from "../paresco/eventos_memoria";
+import type { Nivel as NivelMemoria } from "../paresco/nivel";
+import { NivelServices as NivelesMemoria } from "../paresco/nivel_service";
+import type { Linea } from "../platform/voice/linea";
+import type { Voz } from "../platform/voice/servicio_voz";
+import { NivelServices } from "../services/nivelServices";
+import { CanalEventos } from "../ui/canal_eventos";
+import { NavigatorState, pageRoute } from "../ui/navigator";
+import { ValueNotifier } from "../ui/observable";
+import {
+  conectarVozDeLaApp,
+  MS_ANTES_DEL_SALUDO,
+  MS_SIN_TOQUE,
+  type Temporizador,
+} from "./voz_de_la_app";
+
+/** A voice that writes down what it is asked. */
+class VozAnotada implements Voz {
+  readonly activa = new ValueNotifier(true);
+  readonly desbloqueada = new ValueNotifier(false);
+  readonly dicho: string[] = [];
+  decir(linea: Linea): void {
+    this.dicho.push(linea.clips.join("+"));
+  }
+  callar(): void {
+    this.dicho.push("(callar)");
+  }
+}
+
+/** A clock the test moves by hand. */
+class Reloj implements Temporizador {
+  ahora = 0;
+  private tareas = new Map<number, { en: number; hacer: () => void }>();
+  private siguienteId = 1;
+  setTimeout(hacer: () => void, ms: number): unknown {
+    const id = this.siguienteId++;
+    this.tareas.set(id, { en: this.ahora + ms, hacer });
+    return id;
+  }
+  clearTimeout(id: unknown): void {
+    this.tareas.delete(id as number);
+  }
+  avanzar(ms: number): void {
+    this.ahora += ms;
+    for (const [id, tarea] of [...this.tareas].sort((a, b) => a[1].en - b[1].en)) {
+      if (tarea.en > this.ahora) continue;
+      this.tareas.delete(id);
+      tarea.hacer();
+    }
+  }
+}
+
+class Retrato extends EventTarget {
+  matches = false;
+  girar(matches: boolean): void {
+    this.matches = matches;
+    this.dispatchEvent(new Event("change"));
+  }
+}
+
+let voz: VozAnotada;
+let reloj: Reloj;
+let nav: NavigatorState;
+let conduccion: CanalEventos<EventoConduccion>;
+let memoria: CanalEventos<EventoMemoria>;
+let elegido: CanalEventos<NivelMemoria>;
+let toques: EventTarget;
+let retrato: Retrato;
+
+const tocar = () => toques.dispatchEvent(new Event("pointerdown"));
+const desbloquear = () => {
+  tocar();
+  voz.desbloqueada.value = true;
+};
+const nivelIniciado = (indice: number): EventoConduccion => ({
+  tipo: "nivelIniciado",
+  nivel: NivelServices.instancia.niveles[indice]!,
+});
+const verde: EventoConduccion = {
+  tipo: "juicio",
+  obstaculo: "semaforo",
+  color: "Verde",
+  velocidad: 20,
+  carril: 2,
+  resultado: "premio",
+  motivo: "passed on green",
+};
+
+beforeEach(() => {
+  voz = new VozAnotada();
+  reloj = new Reloj();
+  nav = new NavigatorState((s) => pageRoute(() => null, s), "splash");
+  conduccion = new CanalEventos();
+  memoria = new CanalEventos();
+  elegido = new CanalEventos();
+  toques = new EventTarget();
+  retrato = new Retrato();
+  conectarVozDeLaApp({
+    voz,
+    eventosConduccion: conduccion,
+    eventosMemoria: memoria,
+    navigator: nav,
+    nivelElegido: elegido,
+    toques,
+    retrato: retrato as unknown as MediaQueryList,
+    temporizador: reloj,
+  });
+});
+
+describe("the app's spoken moments", () => {
+  it("greets once per start, after the first touch, on the home menu", () => {
+    nav.pushReplacementNamed("/");
+    expect(voz.dicho).toEqual([]);
+    desbloquear();
+    reloj.avanzar(MS_ANTES_DEL_SALUDO);
+    nav.pushNamed("settings");
+    nav.pop();
+    expect(voz.dicho).toEqual(["saludo"]);
+  });
+
+  it("greets when the home menu comes, if the first touch was on the splash", () => {
+    desbloquear();
+    reloj.avanzar(MS_ANTES_DEL_SALUDO);
+    expect(voz.dicho).toEqual([]);
+    nav.pushReplacementNamed("/");
+    expect(voz.dicho).toEqual(["saludo"]);
+  });
+
+  it("does not greet a child whose first touch left the home menu", () => {
+    nav.pushReplacementNamed("/");
+    desbloquear();
+    nav.pushNamed("/semaforo");
+    reloj.avanzar(MS_ANTES_DEL_SALUDO);
+    expect(voz.dicho).toEqual([]);
+  });
+
+  it.each([
+    ["/", [], "ayuda-menu"],
+    ["paresco", [], "ayuda-memoria-nivel"],
+    ["paresco", [2], "ayuda-memoria-iniciar"],
+  ])("after 20 s without a touch on %s (levels picked: %j), one hint: %s", (ruta, picks, ayuda) => {
+    nav.pushReplacementNamed(ruta);
+    desbloquear();
+    reloj.avanzar(MS_ANTES_DEL_SALUDO);
+    for (const id of picks) elegido.emit(NivelesMemoria.instancia.niveles[id - 1]!);
+    voz.dicho.length = 0;
+    tocar();
+    reloj.avanzar(MS_SIN_TOQUE - 1);
+    tocar(); // a touch starts the wait again
+    reloj.avanzar(MS_SIN_TOQUE - 1);
+    expect(voz.dicho).toEqual([]);
+    reloj.avanzar(1);
+    reloj.avanzar(3 * MS_SIN_TOQUE);
+    expect(voz.dicho).toEqual([ayuda]);
+  });
+
+  it("gives no hint on a game", () => {
+    nav.pushReplacementNamed("/semaforo");
+    desbloquear();
+    reloj.avanzar(2 * MS_SIN_TOQUE);
+    expect(voz.dicho).toEqual([]);
+  });
+
+  it("tells the level menu's instruction once per menu, and each level's name as it is picked", () => {
+    nav.pushReplacementNamed("paresco");
+    elegido.emit(NivelesMemoria.instancia.niveles[0]!);
+    nav.pushNamed("juegoPage");
+    nav.pop();
+    nav.pushReplacementNamed("homePage");
+    expect(voz.dicho).toEqual([
+      "menu-memoria",
+      "nivel-1+elegido-iniciar",
+      "(callar)",
+      "menu-memoria",
+    ]);
+  });
+
+  it("tells a driving level's task once per opening, its judgements and its end, and hushes when it is left", () => {
+    nav.pushReplacementNamed("/");
+    conduccion.emit(verde); // a game that is not on top says nothing
+    nav.pushNamed("/semaforo");
+    conduccion.emit(nivelIniciado(0));
+    conduccion.emit(verde);
+    conduccion.emit({ tipo: "finDeJuego", ganado: true, puntos: 100, nuevoRecord: false });
+    conduccion.emit(nivelIniciado(0)); // begins anew after its end: silent
+    nav.pushNamedAndRemoveUntil("/");
+    expect(voz.dicho).toEqual(["arrancar+nivel-semaforo", "semaforo-verde", "ganaste", "(callar)"]);
+  });
+
+  it("speaks the memory match and hushes the last one's words when a new one starts", () => {
+    nav.pushReplacementNamed("juegoPage");
+    const f = { id: 1, imagen: "lib/assets/imagenesSeniales/1.png", senial: 1, nombre: "PARE" };
+    memoria.emit({
+      tipo: "partidaIniciada",
+      nivel: 1,
+      descripcion: "Inicial",
+      filas: 2,
+      columnas: 4,
+    });
+    memoria.emit({ tipo: "fichaDestapada", ficha: f });
+    memoria.emit({ tipo: "parejaEncontrada", fichas: [f, f] });
+    memoria.emit({
+      tipo: "partidaIniciada",
+      nivel: 2,
+      descripcion: "Básico",
+      filas: 3,
+      columnas: 4,
+    });
+    expect(voz.dicho).toEqual([
+      "(callar)",
+      "memoria-tablero",
+      "senial-1",
+      "pareja",
+      "(callar)",
+      "memoria-tablero",
+    ]);
+  });
+
+  it("asks to turn the device when it is held upright", () => {
+    retrato.girar(true);
+    retrato.girar(false);
+    expect(voz.dicho).toEqual(["girar"]);
+  });
+});

@@ -1,0 +1,47 @@
+/**
+ * The voice clips against the table of lines: every line has its clip, every clip a line, and
+ * each clip was made from the text the table holds now. Each line's Spanish is checked here once.
+ */
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { LINEAS } from "../src/voz/lineas";
+
+const root = join(import.meta.dirname, "..");
+const clips = readdirSync(join(root, "public", "assets", "voz"))
+  .filter((f) => f.endsWith(".mp3"))
+  .map((f) => f.slice(0, -4));
+const hechos = JSON.parse(readFileSync(join(root, "tools", "voz", "clips.json"), "utf8")) as Record<
+  string,
+  string
+>;
+
+describe("voice clips", () => {
+  it("one clip per line and one line per clip", () => {
+    expect(clips.sort()).toEqual(Object.keys(LINEAS).sort());
+  });
+
+  it("each clip says its line as the table has it now (else: npm run voces)", () => {
+    const viejos = Object.entries(LINEAS).filter(([id, texto]) => hechos[id] !== texto);
+    expect(viejos).toEqual([]);
+  });
+
+  it.each(Object.entries(LINEAS))("%s: short, well-formed Spanish: %s", (_, texto) => {
+    expect(texto.split(/\s+/).length).toBeLessThanOrEqual(12);
+    expect(texto).toBe(texto.trim());
+    // Opening marks match closing ones, sentence by sentence.
+    expect(texto.split("¡").length).toBe(texto.split("!").length);
+    expect(texto.split("¿").length).toBe(texto.split("?").length);
+    // The device's voice reads words: no digits, no capitals-only shouting, no English.
+    expect(texto).not.toMatch(/\d/);
+    expect(texto).not.toMatch(/\b[A-ZÁÉÍÓÚÑ]{3,}\b/);
+    expect(texto).not.toMatch(/\b(score|game|over|win|you|the)\b/i);
+  });
+
+  it("speaks to the child in the app's Rioplatense voseo, never in tú", () => {
+    const todo = Object.values(LINEAS).join(" ");
+    expect(todo).toMatch(/Tocá/);
+    expect(todo).not.toMatch(/\b(toca|elige|selecciona|prueba|gira|mira)\b/i);
+    expect(todo).not.toMatch(/\b(tú|tienes|puedes)\b/i);
+  });
+});
