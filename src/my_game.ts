@@ -34,6 +34,7 @@ import type { GlobalKey, NavigatorState } from "./ui/navigator";
 import { ValueNotifier } from "./ui/observable";
 import {
   FONDO_AL_ARRANCAR,
+  FONDO_DETENIDO,
   fondoParaVelocidad,
   PASO_DE_VELOCIDAD,
   VELOCIDAD_DE_ARRANQUE,
@@ -271,7 +272,7 @@ export class MyGame extends Game {
 
   detenerAuto(): void {
     const andaba = this.enMovimiento || this.playerData.velocidad.value !== VELOCIDAD_DETENIDO;
-    this.parallaxBackGround.baseVelocity.set(0, 0);
+    this.parallaxBackGround.baseVelocity.set(FONDO_DETENIDO, 0);
     this.enMovimiento = false;
     this.playerData.velocidad.value = VELOCIDAD_DETENIDO;
     if (andaba) this.eventos.emit({ tipo: "autoDetenido" });

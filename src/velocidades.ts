@@ -5,15 +5,18 @@
 export const VELOCIDAD_DETENIDO = 0;
 export const PASO_DE_VELOCIDAD = 20;
 export const VELOCIDAD_DE_ARRANQUE = PASO_DE_VELOCIDAD;
+export const VELOCIDAD_MEDIA = 2 * PASO_DE_VELOCIDAD;
 export const VELOCIDAD_TOPE = 3 * PASO_DE_VELOCIDAD;
 /** The speeds of a running car, slowest first. */
 export const VELOCIDADES_EN_MARCHA = [
   VELOCIDAD_DE_ARRANQUE,
-  VELOCIDAD_DE_ARRANQUE + PASO_DE_VELOCIDAD,
+  VELOCIDAD_MEDIA,
   VELOCIDAD_TOPE,
 ] as const;
 export type VelocidadEnMarcha = (typeof VELOCIDADES_EN_MARCHA)[number];
 
+/** The background of a stopped car stands still. */
+export const FONDO_DETENIDO = 0;
 /** Background scroll right after a start, in px/s. */
 export const FONDO_AL_ARRANCAR = 120;
 /** Background scroll added per unit of speed once the running car changes speed, in px/s. */

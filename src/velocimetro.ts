@@ -6,15 +6,16 @@ import {
   Vector2,
 } from "./engine";
 import type { MyGame } from "./my_game";
+import { VELOCIDAD_DE_ARRANQUE, VELOCIDAD_MEDIA, VELOCIDAD_TOPE } from "./velocidades";
 
 /** The dial picture for a speed; any other speed (0 when stopped) shows the empty dial. */
 export function imagenVelocimetro(velocidad: number): string {
   switch (velocidad) {
-    case 20:
+    case VELOCIDAD_DE_ARRANQUE:
       return "velocimetro20.png";
-    case 40:
+    case VELOCIDAD_MEDIA:
       return "velocimetro40.png";
-    case 60:
+    case VELOCIDAD_TOPE:
       return "velocimetro60.png";
     default:
       return "velocimetro0.png";

@@ -1,11 +1,12 @@
 import type { MyGame } from "../my_game";
+import { VELOCIDAD_MEDIA, VELOCIDAD_TOPE } from "../velocidades";
 import { PeligroEnCalle } from "./calle";
 import { animacion } from "./obstaculo";
 
 /** Pixels per second the cat runs, by the car's speed: it runs even while the car stands. */
 export function velocidadGato(velocidadAuto: number): number {
-  if (velocidadAuto === 60) return 220;
-  if (velocidadAuto === 40) return 180;
+  if (velocidadAuto === VELOCIDAD_TOPE) return 220;
+  if (velocidadAuto === VELOCIDAD_MEDIA) return 180;
   return 150;
 }
 

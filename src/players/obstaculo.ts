@@ -8,6 +8,7 @@ import {
 import type { Motivo, Resultado } from "../eventos_conduccion";
 import type { MyGame } from "../my_game";
 import type { Obstaculo as Clave } from "../situacion";
+import { VELOCIDAD_DE_ARRANQUE, VELOCIDAD_MEDIA, VELOCIDAD_TOPE } from "../velocidades";
 import type { ColorSemaforo } from "./semaforo";
 
 /** What the car brings to a judgement: its speed, and how long ago it last started. */
@@ -55,11 +56,11 @@ export function animacion(imagenes: Images, cuadros: Cuadros): SpriteAnimation {
 /** The scroll step for the car's speed; any other speed (0 when stopped) moves nothing. */
 export function pasoPara(pasos: PasosPorVelocidad, velocidad: number): number {
   switch (velocidad) {
-    case 20:
+    case VELOCIDAD_DE_ARRANQUE:
       return pasos.v20;
-    case 40:
+    case VELOCIDAD_MEDIA:
       return pasos.v40;
-    case 60:
+    case VELOCIDAD_TOPE:
       return pasos.v60;
     default:
       return 0;

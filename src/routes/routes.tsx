@@ -23,15 +23,24 @@ export const navigatorKey = new GlobalKey<NavigatorState>();
 
 type Pantalla = () => ComponentChild;
 
+interface RutaDePantalla {
+  readonly nombre: string;
+  readonly tabla: "app" | "generada";
+  readonly pantalla: Pantalla;
+}
+
+/** A driving game on the catalogue's level `nivel`, counted from 0. */
+interface RutaDeJuego {
+  readonly nombre: string;
+  readonly tabla: "generada";
+  readonly nivel: number;
+}
+
 /**
  * Every route of the app, in one table. The "app" ones make `appRoutes`, consulted first; the
- * "generada" ones are what `Routes.routes` knows, compared in this order. A game route names its
- * driving level by its place in the catalogue.
+ * "generada" ones are what `Routes.routes` knows, compared in this order.
  */
-const RUTAS: readonly (
-  | { readonly nombre: string; readonly tabla: "app" | "generada"; readonly pantalla: Pantalla }
-  | { readonly nombre: string; readonly tabla: "generada"; readonly nivel: number }
-)[] = [
+const RUTAS: readonly (RutaDePantalla | RutaDeJuego)[] = [
   { nombre: "settings", tabla: "app", pantalla: () => <Settings_Screen /> },
   { nombre: "paresco", tabla: "app", pantalla: () => <Paresco_Menu /> },
   { nombre: "juegoPage", tabla: "app", pantalla: () => <TableroPageScreen /> },
@@ -47,10 +56,11 @@ const RUTAS: readonly (
 ];
 
 const GENERADAS = RUTAS.filter((r) => r.tabla === "generada");
+const esDeApp = (r: RutaDePantalla | RutaDeJuego): r is RutaDePantalla => r.tabla === "app";
 
 /** Screens by name, consulted first. Each opening builds a new screen. */
 export const appRoutes: Readonly<Record<string, Pantalla>> = Object.fromEntries(
-  RUTAS.flatMap((r) => (r.tabla === "app" && "pantalla" in r ? [[r.nombre, r.pantalla]] : [])),
+  RUTAS.filter(esDeApp).map((r) => [r.nombre, r.pantalla]),
 );
 
 export const RUTA_NO_EXISTE = "Ruta no existe";

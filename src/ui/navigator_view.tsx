@@ -20,12 +20,6 @@ export function useRoute(): PageRoute {
   return route;
 }
 
-/** True while the page holding this view is the top of the stack. */
-export function useIsTopRoute(): boolean {
-  const nav = useListenable(useNavigator());
-  return nav.top === useContext(RouteContext);
-}
-
 function Page(props: { route: PageRoute; isTop: boolean; animate: boolean }) {
   // The screen is built once per page: pages below the top keep their state.
   const screen: ComponentChild = useMemo(() => props.route.build(), [props.route]);
