@@ -7,6 +7,7 @@ import { FakeImageLoader } from "./engine";
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 describe("MyGameWidget", () => {
@@ -82,5 +83,90 @@ describe("MyGameWidget", () => {
       fireEvent.click(await screen.findByRole("button", { name: "Volver al menú" }));
       expect(nav.routes.map((r) => r.settings.name)).toEqual(["/"]);
     });
+  });
+});
+
+const botonesDeFin = () =>
+  ["Otra vez", "Inicio"].filter((name) => screen.queryByRole("button", { name }) !== null);
+
+/** A traffic-light practice that has just shown "GAME OVER" (its two lives lost). */
+async function juegoPerdido() {
+  const pantalla = montarPantallaDeJuego(0);
+  const { game } = pantalla;
+  await act(() => game.ready);
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  game.update(1 / 60);
+  game.arrancarAuto();
+  for (let i = 0; i < 400; i++) game.update(1 / 60);
+  await act(() => {
+    game.playerData.restarVida();
+    game.playerData.restarVida();
+  });
+  expect(game.mensajes.value).toEqual(["GAME OVER"]);
+  return pantalla;
+}
+
+const esperar = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+
+describe("the end of a driving game", () => {
+  it("1.5 s after GAME OVER offers Otra vez and Inicio, and says so", async () => {
+    await juegoPerdido();
+    await esperar(1499);
+    expect(botonesDeFin()).toEqual([]);
+    expect(document.querySelector('[data-hud="fin"]')).toBeNull();
+    await esperar(1);
+    expect(botonesDeFin()).toEqual(["Otra vez", "Inicio"]);
+    expect(document.querySelector('[data-hud="fin"]')!.textContent).toBe(
+      "Tocá Otra vez para volver a jugar, o Inicio para ir al menú.",
+    );
+  });
+
+  it("offers them after YOU WIN !! too", async () => {
+    const { game } = montarPantallaDeJuego(0);
+    await act(() => game.ready);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    game.update(1 / 60);
+    await act(() => {
+      for (let i = 0; i < 5; i++) game.playerData.agregarPuntos();
+    });
+    expect(game.mensajes.value).toEqual(["YOU WIN !!"]);
+    await esperar(1500);
+    expect(botonesDeFin()).toEqual(["Otra vez", "Inicio"]);
+  });
+
+  it.each([
+    ["a tap on Otra vez", () => screen.getByRole("button", { name: "Otra vez" }).click()],
+    [
+      "Enter",
+      () => {
+        fireEvent.keyDown(document.querySelector(".game-widget")!, { key: "Enter" });
+      },
+    ],
+  ])(
+    "%s puts a new game of the same route in the screen's place, the level from its start",
+    async (_, elegir) => {
+      const { game, nav } = await juegoPerdido();
+      await esperar(1500);
+      const antes = nav.routes.map((r) => r.id);
+      game.nivel.pasarSituacion();
+      await act(elegir);
+      const despues = nav.routes;
+      expect(despues.map((r) => r.settings.name)).toEqual(["splash", "/", "/semaforo"]);
+      expect(despues.slice(0, 2).map((r) => r.id)).toEqual(antes.slice(0, 2));
+      expect(despues[2]!.id).not.toBe(antes[2]);
+      expect(game.nivel.indiceSituacion).toBe(1);
+    },
+  );
+
+  it("Inicio leaves as the back arrow does: the home menu alone on the stack", async () => {
+    const { game, nav } = await juegoPerdido();
+    await esperar(1500);
+    game.nivel.pasarSituacion();
+    await act(() => screen.getByRole("button", { name: "Inicio" }).click());
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(["/"]);
+    expect(game.nivel.indiceSituacion).toBe(1);
   });
 });

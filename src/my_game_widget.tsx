@@ -1,6 +1,7 @@
 import "./my_game_widget.css";
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { GameWidget } from "./engine";
+import { AVISO_BOTONES_FIN, BotonesDeFin, useBotonesDeFin } from "./fin_de_manejo";
 import { MainMenu } from "./menu/main_menu";
 import type { MyGame } from "./my_game";
 import { MyGameWidgetState } from "./my_game_widget_state";
@@ -45,7 +46,7 @@ function useCarga(game: MyGame): Carga {
 }
 
 /** What the heads-up display shows, as text for screen readers and browser tests. */
-function HudEnVivo(props: { game: MyGame; carga: Carga }) {
+function HudEnVivo(props: { game: MyGame; carga: Carga; conBotonesDeFin: boolean }) {
   const { game } = props;
   const data = game.playerData;
   useListenable(data.puntos);
@@ -65,6 +66,7 @@ function HudEnVivo(props: { game: MyGame; carga: Carga }) {
           {m}
         </p>
       ))}
+      {props.conBotonesDeFin && <p data-hud="fin">{AVISO_BOTONES_FIN}</p>}
     </div>
   );
 }
@@ -91,6 +93,22 @@ export function MyGameWidget(props: { game: MyGame; ruta: string }) {
   useEffect(cargarLetra, []);
   useEffect(() => () => state.cerrar(), [state]);
   const carga = useCarga(game);
+  const conBotonesDeFin = useBotonesDeFin(game);
+  const pantalla = useRef<HTMLDivElement>(null);
+  // Keys the game leaves alone come up here: at the end, Enter plays again (a focused button
+  // answers Enter itself).
+  useEffect(() => {
+    const el = pantalla.current;
+    if (!conBotonesDeFin || !el) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Enter" || event.repeat) return;
+      if (event.target instanceof HTMLButtonElement) return;
+      event.preventDefault();
+      state.otraVez(ruta);
+    };
+    el.addEventListener("keydown", onKeyDown);
+    return () => el.removeEventListener("keydown", onKeyDown);
+  }, [conBotonesDeFin, state, ruta]);
   if (carga.fallo) {
     const navigator = () => game.servicios.navigatorKey.currentState;
     return (
@@ -103,7 +121,7 @@ export function MyGameWidget(props: { game: MyGame; ruta: string }) {
     );
   }
   return (
-    <div class="my-game-widget">
+    <div class="my-game-widget" ref={pantalla}>
       <GameWidget
         game={game}
         label="Juego de manejo"
@@ -111,8 +129,14 @@ export function MyGameWidget(props: { game: MyGame; ruta: string }) {
         overlayBuilderMap={overlays}
         initialActiveOverlays={iniciales}
       />
+      {conBotonesDeFin && (
+        <BotonesDeFin
+          onOtraVez={() => state.otraVez(ruta)}
+          onInicio={() => state.salirPorFlechaAtras()}
+        />
+      )}
       <AppBar transparent showBack onBack={() => state.salirPorFlechaAtras()} />
-      <HudEnVivo game={game} carga={carga} />
+      <HudEnVivo game={game} carga={carga} conBotonesDeFin={conBotonesDeFin} />
     </div>
   );
 }

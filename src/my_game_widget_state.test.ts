@@ -155,6 +155,18 @@ describe("the game screen's interstitial and way out", () => {
     expect(ads.ads[0]!.disposed).toBe(false);
   });
 
+  it("plays again with a reset and a new game in this screen's place: no rating, no ad", async () => {
+    const { ads, state } = screenWith({});
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state._adReady).toBe(true);
+    const antes = nav.top;
+    state.otraVez("/juego");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(["reset", "stack splash,/,/juego"]);
+    expect(nav.top).not.toBe(antes);
+    expect(ads.ads[0]!.showCalls).toBe(0);
+  });
+
   it("a new screen loads a new ad", () => {
     const ads = new FakeAdsProvider();
     new MyGameWidgetState(game, ads);

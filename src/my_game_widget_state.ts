@@ -62,6 +62,18 @@ export class MyGameWidgetState {
     }
   }
 
+  /**
+   * "Otra vez" at the end of a game: the level starts over and a new game of the same route
+   * takes this screen's place, as if the child had left and come back, with no ad and no rating.
+   */
+  otraVez(ruta: string): void {
+    try {
+      this.game.reset();
+    } finally {
+      this.game.servicios.navigatorKey.currentState?.pushReplacementNamed(ruta);
+    }
+  }
+
   /** The screen closes: an interstitial loaded for it and never shown is released. */
   cerrar(): void {
     this._closed = true;

@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { baseURL, launchBrowser } from "./browser";
-import { abrirJuego, hud, jugar, tocar } from "./driving_game";
+import { abrirJuego, esperarJuego, hud, jugar, tocar } from "./driving_game";
 import { homeMenu, openToHomeMenu } from "./tour";
 
 let browser: Browser;
@@ -54,6 +54,55 @@ describe("driving game, the full game and the stop sign", () => {
       await page.waitForTimeout(10);
     }
     expect(await hud(page, "max-score").textContent()).toBe("Max Score: 20");
+    await page.context().close();
+  });
+
+  it("1.5 s after GAME OVER offers Otra vez, which plays a fresh game, and Inicio, which leads home", async () => {
+    const { page } = await abrirJuego(browser, "phone", "Jugar");
+    const finDeJuego = page.locator(".fin-manejo");
+    /** Drives at 60 past the first light (20 points) into the stop sign, which ends the game. */
+    const perder = async () => {
+      await tocar(page, "phone", "arrancar");
+      await tocar(page, "phone", "acelerar");
+      await tocar(page, "phone", "acelerar");
+      await jugar(page, 7.5);
+      expect(await hud(page, "score").textContent()).toBe("Score: 20");
+      // Up to the frame that shows the end, give or take 50 ms.
+      for (let i = 0; i < 200 && (await hud(page, "mensaje").count()) === 0; i++)
+        await jugar(page, 0.05);
+      expect(await hud(page, "mensaje").first().textContent()).toBe("GAME OVER");
+    };
+    await perder();
+    await jugar(page, 1.4);
+    expect(await finDeJuego.count()).toBe(0);
+    await jugar(page, 0.15);
+    const botones = finDeJuego.getByRole("button");
+    expect(await botones.evaluateAll((bs) => bs.map((b) => b.getAttribute("aria-label")))).toEqual([
+      "Otra vez",
+      "Inicio",
+    ]);
+    // Their laid-out size, whatever the pop-in animation's scale is at this moment.
+    const lados = await botones.evaluateAll((bs) =>
+      bs.flatMap((b) => [(b as HTMLElement).offsetWidth, (b as HTMLElement).offsetHeight]),
+    );
+    expect(Math.min(...lados)).toBeGreaterThanOrEqual(96);
+    expect(await hud(page, "fin").textContent()).toBe(
+      "Tocá Otra vez para volver a jugar, o Inicio para ir al menú.",
+    );
+
+    await finDeJuego.getByRole("button", { name: "Otra vez" }).tap();
+    await esperarJuego(page);
+    // A new game in the same place on the stack, the level from its first light on.
+    expect(await page.locator(".page").count()).toBe(3);
+    expect(await hud(page, "mensaje").count()).toBe(0);
+    expect(await finDeJuego.count()).toBe(0);
+    expect(await hud(page, "vidas").textContent()).toBe("Vidas: 1");
+    expect(await hud(page, "max-score").textContent()).toBe("Max Score: 20");
+    await perder();
+    await jugar(page, 1.5);
+    await finDeJuego.getByRole("button", { name: "Inicio" }).tap();
+    await homeMenu(page).waitFor();
+    expect(await page.locator(".page").count()).toBe(1);
     await page.context().close();
   });
 

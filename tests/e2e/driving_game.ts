@@ -45,8 +45,14 @@ export async function abrirJuego(browser: Browser, viewport: Viewport, name: str
   await page.waitForTimeout(400);
   const bar = await page.getByRole("progressbar").boundingBox();
   soltar();
+  await esperarJuego(page);
+  return { page, bar };
+}
+
+/** Waits until the game on top has loaded and runs, its scene and buttons mounted. */
+export async function esperarJuego(page: Page): Promise<void> {
   // The page's effects and the game loop run on animation frames, which the paused clock holds.
-  const canvas = page.locator(".game-widget canvas");
+  const canvas = page.locator(".page:not([aria-hidden]) .game-widget canvas");
   for (let i = 0; i < 200 && !(await canvas.isVisible()); i++) {
     await page.clock.runFor(16);
     await page.waitForTimeout(10);
@@ -54,7 +60,6 @@ export async function abrirJuego(browser: Browser, viewport: Viewport, name: str
   await hud(page, "score").waitFor({ state: "attached", timeout: 1000 });
   // The scene (and its buttons) is mounted by the game's first steps.
   await page.clock.runFor(100);
-  return { page, bar };
 }
 
 /** Lets `seconds` of game time pass (the game steps on the fake clock's animation frames). */
