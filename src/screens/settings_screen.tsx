@@ -1,12 +1,19 @@
+import { useEffect, useRef } from "preact/hooks";
+import { abrirParaAdultos } from "../adultos/abrir_para_adultos";
 import { useServiciosApp } from "../servicios_app";
 import { AppBar } from "../ui/app_bar";
+import { useNavigator } from "../ui/navigator_view";
 import type { ValueNotifier } from "../ui/observable";
 import { useListenable } from "../ui/use_listenable";
 import { AudioManaget } from "../util/audio_manager";
 
-/** The settings screen: the sound-effects switch, and the voice's under it. */
+/** The settings screen: the sound-effects switch, the voice's under it, and the way into the grown-ups' corner. */
 export function Settings_Screen() {
   const { voz } = useServiciosApp();
+  const nav = useNavigator();
+  // The adult check lives over the whole page: it goes when this screen does.
+  const cerrarPregunta = useRef<(() => void) | null>(null);
+  useEffect(() => () => cerrarPregunta.current?.(), []);
   return (
     <div class="screen settings-screen">
       <AppBar title="Configuracion de Audio" />
@@ -15,6 +22,15 @@ export function Settings_Screen() {
           <Interruptor etiqueta="Efectos de sonido" valor={AudioManaget.sfx} />
           <Interruptor etiqueta="Voz" valor={voz.activa} />
         </div>
+        <button
+          type="button"
+          class="settings-adultos"
+          onClick={() => {
+            cerrarPregunta.current = abrirParaAdultos(nav);
+          }}
+        >
+          Para adultos
+        </button>
       </main>
     </div>
   );

@@ -8,8 +8,12 @@ export function newSum(random: () => number = Math.random): readonly [number, nu
   return [pick(), pick()];
 }
 
+/** What the question says by default: it stands before anything that leaves the app. */
+export const LEAVING_TEXT = "Para salir de la app, pedile ayuda a un adulto.";
+
 function AdultCheck(props: {
   sum: readonly [number, number];
+  text: string;
   onPass: () => void;
   onCancel: () => void;
 }) {
@@ -39,7 +43,7 @@ function AdultCheck(props: {
         }}
       >
         <h2 class="adult-check-title">Solo para adultos</h2>
-        <p class="adult-check-text">Para salir de la app, pedile ayuda a un adulto.</p>
+        <p class="adult-check-text">{props.text}</p>
         <label class="adult-check-question">
           <span>{question}</span>
           <input
@@ -69,13 +73,15 @@ function AdultCheck(props: {
 
 /**
  * Asks for a sum over the whole page. `onPass` runs inside the tap that gave the right answer;
- * a wrong answer or a cancel just closes the question.
+ * a wrong answer or a cancel just closes the question. Returns a function that closes it
+ * unanswered (the screen that asked went away).
  */
 export function askAdult(
   onPass: () => void,
   doc: Document = document,
   sum: readonly [number, number] = newSum(),
-): void {
+  text: string = LEAVING_TEXT,
+): () => void {
   const host = doc.createElement("div");
   doc.body.appendChild(host);
   let open = true;
@@ -88,6 +94,7 @@ export function askAdult(
   render(
     <AdultCheck
       sum={sum}
+      text={text}
       onPass={() => {
         close();
         onPass();
@@ -96,4 +103,5 @@ export function askAdult(
     />,
     host,
   );
+  return close;
 }

@@ -1,0 +1,99 @@
+/**
+ * The grown-ups' corner in the built app: the adult check stands before it, and children made
+ * there play with their own progress, chosen from the home menu's corner.
+ */
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, newDeviceContext } from "./browser";
+import { homeMenu, openToHomeMenu, topPage } from "./tour";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function abrirApp(): Promise<Page> {
+  const page = await (await newDeviceContext(browser)).newPage();
+  await openToHomeMenu(page, "./");
+  return page;
+}
+
+const pregunta = (page: Page) => page.getByRole("dialog", { name: "Solo para adultos" });
+
+/** Settings, then "Para adultos", then the sum, answered right or with `respuesta`. */
+async function pasarControl(page: Page, respuesta?: string): Promise<void> {
+  await homeMenu(page).getByRole("button", { name: "Configuración" }).tap();
+  await topPage(page).getByRole("button", { name: "Para adultos" }).tap();
+  const campo = pregunta(page).getByRole("textbox");
+  const texto = (await campo.getAttribute("aria-label")) ?? "";
+  const [a, b] = (/(\d+) \+ (\d+)/.exec(texto) ?? []).slice(1).map(Number);
+  await campo.fill(respuesta ?? String(a! + b!));
+  await pregunta(page).getByRole("button", { name: "Continuar" }).tap();
+}
+
+describe("the grown-ups' corner", () => {
+  it("is reached only past the adult check, and the check goes with the settings screen", async () => {
+    const page = await abrirApp();
+    await pasarControl(page, "1");
+    expect(await pregunta(page).count()).toBe(0);
+    expect(await page.getByRole("heading", { name: "Para adultos" }).count()).toBe(0);
+
+    // The system back while the question is open takes it away with the settings screen.
+    await topPage(page).getByRole("button", { name: "Para adultos" }).tap();
+    await pregunta(page).waitFor();
+    await page.goBack();
+    await homeMenu(page).waitFor();
+    expect(await pregunta(page).count()).toBe(0);
+
+    await pasarControl(page);
+    await topPage(page).getByRole("heading", { name: "Para adultos" }).waitFor();
+    expect(await topPage(page).getByRole("tab").allTextContents()).toEqual([
+      "Progreso",
+      "En la calle",
+      "Ajustes",
+      "Niños",
+      "Guardar",
+    ]);
+    await page.context().close();
+  });
+
+  it("adds a second child, whose picture the home menu then shows; a tap there changes child", async () => {
+    const page = await abrirApp();
+    expect(
+      await homeMenu(page)
+        .getByRole("button", { name: /Cambiar quién juega/ })
+        .count(),
+    ).toBe(0);
+    await pasarControl(page);
+    await topPage(page).getByRole("tab", { name: "Niños" }).tap();
+    await topPage(page).getByRole("button", { name: "Agregar un niño" }).tap();
+    const dialogo = page.getByRole("dialog", { name: "Nuevo niño" });
+    await dialogo.getByRole("textbox").fill("Beto");
+    await dialogo.getByRole("button", { name: "Oso" }).tap();
+    await dialogo.getByRole("button", { name: "Guardar" }).tap();
+    await topPage(page).getByText("Beto").waitFor();
+    await page.goBack();
+    await page.goBack();
+    await homeMenu(page).waitFor();
+
+    const quien = homeMenu(page).getByRole("button", { name: /Cambiar quién juega/ });
+    expect(await quien.getAttribute("aria-label")).toBe("Juega Perro. Cambiar quién juega");
+    await quien.tap();
+    await page
+      .getByRole("dialog", { name: "¿Quién juega?" })
+      .getByRole("button", { name: "Beto" })
+      .tap();
+    expect(await quien.getAttribute("aria-label")).toBe("Juega Beto. Cambiar quién juega");
+
+    // Still the second child after a reload: the choice is kept on the device.
+    await page.reload();
+    await page.locator(".splash-screen").waitFor();
+    await page.clock.runFor(10_000);
+    await homeMenu(page).waitFor();
+    expect(await quien.getAttribute("aria-label")).toBe("Juega Beto. Cambiar quién juega");
+    await page.context().close();
+  });
+});
