@@ -1,12 +1,14 @@
 import "@fontsource/audiowide/400.css";
 import "./styles.css";
 import { render } from "preact";
+import { mostrarAvisoDescanso } from "./adultos/aviso_descanso";
 import { App } from "./app";
 import { adProvider } from "./app_settings";
 import { NavegacionModel } from "./paresco/navigation_model";
 import { MobileAds } from "./platform/ads/ads_service";
 import { createAdsProvider } from "./platform/ads/create_ads_provider";
 import { WebDisplay } from "./platform/display";
+import { openWebPreferencesStore } from "./platform/preferences_store";
 import { registerServiceWorker } from "./platform/service_worker";
 import { HowlerSoundPlayer } from "./platform/sound_player";
 import { crearVozWeb } from "./platform/voice/voz_web";
@@ -33,7 +35,8 @@ export async function main(): Promise<void> {
 
   // Progress opens alongside the rest of start-up, never waited for: until it has, it is kept in memory.
   const voz = crearVozWeb();
-  const servicios = crearServiciosApp({ voz });
+  const servicios = crearServiciosApp({ voz, preferencias: await openWebPreferencesStore() });
+  servicios.descanso.escuchar(servicios, () => mostrarAvisoDescanso());
   void servicios.progreso.abrir(() => AlmacenIndexedDB.abrir(indexedDB));
   document.addEventListener("visibilitychange", () => {
     if (document.visibilityState === "hidden") servicios.progreso.pausarTiempo();

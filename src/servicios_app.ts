@@ -1,7 +1,9 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
+import { RecordatorioDescanso } from "./adultos/recordatorio_descanso";
 import type { EventoConduccion } from "./eventos_conduccion";
 import type { EventoMemoria } from "./paresco/eventos_memoria";
+import { MemoryPreferencesStore, type PreferencesStore } from "./platform/preferences_store";
 import { ServicioVoz, type Voz } from "./platform/voice/servicio_voz";
 import { Progreso } from "./progreso/progreso";
 import { escucharJuegos } from "./progreso/reglas";
@@ -21,16 +23,24 @@ export interface ServiciosApp {
   readonly progreso: Progreso;
   /** The app's spoken Spanish, and its "Voz" switch. */
   readonly voz: Voz;
+  /** The rest reminder the grown-ups set; `main` shows it at the end of a game. */
+  readonly descanso: RecordatorioDescanso;
 }
 
-/** The services; without a `voz` of the device's, a voice that never sounds. */
-export function crearServiciosApp(partes: { voz?: Voz } = {}): ServiciosApp {
+/**
+ * The services; without a `voz` of the device's, a voice that never sounds; without the device's
+ * `preferencias`, the grown-ups' settings kept in memory.
+ */
+export function crearServiciosApp(
+  partes: { voz?: Voz; preferencias?: PreferencesStore } = {},
+): ServiciosApp {
   const eventosConduccion = new CanalEventos<EventoConduccion>();
   const eventosMemoria = new CanalEventos<EventoMemoria>();
   const progreso = new Progreso();
   escucharJuegos(progreso, { eventosConduccion, eventosMemoria });
   const voz = partes.voz ?? new ServicioVoz({ motor: () => null });
-  return { eventosConduccion, eventosMemoria, progreso, voz };
+  const descanso = new RecordatorioDescanso(partes.preferencias ?? new MemoryPreferencesStore());
+  return { eventosConduccion, eventosMemoria, progreso, voz, descanso };
 }
 
 export const ServiciosAppContext = createContext<ServiciosApp | null>(null);

@@ -1,5 +1,5 @@
-import { FIGURITAS } from "../progreso/figuritas";
 import { askAdult } from "../platform/review/adult_check";
+import { FIGURITAS } from "../progreso/figuritas";
 import { useServiciosApp } from "../servicios_app";
 import { type NavigatorState, pageRoute } from "../ui/navigator";
 import { ParaAdultos } from "./para_adultos";

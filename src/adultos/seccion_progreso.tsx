@@ -2,7 +2,7 @@ import { useListenable } from "../ui/use_listenable";
 import { nombreFigurita } from "./nombre_figurita";
 import { type ResumenNino, resumenDeNino } from "./resumen_nino";
 import { duracion } from "./tiempo_jugado";
-import { datosDeNino, type ProgresoApp } from "./tipos_progreso";
+import type { ProgresoApp } from "./tipos_progreso";
 
 /** One child's progress, read again whenever the store changes. */
 export function useResumen(
@@ -12,7 +12,7 @@ export function useResumen(
   hoy: () => Date,
 ): ResumenNino {
   useListenable(progreso.cambios);
-  return resumenDeNino(datosDeNino(progreso.progresoDe(ninoId)), orden, hoy());
+  return resumenDeNino(progreso.progresoDe(ninoId), orden, hoy());
 }
 
 function Dato(props: { titulo: string; valor: string }) {

@@ -1,16 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { nombresSeniales } from "../paresco/nombres_seniales";
+import { FIGURITAS } from "../progreso/figuritas";
 import { TAREAS_CALLE, tareasSugeridas } from "./tareas_calle";
 
-const figuritas = [
-  ...Object.keys(nombresSeniales).map((n) => `senial-${n}`),
-  "semaforo",
-  "pare",
-  "maxima",
-  "minima",
-  "gato",
-  "cono",
-];
+const figuritas = FIGURITAS;
 
 describe("street tasks", () => {
   it("has one task for every sticker and none for anything else", () => {

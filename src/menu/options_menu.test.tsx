@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
+import { crearServiciosApp, ServiciosAppContext } from "../servicios_app";
 import { NavigatorState, pageRoute } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import { filas, OptionsMenu } from "./options_menu";
@@ -10,7 +11,11 @@ function renderMenu() {
     (settings) => pageRoute(() => (settings.name === "/" ? <OptionsMenu /> : null), settings),
     "/",
   );
-  render(<NavigatorView navigator={nav} />);
+  render(
+    <ServiciosAppContext.Provider value={crearServiciosApp()}>
+      <NavigatorView navigator={nav} />
+    </ServiciosAppContext.Provider>,
+  );
   return nav;
 }
 

@@ -1,8 +1,10 @@
 import { faGear } from "@fortawesome/free-solid-svg-icons";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useServiciosApp } from "../servicios_app";
 import { asset } from "../ui/asset";
 import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";
+import { NinoActual } from "./nino_actual";
 
 /** One picture button of the home menu. */
 export class ButtonItems {
@@ -93,6 +95,7 @@ function MenuButton(props: { item: ButtonItems; scale: number }) {
 /** The home menu: picture buttons to every game over a faded background, and the settings button. */
 export function OptionsMenu() {
   const nav = useNavigator();
+  const { progreso } = useServiciosApp();
   const { ref, scale } = useFitScale();
   return (
     <div class="screen options-menu">
@@ -121,6 +124,7 @@ export function OptionsMenu() {
       >
         <Icon icon={faGear} size={35} />
       </button>
+      <NinoActual progreso={progreso} />
     </div>
   );
 }

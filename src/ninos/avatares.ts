@@ -15,9 +15,6 @@ export const AVATARES: readonly Avatar[] = [
   { id: "auto-azul", imagen: "assets/ninos/auto-azul.png", nombre: "Auto azul" },
 ];
 
-/** The picture of the first child, before anyone picks one. */
-export const AVATAR_INICIAL = AVATARES[0]!.id;
-
 /** The picture with `id`; an id this version does not draw shows the first picture. */
 export function avatarDe(id: string): Avatar {
   return AVATARES.find((a) => a.id === id) ?? AVATARES[0]!;

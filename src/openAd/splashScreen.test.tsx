@@ -6,6 +6,7 @@ import { appOpenAdUnitId } from "../app_settings";
 import { MobileAds } from "../platform/ads/ads_service";
 import { NoneAdsProvider } from "../platform/ads/none_ads_provider";
 import { resolveRoute } from "../routes/routes";
+import { crearServiciosApp, ServiciosAppContext } from "../servicios_app";
 import { NavigatorState } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import { AppOpenAdManager } from "./appOpenAdsManager";
@@ -40,7 +41,11 @@ function openSplash(appOpen: FakeLoadScript[]) {
   const ads = new FakeAdsProvider({ appOpen });
   MobileAds.use(ads);
   const nav = new NavigatorState(resolveRoute, "splash");
-  render(<NavigatorView navigator={nav} />);
+  render(
+    <ServiciosAppContext.Provider value={crearServiciosApp()}>
+      <NavigatorView navigator={nav} />
+    </ServiciosAppContext.Provider>,
+  );
   return { ads, nav };
 }
 

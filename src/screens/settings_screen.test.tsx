@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render, screen } from "@testing-library/preact";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { crearServiciosApp, type ServiciosApp, ServiciosAppContext } from "../servicios_app";
 import { NavigatorState, pageRoute } from "../ui/navigator";
@@ -50,6 +50,21 @@ describe("Settings_Screen", () => {
       servicios.voz.activa.value = true;
     });
     expect(voz.checked).toBe(true);
+  });
+
+  it("asks the adult check before the grown-ups' corner, and takes the question away when it goes", async () => {
+    const nav = new NavigatorState(
+      (s) => pageRoute(() => (s.name === "settings" ? <Settings_Screen /> : null), s),
+      "/",
+    );
+    nav.pushNamed("settings");
+    mostrar(nav);
+    fireEvent.click(screen.getByRole("button", { name: "Para adultos" }));
+    const pregunta = screen.getByRole("dialog", { name: "Solo para adultos" });
+    expect(pregunta.textContent).toContain("Esta parte es para los grandes.");
+    expect(nav.routes).toHaveLength(2);
+    nav.pop();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
 
   it("pops itself with the back arrow", () => {

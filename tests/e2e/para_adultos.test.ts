@@ -35,18 +35,19 @@ async function pasarControl(page: Page, respuesta?: string): Promise<void> {
 }
 
 describe("the grown-ups' corner", () => {
-  it("is reached only past the adult check, and the check goes with the settings screen", async () => {
+  it("is reached only past the adult check, which the system back closes", async () => {
     const page = await abrirApp();
     await pasarControl(page, "1");
     expect(await pregunta(page).count()).toBe(0);
     expect(await page.getByRole("heading", { name: "Para adultos" }).count()).toBe(0);
 
-    // The system back while the question is open takes it away with the settings screen.
+    // The system back while the question is open closes the question, not the screen beneath.
     await topPage(page).getByRole("button", { name: "Para adultos" }).tap();
     await pregunta(page).waitFor();
     await page.goBack();
-    await homeMenu(page).waitFor();
-    expect(await pregunta(page).count()).toBe(0);
+    await pregunta(page).waitFor({ state: "detached" });
+    expect(await topPage(page).getAttribute("data-route")).toBe("settings");
+    await page.goBack();
 
     await pasarControl(page);
     await topPage(page).getByRole("heading", { name: "Para adultos" }).waitFor();

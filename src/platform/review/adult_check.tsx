@@ -1,6 +1,7 @@
 import "./adult_check.css";
 import { render } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { interceptSystemBack } from "../../ui/system_back";
 
 /** A sum a grown-up solves at a glance and a small child cannot. */
 export function newSum(random: () => number = Math.random): readonly [number, number] {
@@ -73,8 +74,8 @@ function AdultCheck(props: {
 
 /**
  * Asks for a sum over the whole page. `onPass` runs inside the tap that gave the right answer;
- * a wrong answer or a cancel just closes the question. Returns a function that closes it
- * unanswered (the screen that asked went away).
+ * a wrong answer, a cancel or the system back just closes the question. Returns a function that
+ * closes it unanswered (the screen that asked went away).
  */
 export function askAdult(
   onPass: () => void,
@@ -85,9 +86,11 @@ export function askAdult(
   const host = doc.createElement("div");
   doc.body.appendChild(host);
   let open = true;
+  let release = () => {};
   const close = () => {
     if (!open) return;
     open = false;
+    release();
     render(null, host);
     host.remove();
   };
@@ -103,5 +106,6 @@ export function askAdult(
     />,
     host,
   );
+  release = interceptSystemBack(close);
   return close;
 }
