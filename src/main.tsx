@@ -20,6 +20,7 @@ import { NavigatorState } from "./ui/navigator";
 import { PORTRAIT } from "./ui/rotate_device";
 import { attachSystemBack } from "./ui/system_back";
 import { AudioManaget } from "./util/audio_manager";
+import { frase } from "./voz/frase";
 import { conectarVozDeLaApp } from "./voz/voz_de_la_app";
 
 const INITIAL_ROUTE = "splash";
@@ -36,7 +37,6 @@ export async function main(): Promise<void> {
   // Progress opens alongside the rest of start-up, never waited for: until it has, it is kept in memory.
   const voz = crearVozWeb();
   const servicios = crearServiciosApp({ voz, preferencias: await openWebPreferencesStore() });
-  servicios.descanso.escuchar(servicios, () => mostrarAvisoDescanso());
   void servicios.progreso.abrir(() => AlmacenIndexedDB.abrir(indexedDB));
   document.addEventListener("visibilitychange", () => {
     if (document.visibilityState === "hidden") servicios.progreso.pausarTiempo();
@@ -80,6 +80,11 @@ export async function main(): Promise<void> {
     nivelElegido: NavegacionModel.nivelElegido,
     toques: window,
     retrato: typeof matchMedia === "function" ? matchMedia(PORTRAIT) : null,
+  });
+  // After the voice's own listeners, so the reminder is said after the game's ending.
+  servicios.descanso.escuchar(servicios, () => {
+    mostrarAvisoDescanso();
+    voz.decir(frase("juicio", "descanso"));
   });
   render(<App navigator={navigator} servicios={servicios} />, root);
 }

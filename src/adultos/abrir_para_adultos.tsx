@@ -13,7 +13,7 @@ function PaginaParaAdultos() {
     <ParaAdultos
       progreso={servicios.progreso}
       descanso={servicios.descanso}
-      voz={null}
+      voz={servicios.voz.activa}
       figuritas={FIGURITAS}
     />
   );

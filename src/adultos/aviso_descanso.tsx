@@ -3,7 +3,7 @@ import { render } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 
 export const TITULO_DESCANSO = "¡Hora de descansar!";
-export const TEXTO_DESCANSO = "Jugaste un montón. Ahora descansá los ojos y movete un poco.";
+export const TEXTO_DESCANSO = "Jugaste un montón. Ahora descansá un ratito.";
 
 function AvisoDescanso(props: { onClose: () => void }) {
   const boton = useRef<HTMLButtonElement>(null);

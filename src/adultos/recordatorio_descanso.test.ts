@@ -3,6 +3,8 @@ import type { EventoConduccion } from "../eventos_conduccion";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import { MemoryPreferencesStore } from "../platform/preferences_store";
 import { CanalEventos } from "../ui/canal_eventos";
+import { FRASES } from "../voz/lineas";
+import { TEXTO_DESCANSO, TITULO_DESCANSO } from "./aviso_descanso";
 import { RecordatorioDescanso } from "./recordatorio_descanso";
 
 const MIN = 60_000;
@@ -110,5 +112,11 @@ describe("rest reminder", () => {
     memoria.fin();
     expect(avisar).not.toHaveBeenCalled();
     expect(recordatorio.juegoTerminado()).toBe(true);
+  });
+});
+
+describe("rest reminder's words", () => {
+  it("says what it shows", () => {
+    expect(FRASES.descanso).toBe(`${TITULO_DESCANSO} ${TEXTO_DESCANSO}`);
   });
 });

@@ -63,6 +63,9 @@ export const FRASES = {
   "nivel-4": "Avanzado.",
   "nivel-5": "Master.",
   "elegido-iniciar": "Tocá Iniciar Juego.",
+
+  // The rest reminder the grown-ups set, at the end of a game.
+  descanso: "¡Hora de descansar! Jugaste un montón. Ahora descansá un ratito.",
 } as const;
 
 export type IdFrase = keyof typeof FRASES;
