@@ -27,7 +27,7 @@ export type Motivo =
  * `MyGame.eventos`; the app hands in one channel for all driving games.
  */
 export type EventoConduccion =
-  /** The game finished loading (or began anew) on `nivel`: ready to be played. */
+  /** The game loaded on `nivel`, ready to play; each opening of a route loads a new game. */
   | { readonly tipo: "nivelIniciado"; readonly nivel: Nivel }
   /** The car started, at speed 20. */
   | { readonly tipo: "autoArrancado"; readonly velocidad: number }

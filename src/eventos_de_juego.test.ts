@@ -31,6 +31,16 @@ function nivel(
   );
 }
 
+/** 20 points at a maximum sign met at speed 20, then a cone in the car's lane. */
+const unPremioYUnCono = (reglas: Partial<ReglasNivel>) =>
+  nivel(
+    [
+      [10, "maxima"],
+      [300, "cono"],
+    ],
+    reglas,
+  );
+
 /** Steps until `listo` holds; fails the test if it never does. */
 function hasta(j: JuegoHeadless, listo: () => boolean, maximo = 3000): void {
   for (let i = 0; i < maximo && !listo(); i++) j.step();
@@ -201,43 +211,26 @@ describe("a driving game tells what happens, kind by kind", () => {
       },
       esperado: () => [{ tipo: "finDeJuego", ganado: true, puntos: 20, nuevoRecord: false }],
     },
-    {
-      caso: "a full game over with a new best score",
-      tipo: "finDeJuego",
-      nivel: () =>
-        nivel(
-          [
-            [10, "maxima"],
-            [300, "cono"],
-          ],
-          { modo: "juego", vidas: 1 },
-        ),
-      record: 0,
-      jugar: (j) => {
+    ...(
+      [
+        ["a full game over with a new best score", "juego", 0, true],
+        ["a full game over that only equals the best score", "juego", 20, false],
+        ["a practice game over, never a best score", "practica", 0, false],
+      ] as const
+    ).map(([caso, modo, record, nuevoRecord]) => ({
+      caso,
+      tipo: "finDeJuego" as const,
+      nivel: () => unPremioYUnCono({ modo, vidas: 1 }),
+      record,
+      jugar: (j: JuegoHeadless) => {
         j.game.arrancarAuto();
         hasta(j, () => j.game.playerData.vidas.value === 0);
         j.step(5);
       },
-      esperado: () => [{ tipo: "finDeJuego", ganado: false, puntos: 20, nuevoRecord: true }],
-    },
-    {
-      caso: "a full game over that only equals the best score",
-      tipo: "finDeJuego",
-      nivel: () =>
-        nivel(
-          [
-            [10, "maxima"],
-            [300, "cono"],
-          ],
-          { modo: "juego", vidas: 1 },
-        ),
-      record: 20,
-      jugar: (j) => {
-        j.game.arrancarAuto();
-        hasta(j, () => j.game.playerData.vidas.value === 0);
-      },
-      esperado: () => [{ tipo: "finDeJuego", ganado: false, puntos: 20, nuevoRecord: false }],
-    },
+      esperado: (): EventoConduccion[] => [
+        { tipo: "finDeJuego", ganado: false, puntos: 20, nuevoRecord },
+      ],
+    })),
   ])("$tipo: $caso", async ({ tipo, nivel, record, jugar, esperado }) => {
     const eventos = new CanalEventos<EventoConduccion>();
     const vistos: EventoConduccion[] = [];
