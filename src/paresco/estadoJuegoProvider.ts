@@ -1,6 +1,11 @@
 import { CanalEventos } from "../ui/canal_eventos";
 import { ChangeNotifier } from "../ui/observable";
-import { type EventoMemoria, estrellasDeCalificacion, type FichaVista } from "./eventos_memoria";
+import {
+  type Estrellas,
+  type EventoMemoria,
+  estrellasDeCalificacion,
+  type FichaVista,
+} from "./eventos_memoria";
 import { type Ficha, fichaEnBlanco } from "./ficha";
 import type { Nivel } from "./nivel";
 import { nombreSenial, numeroSenial } from "./nombres_seniales";
@@ -48,6 +53,11 @@ export class EstadoJuegoProvider extends ChangeNotifier {
   /** `eventos`: where the state tells what happens; without one, it keeps its own. */
   constructor(readonly eventos: CanalEventos<EventoMemoria> = new CanalEventos<EventoMemoria>()) {
     super();
+  }
+
+  /** The end view's rating band of the match so far. */
+  get estrellas(): Estrellas {
+    return estrellasDeCalificacion(this.intentos, this.aciertos);
   }
 
   /** The last pair has left the board (also before any match has started). */
@@ -153,7 +163,7 @@ export class EstadoJuegoProvider extends ChangeNotifier {
         nivel: this.partida.nivel?.id ?? 0,
         aciertos,
         intentos,
-        estrellas: estrellasDeCalificacion(intentos, aciertos),
+        estrellas: this.estrellas,
       });
     }
     this.notifyListeners();

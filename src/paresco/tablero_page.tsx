@@ -188,10 +188,7 @@ function FinDeJuego(props: { estado: EstadoJuegoProvider }) {
     <div class="tablero-grilla">
       <div class="tablero-fondo tablero-fondo-fin" />
       <section class="fin-de-juego" aria-labelledby="fin-de-juego-titulo">
-        <Estrellas
-          cantidad={estrellasDeCalificacion(estado.intentos, estado.aciertos)}
-          tamanio={48}
-        />
+        <Estrellas cantidad={estado.estrellas} tamanio={48} />
         <h2 class="fin-titulo" id="fin-de-juego-titulo">
           Felicitaciones !!
         </h2>
