@@ -89,7 +89,13 @@ async function oneRun(page: Page): Promise<Run> {
 }
 
 export const drivingInBrowser: Measurement = {
-  figures: ["game_ready_ms", "draw_ms_p50", "draw_ms_p95"],
+  figures: [
+    "game_ready_ms",
+    "game_ready_loading_ms",
+    "game_ready_first_frame_ms",
+    "draw_ms_p50",
+    "draw_ms_p95",
+  ],
   budgetMs: 240_000,
   run: async (ctx) => {
     const browser = await ctx.browser();
@@ -115,6 +121,14 @@ export const drivingInBrowser: Measurement = {
       game_ready_ms: timing(
         runs.map((r) => r.readyMs),
         `tap on "Jugar" to the end of the first frame that draws the game, ${CPU_SLOWDOWN}x CPU slowdown, cold cache; of which loading ${median(runs.map((r) => r.loadingMs))} ms, the first frame ${median(runs.map((r) => r.firstFrameMs))} ms`,
+      ),
+      game_ready_loading_ms: timing(
+        runs.map((r) => r.loadingMs),
+        "of game_ready_ms: from the tap to the start of the game's first frame (the pictures fetched and decoded, the scene built)",
+      ),
+      game_ready_first_frame_ms: timing(
+        runs.map((r) => r.firstFrameMs),
+        "of game_ready_ms: the game's first frame, from its animation callbacks to the frame rendered",
       ),
       draw_ms_p50: timing(
         runs.map((r) => quantile(r.drawMs, 0.5)),

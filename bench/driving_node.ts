@@ -1,11 +1,13 @@
 import { join } from "node:path";
-import { FakeImageLoader, GameLoop, STEP } from "../src/engine";
-import type { MyGame } from "../src/my_game";
+import { FakeImageLoader, GameLoop, Images, STEP, Vector2 } from "../src/engine";
+import { MyGame } from "../src/my_game";
 import { construirNiveles } from "../src/services/nivelServices";
+import { GlobalKey, type NavigatorState } from "../src/ui/navigator";
 import {
   aleatorioConSemilla,
   type JuegoHeadless,
   juegoHeadless,
+  RecordEnMemoria,
 } from "../tests/support/juego_headless";
 import type { Measurement } from "./context";
 import { imageFileSize } from "./image_size";
@@ -18,15 +20,27 @@ export async function fullGame(seed = 1): Promise<JuegoHeadless> {
   return juegoHeadless(nivel, { width: 844, height: 390, aleatorio: aleatorioConSemilla(seed) });
 }
 
+/** The phone the decoded pictures are counted for: 844 x 390 at devicePixelRatio 2. */
+const PHONE_PIXEL_RATIO = 2;
+
 export const driving_decoded: Measurement = {
   figures: ["driving_decoded_mb"],
   budgetMs: 30_000,
   run: async (ctx) => {
-    const { game } = await fullGame();
-    const loader = game.images.loader;
-    if (!(loader instanceof FakeImageLoader))
-      throw new Error("the headless game has real pictures");
-    // The pictures the game's own loading asked for, read from the built app.
+    const nivel = construirNiveles().find((n) => n.modo === "juego");
+    if (!nivel) throw new Error("the catalogue has no full game");
+    // The app's own picture cache (with its prepared copies), on the phone's pixel ratio.
+    const game = new MyGame(nivel, {
+      preferencias: new RecordEnMemoria(),
+      playSfx: () => {},
+      navigatorKey: new GlobalKey<NavigatorState>(),
+    });
+    const loader = new FakeImageLoader();
+    game.images = new Images({ loader, standIns: game.images.standIns });
+    game.images.pixelRatio = PHONE_PIXEL_RATIO;
+    game.onGameResize(new Vector2(844, 390));
+    await game.load();
+    // The files the game's own loading fetched, read from the built app.
     const paths = [...new Set(loader.requested)];
     let bytes = 0;
     let largest = { path: "", width: 0, height: 0 };
@@ -38,7 +52,7 @@ export const driving_decoded: Measurement = {
     return {
       driving_decoded_mb: {
         value: bytes / 1e6,
-        note: `${paths.length} pictures loaded by the full game; the largest ${largest.path} (${largest.width} x ${largest.height})`,
+        note: `${paths.length} files loaded by the full game on a phone (844 x 390, devicePixelRatio ${PHONE_PIXEL_RATIO}); the largest ${largest.path} (${largest.width} x ${largest.height})`,
       },
     };
   },

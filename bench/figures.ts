@@ -24,7 +24,7 @@ export const FIGURES: readonly Figure[] = [
   { name: "bundle_js_gz_kb", unit: "KB", target: { kind: "below", limit: 60 } },
   { name: "bundle_css_gz_kb", unit: "KB" },
   { name: "assets_kb", unit: "KB", target: { kind: "below", limit: 4500 } },
-  { name: "driving_decoded_mb", unit: "MB", target: { kind: "below", limit: 80 } },
+  { name: "driving_decoded_mb", unit: "MB", target: { kind: "below", limit: 26 } },
   { name: "step_us", unit: "µs", target: { kind: "below", limit: 20 } },
   { name: "soak_steps_per_s", unit: "steps/s", target: { kind: "above", limit: 50_000 } },
   { name: "soak_heap_growth_mb", unit: "MB", target: { kind: "below", limit: 5 } },
@@ -37,7 +37,10 @@ export const FIGURES: readonly Figure[] = [
     decimals: 3,
   },
   { name: "first_paint_ms", unit: "ms", target: { kind: "below", limit: 1500 } },
-  { name: "game_ready_ms", unit: "ms", target: { kind: "below", limit: 1000 } },
+  { name: "game_ready_ms", unit: "ms", target: { kind: "below", limit: 700 } },
+  { name: "game_ready_loading_ms", unit: "ms" },
+  { name: "game_ready_first_frame_ms", unit: "ms" },
+  { name: "memory_board_ready_ms", unit: "ms", target: { kind: "below", limit: 400 } },
   { name: "memory_longest_task_ms", unit: "ms", target: { kind: "below", limit: 50 } },
 ];
 

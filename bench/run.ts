@@ -14,6 +14,7 @@ import { drivingInBrowser } from "./driving_browser";
 import { driving_decoded, driving_pace, driving_step } from "./driving_node";
 import { FIGURES, type Outcome } from "./figures";
 import { firstPaint } from "./first_paint";
+import { memoryBoard } from "./memory_board";
 import { memoryMatch } from "./memory_browser";
 import { renderTable, resultsObject } from "./report";
 import { assetSizes, bundleSizes } from "./sizes";
@@ -28,6 +29,7 @@ const MEASUREMENTS: readonly Measurement[] = [
   driving_pace,
   firstPaint,
   drivingInBrowser,
+  memoryBoard,
   memoryMatch,
 ];
 

@@ -9,6 +9,7 @@ import {
 } from "./botones";
 import {
   Game,
+  Images,
   type KeyEvent,
   type KeyEventResult,
   ParallaxComponent,
@@ -17,6 +18,7 @@ import {
 } from "./engine";
 import type { EventoConduccion } from "./eventos_conduccion";
 import { Hud } from "./hud/hud";
+import { IMAGENES_PREPARADAS } from "./imagenes_preparadas";
 import type { Nivel } from "./nivel";
 import { PlayerData } from "./player_data";
 import { Auto } from "./players/auto";
@@ -150,7 +152,8 @@ export class MyGame extends Game {
     readonly nivel: Nivel,
     readonly servicios: ServiciosJuego,
   ) {
-    super();
+    // The pictures come prepared for the size they are drawn at (a test hands in its own cache).
+    super({ images: new Images({ standIns: IMAGENES_PREPARADAS }) });
     this.preferencias = servicios.preferencias;
     this.eventos = servicios.eventos ?? new CanalEventos<EventoConduccion>();
     // First listeners of both values: the end of a game is decided before anything shows it.

@@ -7,11 +7,13 @@ import { createRequire } from "node:module";
 import { extname, join, relative } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
+import { IMAGENES_PREPARADAS } from "../src/imagenes_preparadas";
 import { CAPAS_DIA, CAPAS_NOCHE, IMAGENES_JUEGO } from "../src/my_game";
 import { AVATARES } from "../src/ninos/avatares";
 import { nombresSeniales } from "../src/paresco/nombres_seniales";
 import { NUMEROS_DE_PAREJA } from "../src/paresco/partida_service";
 import { LAYER_HEIGHT, laneLines, pavementTop, roadTop } from "./assets/draw/road";
+import { DEVICE_PIXELS_PER_LOGICAL, DRAWN, FLATTENED } from "./prepare-pictures";
 
 const root = join(import.meta.dirname, "..");
 const publicDir = join(root, "public");
@@ -283,6 +285,57 @@ describe("background layers", () => {
       expect(pavement.light).toBeGreaterThan(asphalt + 25);
     },
   );
+});
+
+describe("prepared copies", () => {
+  const entries = Object.entries(IMAGENES_PREPARADAS);
+
+  it("stand for pictures the driving game loads, at the originals' sizes", async () => {
+    const loaded = new Set<string>([...IMAGENES_JUEGO, ...CAPAS_NOCHE, ...CAPAS_DIA, ...buttons]);
+    for (const [path, standIn] of entries) {
+      expect(loaded.has(path), path).toBe(true);
+      expect(await size(`assets/images/${path}`), path).toEqual({
+        width: standIn.width,
+        height: standIn.height,
+      });
+    }
+  });
+
+  it("keep whole pixels per frame, at the size the game draws them on a phone", async () => {
+    for (const [path, drawn] of Object.entries(DRAWN)) {
+      const standIn = IMAGENES_PREPARADAS[path];
+      if (!standIn?.file) continue;
+      const copy = await size(`assets/images/${standIn.file}`);
+      expect(copy, path).toEqual({
+        width: drawn.frames * drawn.width * DEVICE_PIXELS_PER_LOGICAL,
+        height: Math.round(
+          standIn.height *
+            ((drawn.width * DEVICE_PIXELS_PER_LOGICAL) / (standIn.width / drawn.frames)),
+        ),
+      });
+      expect(standIn.upTo).toBe(DEVICE_PIXELS_PER_LOGICAL);
+    }
+  });
+
+  it("flatten each background into its farthest layer, at the layers' size", async () => {
+    for (const layers of Object.values(FLATTENED)) {
+      const [first, ...rest] = layers.map((l) => IMAGENES_PREPARADAS[l]);
+      expect(await size(`assets/images/${first!.file}`)).toEqual({ width: 2160, height: 720 });
+      expect(rest.map((r) => r?.file)).toEqual(rest.map(() => null));
+    }
+  });
+
+  it("keep the pictures the driving game decodes on a phone under 26 MB", async () => {
+    let bytes = 0;
+    for (const path of [...IMAGENES_JUEGO, ...buttons, ...CAPAS_DIA]) {
+      const file = IMAGENES_PREPARADAS[path]?.file;
+      if (file === null) continue;
+      const s = await size(`assets/images/${file ?? path}`);
+      bytes += s.width * s.height * 4;
+    }
+    console.log(`driving game decoded on a phone: ${(bytes / MB).toFixed(1)} MB`);
+    expect(bytes).toBeLessThan(26 * MB);
+  });
 });
 
 describe("budget", () => {

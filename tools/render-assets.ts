@@ -1,7 +1,7 @@
 /**
  * Renders every picture of the app from its SVG source to the file the app loads under public/.
  *
- *   npm run assets                 every picture, then the sounds
+ *   npm run assets                 every picture, the driving game's prepared copies, the sounds
  *   npm run assets -- memoria auto only the pictures whose module name or path contains a filter
  */
 import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
@@ -12,6 +12,7 @@ import sharp from "sharp";
 import { FONT_ROUNDED, fontFiles } from "./assets/fonts";
 import type { PictureSource } from "./assets/types";
 import { makeSounds } from "./make-sounds";
+import { preparePictures } from "./prepare-pictures";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const sourcesDir = join(root, "tools", "assets");
@@ -119,6 +120,8 @@ async function main(filters: string[]): Promise<void> {
     }
   }
   console.log(`${count} pictures, ${(bytes / 1024).toFixed(1)} KB`);
+  // The prepared copies follow their originals.
+  await preparePictures();
   if (filters.length === 0 || filters.includes("sounds")) await makeSounds();
 }
 

@@ -87,6 +87,8 @@ export function GameWidget<G extends Game>({
       canvas.height = Math.round(cssHeight * dpr);
       scaleRef.current = view.scale;
       pixelsPerLogical = view.scale * dpr;
+      // Pictures asked for from now on come at the size this screen draws them.
+      game.images.pixelRatio = pixelsPerLogical;
       if (view.width !== game.size.x || view.height !== game.size.y) {
         game.onGameResize(new Vector2(view.width, view.height));
       }

@@ -45,6 +45,11 @@ export interface StandIn {
   readonly file: string | null;
   readonly width: number;
   readonly height: number;
+  /**
+   * The most device pixels per logical pixel the copy is sharp for; on a denser screen the
+   * original is loaded instead. Without it the copy serves every screen.
+   */
+  readonly upTo?: number;
 }
 
 /** The pixels to draw for `image` (its copy's, for a prepared one), or null when it has none. */
@@ -99,6 +104,8 @@ export class Images {
   private readonly _loading = new Map<string, Promise<GameImage>>();
   private readonly _loaded = new Map<string, GameImage>();
   private readonly _failed = new Set<string>();
+  /** Device pixels per logical pixel of the view the pictures are drawn in, set by the host. */
+  pixelRatio = 1;
 
   constructor(options: ImagesOptions = {}) {
     this.prefix = options.prefix ?? "assets/images/";
@@ -115,7 +122,7 @@ export class Images {
   load(path: string): Promise<GameImage> {
     let loading = this._loading.get(path);
     if (!loading) {
-      const standIn = Object.hasOwn(this.standIns, path) ? this.standIns[path] : undefined;
+      const standIn = this._standIn(path);
       const file = standIn ? standIn.file : path;
       loading = (file === null ? Promise.resolve(null) : this._fetch(file)).then(
         (image) => (standIn ? new PreparedImage(standIn.width, standIn.height, image) : image!),
@@ -129,6 +136,11 @@ export class Images {
       loading.then((image) => this._loaded.set(path, image));
     }
     return loading;
+  }
+
+  private _standIn(path: string): StandIn | undefined {
+    const standIn = Object.hasOwn(this.standIns, path) ? this.standIns[path] : undefined;
+    return standIn && this.pixelRatio <= (standIn.upTo ?? Infinity) ? standIn : undefined;
   }
 
   private _fetch(file: string): Promise<GameImage> {

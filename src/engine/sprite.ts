@@ -44,7 +44,10 @@ export class Sprite {
     ctx.drawImage(pixels as unknown as CanvasImageSource, sx, sy, sw, sh, x, y, width, height);
   }
 
-  /** Draws a much smaller copy made once, pixel-aligned on the device; false when it does not apply. */
+  /**
+   * Draws pixel-aligned on the device: a picture already at the size drawn as it is, a much
+   * larger one through a smaller copy made once; false when neither applies.
+   */
   private _renderShrunk(
     ctx: CanvasRenderingContext2D,
     pixels: GameImage,
@@ -61,11 +64,21 @@ export class Sprite {
     if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d <= 0) return false;
     const dw = Math.round(width * m.a);
     const dh = Math.round(height * m.d);
-    if (dw <= 0 || dh <= 0 || dw > 0.75 * sw || dh > 0.75 * sh) return false;
+    if (dw <= 0 || dh <= 0) return false;
+    const left = Math.round(m.e + x * m.a);
+    const top = Math.round(m.f + y * m.d);
+    // A picture prepared at exactly this size is copied as it is.
+    if (Math.abs(dw - sw) < 0.01 && Math.abs(dh - sh) < 0.01) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(pixels as unknown as CanvasImageSource, sx, sy, dw, dh, left, top, dw, dh);
+      ctx.setTransform(m);
+      return true;
+    }
+    if (dw > 0.75 * sw || dh > 0.75 * sh) return false;
     const picture = scaledPicture(pixels, sx, sy, sw, sh, dw, dh);
     if (!picture) return false;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(picture, Math.round(m.e + x * m.a), Math.round(m.f + y * m.d));
+    ctx.drawImage(picture, left, top);
     ctx.setTransform(m);
     return true;
   }
