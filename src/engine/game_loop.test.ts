@@ -74,6 +74,22 @@ describe("GameLoop", () => {
     expect(counts.steps).toBe(120);
   });
 
+  it("takes no steps while paused, whether or not the page is hidden, and goes on without a jump", () => {
+    const { loop, counts } = countingLoop();
+    let t = runDisplay(loop, 60, 1, 0);
+    loop.setPaused(true);
+    t = runDisplay(loop, 60, 15, t);
+    expect([counts.steps, loop.isPaused]).toEqual([60, true]);
+    // Hidden and shown again while paused: still held.
+    loop.setHidden(true);
+    loop.setHidden(false);
+    t = runDisplay(loop, 60, 1, t + 500);
+    expect(counts.steps).toBe(60);
+    loop.setPaused(false);
+    runDisplay(loop, 60, 1, t + 10_000);
+    expect(counts.steps).toBe(120);
+  });
+
   it("start asks for frames until stop", () => {
     const callbacks: ((now: number) => void)[] = [];
     let cancelled = 0;

@@ -29,6 +29,7 @@ export class GameLoop {
   private _accumulator = 0;
   private _lastMs: number | null = null;
   private _hidden = false;
+  private _paused = false;
   private _needsDraw = true;
   private _handle: number | null = null;
   /** Steps taken since the loop was made. */
@@ -66,8 +67,24 @@ export class GameLoop {
   /** While hidden no steps are taken; on coming back time starts again from the next frame. */
   setHidden(hidden: boolean): void {
     this._hidden = hidden;
+    this._restartClock();
+  }
+
+  /** Held still on the host's word (the page shows but the game cannot be seen), as when hidden. */
+  setPaused(paused: boolean): void {
+    if (paused === this._paused) return;
+    this._paused = paused;
+    this._restartClock();
+  }
+
+  get isPaused(): boolean {
+    return this._paused;
+  }
+
+  private _restartClock(): void {
     this._lastMs = null;
     this._accumulator = 0;
+    this._needsDraw = true;
   }
 
   /** Draw on the next frame even if no step is due (after a resize, say). */
@@ -77,7 +94,7 @@ export class GameLoop {
 
   /** One display frame at time `nowMs` (a requestAnimationFrame timestamp). Returns the steps taken. */
   frame(nowMs: number): number {
-    if (this._hidden) return 0;
+    if (this._hidden || this._paused) return 0;
     const last = this._lastMs;
     this._lastMs = nowMs;
     if (last === null) {

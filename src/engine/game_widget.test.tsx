@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ValueNotifier } from "../ui/observable";
 import { Game } from "./game";
 import { GameWidget } from "./game_widget";
 import { FakeImageLoader, Images } from "./images";
@@ -139,5 +140,32 @@ describe("GameWidget", () => {
     expect(game.keys).toEqual(["down a 1", "down Escape 2", "up a 1"]);
     fireEvent.blur(area);
     expect(game.keysPressed.size).toBe(0);
+  });
+
+  it("holds the game still while told to, from the start, and lets it go on after", async () => {
+    const frames: ((now: number) => void)[] = [];
+    vi.stubGlobal("requestAnimationFrame", (cb: (now: number) => void) => frames.push(cb));
+    const game = new SceneGame();
+    const steps = vi.spyOn(game, "update");
+    const hold = new ValueNotifier(true);
+    render(<GameWidget game={game} holdWhile={hold} />);
+    await finishLoading(game);
+    steps.mockClear();
+    /** Runs the display's pending frame callbacks for `n` frames of 60 Hz from `t0`. */
+    const display = (t0: number, n: number) => {
+      for (let i = 0; i < n; i++) for (const cb of frames.splice(0)) cb(t0 + (i * 1000) / 60);
+    };
+    display(0, 60);
+    expect(steps).not.toHaveBeenCalled();
+    act(() => {
+      hold.value = false;
+    });
+    display(5_000, 61);
+    expect(steps).toHaveBeenCalledTimes(60);
+    act(() => {
+      hold.value = true;
+    });
+    display(7_000, 30);
+    expect(steps).toHaveBeenCalledTimes(60);
   });
 });

@@ -1,6 +1,8 @@
 /** The view that runs a game inside a screen: canvas, loop, loading view, overlays, taps, keys and resizes. */
 import type { ComponentChildren, JSX } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
+import type { ValueNotifier } from "../ui/observable";
+import { rotateCoverShowing } from "../ui/rotate_cover";
 import { useListenable } from "../ui/use_listenable";
 import { renderGame } from "./canvas_renderer";
 import type { Game } from "./game";
@@ -23,6 +25,8 @@ export interface GameWidgetProps<G extends Game> {
   maxLogicalHeight?: number;
   /** Accessible name of the game area. */
   label?: string;
+  /** While this is true the game takes no steps (by default: while the turn-your-device cover shows). */
+  holdWhile?: ValueNotifier<boolean>;
 }
 
 const hostStyle: JSX.CSSProperties = {
@@ -53,6 +57,7 @@ export function GameWidget<G extends Game>({
   initialActiveOverlays = [],
   maxLogicalHeight = MAX_LOGICAL_HEIGHT,
   label = "Juego",
+  holdWhile = rotateCoverShowing,
 }: GameWidgetProps<G>) {
   const hostRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -95,6 +100,9 @@ export function GameWidget<G extends Game>({
       loop.requestDraw();
     };
     resize();
+    const hold = () => loop.setPaused(holdWhile.value);
+    hold();
+    holdWhile.addListener(hold);
     const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(resize);
     observer?.observe(host);
     // A change of devicePixelRatio (zoom, another monitor) comes as a window resize.
@@ -113,12 +121,13 @@ export function GameWidget<G extends Game>({
 
     return () => {
       disposed = true;
+      holdWhile.removeListener(hold);
       loop.stop();
       observer?.disconnect();
       window.removeEventListener("resize", resize);
       window.removeEventListener("orientationchange", resize);
     };
-  }, [game, maxLogicalHeight]);
+  }, [game, maxLogicalHeight, holdWhile]);
 
   const onPointerDown = (event: PointerEvent) => {
     if (!loaded || (event.pointerType === "mouse" && event.button !== 0)) return;

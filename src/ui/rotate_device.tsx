@@ -1,4 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
+import { rotateCoverShowing } from "./rotate_cover";
 
 export const PORTRAIT = "(orientation: portrait)";
 
@@ -17,6 +18,16 @@ export function RotateDevice() {
     onChange();
     return () => query.removeEventListener("change", onChange);
   }, []);
+  // Told as soon as the cover is drawn or taken away, so the games hold still under it.
+  useEffect(() => {
+    rotateCoverShowing.value = portrait;
+  }, [portrait]);
+  useEffect(
+    () => () => {
+      rotateCoverShowing.value = false;
+    },
+    [],
+  );
   if (!portrait) return null;
   return (
     <div class="rotate-device" role="alertdialog" aria-modal="true" aria-labelledby="rotate-text">

@@ -55,6 +55,26 @@ describe("driving game", () => {
     await page.context().close();
   });
 
+  it("holds still while the device is upright: 15 s under the cover change neither score nor lives", async () => {
+    const { page } = await abrirJuego(browser, "phone", "Semáforo");
+    await tocar(page, "phone", "arrancar");
+    await tocar(page, "phone", "acelerar");
+    await jugar(page, 2);
+    const lineas = () => hud(page, "score").evaluate((el) => el.parentElement!.textContent);
+    const antes = await lineas();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByRole("alertdialog").waitFor();
+    await jugar(page, 15);
+    expect(await lineas()).toBe(antes);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.getByRole("alertdialog").waitFor({ state: "detached" });
+    // The drive goes on where it was: the light met at 9 s of driving, as without the turn.
+    await jugar(page, 7);
+    expect(await hud(page, "score").textContent()).toBe("Score: 20");
+    expect(await hud(page, "vidas").textContent()).toBe("Vidas: 2");
+    await page.context().close();
+  });
+
   it("the back arrow leaves the home menu alone on the stack", async () => {
     const { page } = await abrirJuego(browser, "phone", "Semáforo");
     await topPage(page).getByRole("button", { name: "Volver" }).tap();
