@@ -1,3 +1,4 @@
+import { CelebracionFiguritas } from "./album/celebracion";
 import { EstadoJuego } from "./paresco/estado_juego";
 import { EstadoJuegoProvider } from "./paresco/estadoJuegoProvider";
 import { type ServiciosApp, ServiciosAppContext } from "./servicios_app";
@@ -5,7 +6,10 @@ import type { NavigatorState } from "./ui/navigator";
 import { NavigatorView } from "./ui/navigator_view";
 import { RotateDevice } from "./ui/rotate_device";
 
-/** The app's root: the navigation stack inside the memory game's state, and the turn-the-device view. */
+/**
+ * The app's root: the navigation stack inside the memory game's state, the new-sticker
+ * celebration over every screen, and the turn-the-device view.
+ */
 export function App(props: { navigator: NavigatorState; servicios: ServiciosApp }) {
   return (
     <ServiciosAppContext.Provider value={props.servicios}>
@@ -13,6 +17,7 @@ export function App(props: { navigator: NavigatorState; servicios: ServiciosApp 
       <EstadoJuego.Provider create={() => new EstadoJuegoProvider(props.servicios.eventosMemoria)}>
         <NavigatorView navigator={props.navigator} />
       </EstadoJuego.Provider>
+      <CelebracionFiguritas progreso={props.servicios.progreso} />
       <RotateDevice />
     </ServiciosAppContext.Provider>
   );

@@ -28,6 +28,7 @@ describe("OptionsMenu", () => {
     ["Juego completo", "/juego"],
     ["Jugar", "/juego"],
     ["Configuración", "settings"],
+    ["Mis señales", "album"],
   ])("the %s button pushes %s above the menu", (name, route) => {
     const nav = renderMenu();
     fireEvent.click(screen.getByRole("button", { name }));
@@ -47,6 +48,8 @@ describe("OptionsMenu", () => {
       ["/assets/images/ImagenPareP.png", 100, 130],
       ["/assets/images/nene-transp.png", 120, 180],
       ["/assets/images/botonJugarFull.png", 180, 70],
+      // The album's book, beside the six pictures of the rows.
+      ["/assets/images/botonAlbum.png", 56, 56],
     ]);
     const routes = filas.flat().flatMap((item) => (typeof item === "number" ? [] : [item.ruta]));
     expect(routes).not.toContain("/animales");

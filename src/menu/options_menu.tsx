@@ -125,6 +125,20 @@ export function OptionsMenu() {
         <Icon icon={faGear} size={35} />
       </button>
       <NinoActual progreso={progreso} />
+      <button
+        type="button"
+        class="fab album-button"
+        aria-label="Mis señales"
+        onClick={() => nav.pushNamed("album")}
+      >
+        <img
+          src={asset("assets/images/botonAlbum.png")}
+          alt=""
+          width={56}
+          height={56}
+          draggable={false}
+        />
+      </button>
     </div>
   );
 }

@@ -56,4 +56,30 @@ describe("the level menu", () => {
     await pulsar(screen.getByRole("button", { name: "Volver" }));
     expect(app.navigator.routes).toEqual([inicio]);
   });
+
+  it("shows the current child's best rating under each level that has one", async () => {
+    const app = montarMenu();
+    const { progreso } = app.servicios;
+    const estrellasDe = (nivel: string) =>
+      screen
+        .getByRole("button", { name: new RegExp(`^${nivel}`) })
+        .querySelector("[data-estrellas]")
+        ?.getAttribute("aria-label") ?? null;
+    await act(async () => {
+      progreso.registrar([{ tipo: "estrellas", nivel: 2, estrellas: 3 }]);
+      progreso.registrar([{ tipo: "estrellas", nivel: 2, estrellas: 1 }]);
+      progreso.registrar([{ tipo: "estrellas", nivel: 5, estrellas: 1 }]);
+    });
+    expect(NIVELES.map(estrellasDe)).toEqual([
+      null,
+      "3 estrellas de 3",
+      null,
+      null,
+      "1 estrella de 3",
+    ]);
+    await act(async () => {
+      progreso.elegir(progreso.agregar({ avatar: "gato" })!.id);
+    });
+    expect(NIVELES.map(estrellasDe)).toEqual([null, null, null, null, null]);
+  });
 });

@@ -1,6 +1,9 @@
 import { faCirclePlay } from "@fortawesome/free-solid-svg-icons";
+import { useProgresoActual } from "../album/use_progreso_actual";
+import { useServiciosApp } from "../servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
+import { Estrellas } from "../ui/estrellas";
 import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";
 import { createProvider } from "../ui/provider";
@@ -46,17 +49,24 @@ function Botones() {
 
 function BotonesDeNivel(props: { modelo: NavegacionModel }) {
   const { modelo } = props;
+  const { datos } = useProgresoActual(useServiciosApp().progreso);
   return (
     <div class="paresco-niveles">
       {NivelServices.instancia.niveles.map((nivel) => (
-        <BotonNivel key={nivel.id} nivel={nivel} modelo={modelo} />
+        <BotonNivel
+          key={nivel.id}
+          nivel={nivel}
+          modelo={modelo}
+          mejor={datos.estrellas.get(nivel.id)}
+        />
       ))}
     </div>
   );
 }
 
-function BotonNivel(props: { nivel: Nivel; modelo: NavegacionModel }) {
-  const { nivel, modelo } = props;
+/** A level's button; under its name, the current child's best rating on it, once there is one. */
+function BotonNivel(props: { nivel: Nivel; modelo: NavegacionModel; mejor: number | undefined }) {
+  const { nivel, modelo, mejor } = props;
   const seleccionado = modelo.getBotonNivel(nivel);
   return (
     <button
@@ -71,6 +81,7 @@ function BotonNivel(props: { nivel: Nivel; modelo: NavegacionModel }) {
     >
       <Icon icon={nivel.icono} size={35} />
       <span class="paresco-nivel-nombre">{nivel.descripcion}</span>
+      {mejor !== undefined && <Estrellas cantidad={mejor} tamanio={14} />}
     </button>
   );
 }

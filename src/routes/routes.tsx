@@ -1,4 +1,5 @@
 import type { ComponentChild } from "preact";
+import { AlbumScreen } from "../album/album_screen";
 import { OptionsMenu } from "../menu/options_menu";
 import { MyGame } from "../my_game";
 import { MyGameWidget } from "../my_game_widget";
@@ -45,6 +46,7 @@ const RUTAS: readonly (RutaDePantalla | RutaDeJuego)[] = [
   { nombre: "paresco", tabla: "app", pantalla: () => <Paresco_Menu /> },
   { nombre: "juegoPage", tabla: "app", pantalla: () => <TableroPageScreen /> },
   { nombre: "homePage", tabla: "app", pantalla: () => <Paresco_Menu /> },
+  { nombre: "album", tabla: "app", pantalla: () => <AlbumScreen /> },
   { nombre: "/", tabla: "generada", pantalla: () => <OptionsMenu /> },
   { nombre: "splash", tabla: "generada", pantalla: () => <SplashScreen /> },
   { nombre: "/semaforo", tabla: "generada", nivel: 0 },

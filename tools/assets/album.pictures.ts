@@ -1,4 +1,4 @@
-/** The album "Mis señales": the driving game's stickers, the menu's book button and the rating star. */
+/** The album "Mis señales": the driving game's stickers and the home menu's book button. */
 import { CAT_HEIGHT, CAT_WIDTH, cat } from "./draw/cat";
 import { cone } from "./draw/cone";
 import { maxSign, minSign, stopSign, trafficLight } from "./draw/signs";
@@ -50,24 +50,6 @@ const book = svgDoc(
    <path d="M 56 38 L 56 84" stroke="${O}" stroke-width="3"/>`,
 );
 
-/** A five-pointed star, gold with a dark rim. */
-function starPath(cx: number, cy: number, r: number): string {
-  const pts: string[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const radio = i % 2 === 0 ? r : r * 0.48;
-    pts.push(`${n(cx + radio * Math.cos(a))},${n(cy + radio * Math.sin(a))}`);
-  }
-  return `M ${pts.join(" L ")} Z`;
-}
-
-const star = svgDoc(
-  64,
-  64,
-  `<path d="${starPath(32, 34, 29)}" fill="${palette.amarillo}" stroke="${O}" stroke-width="4" stroke-linejoin="round"/>
-   <path d="${starPath(29, 30, 11)}" fill="#ffffff" fill-opacity="0.45"/>`,
-);
-
 export const pictures: PictureSource[] = [
   sticker("semaforo", 12, 3, 43, 106, sinPoste(trafficLight("Verde", 112), '<rect x="12"')),
   sticker("pare", 0, 0, 67, 66, sinPoste(stopSign(100), "<polygon")),
@@ -76,5 +58,4 @@ export const pictures: PictureSource[] = [
   sticker("gato", 0, 0, CAT_WIDTH, CAT_HEIGHT, cat(0)),
   sticker("cono", 0, 0, 43, 42, cone()),
   { path: "assets/images/botonAlbum.png", width: 112, height: 112, svg: () => book },
-  { path: "assets/album/estrella.png", width: 64, height: 64, svg: () => star },
 ];
