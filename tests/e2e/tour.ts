@@ -67,6 +67,9 @@ export async function tourTheApp(page: Page): Promise<{ screens: string[]; drive
       if (!(await button.isVisible()) || !(await button.isEnabled())) continue;
       await button.tap({ timeout: 2_000 }).catch(() => {});
       await page.clock.runFor(1_000);
+      // A dialog the tap opened (a sticker shown large) covers the rest: close it to go on.
+      if ((await topPage(page).locator('[role="dialog"]').count()) > 0)
+        await page.keyboard.press("Escape");
     }
     await page.clock.runFor(5_000);
     await backToHomeMenu(page);
