@@ -2,13 +2,26 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { App } from "../app";
+import type { Linea } from "../platform/voice/linea";
+import type { Voz } from "../platform/voice/servicio_voz";
 import { resolveRoute } from "../routes/routes";
 import { crearServiciosApp } from "../servicios_app";
 import { NavigatorState } from "../ui/navigator";
+import { ValueNotifier } from "../ui/observable";
 import { DURACION_CELEBRACION_MS } from "./celebracion";
 
+/** What the album asked the voice to say. */
+const dichas: Linea[] = [];
+const voz: Voz = {
+  decir: (linea) => dichas.push(linea),
+  callar: () => {},
+  activa: new ValueNotifier(true),
+  desbloqueada: new ValueNotifier(true),
+};
+
 function montar(inicial = "album") {
-  const servicios = crearServiciosApp();
+  dichas.length = 0;
+  const servicios = crearServiciosApp({ voz });
   const navigator = new NavigatorState((settings) => resolveRoute(settings, servicios), inicial);
   render(<App navigator={navigator} servicios={servicios} />);
   const ganar = (...figuritas: string[]) =>
@@ -68,6 +81,14 @@ describe("the album", () => {
       fireEvent.click(figurita("CONO, por conseguir"));
     });
     expect(screen.getByRole("dialog").textContent).toContain("Todavía no la conseguiste.");
+    // Each tap says the sticker's name and meaning; a sign's name has its own clip.
+    expect(dichas.map((l) => [l.clips[0], l.texto])).toEqual([
+      ...Array(3).fill([
+        "senial-11",
+        "Senda peatonal. Por las rayas blancas cruzamos la calle caminando.",
+      ]),
+      [undefined, "Cono. Los conos avisan que hay un peligro: esquivalos."],
+    ]);
   });
 
   it("follows the current child: each child has their own stickers", async () => {

@@ -4,6 +4,7 @@ import { useServiciosApp } from "../servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { DetalleFigurita } from "./detalle_figurita";
+import { lineaDeFigurita } from "./linea_figurita";
 import { type DatosFigurita, FIGURITAS_ALBUM } from "./significados";
 import { useProgresoActual } from "./use_progreso_actual";
 
@@ -14,7 +15,7 @@ export function nombreDeFigurita(figurita: DatosFigurita, veces: number): string
 
 /** "Mis señales": the current child's stickers, in colour with a count once earned, grey until then. */
 export function AlbumScreen() {
-  const { progreso } = useServiciosApp();
+  const { progreso, voz } = useServiciosApp();
   const { datos } = useProgresoActual(progreso);
   const [abierta, setAbierta] = useState<DatosFigurita | null>(null);
   const conseguidas = FIGURITAS_ALBUM.filter((f) => (datos.figuritas.get(f.id) ?? 0) > 0).length;
@@ -35,7 +36,10 @@ export function AlbumScreen() {
                   class={veces > 0 ? "album-figurita" : "album-figurita album-figurita-falta"}
                   aria-label={nombreDeFigurita(f, veces)}
                   data-figurita={f.id}
-                  onClick={() => setAbierta(f)}
+                  onClick={() => {
+                    setAbierta(f);
+                    voz.decir(lineaDeFigurita(f));
+                  }}
                 >
                   <img src={asset(f.imagen)} alt="" draggable={false} decoding="async" />
                   {veces > 0 && (
