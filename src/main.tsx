@@ -5,6 +5,7 @@ import { mostrarAvisoDescanso } from "./adultos/aviso_descanso";
 import { App } from "./app";
 import { adProvider } from "./app_settings";
 import { NavegacionModel } from "./paresco/navigation_model";
+import { conectarSonidosDeMemoria, SONIDOS_MEMORIA } from "./paresco/sonidos_memoria";
 import { MobileAds } from "./platform/ads/ads_service";
 import { createAdsProvider } from "./platform/ads/create_ads_provider";
 import { WebDisplay } from "./platform/display";
@@ -76,8 +77,13 @@ export async function main(): Promise<void> {
   await preferencias.initPref();
 
   const player = new HowlerSoundPlayer();
-  player.preload(["assets/audio/ganar.mp3", "assets/audio/perder.mp3"]);
+  player.preload([
+    "assets/audio/ganar.mp3",
+    "assets/audio/perder.mp3",
+    ...Object.values(SONIDOS_MEMORIA).map((file) => `assets/audio/${file}`),
+  ]);
   AudioManaget.usePlayer(player);
+  conectarSonidosDeMemoria(servicios.eventosMemoria, (file) => AudioManaget.playSfx(file));
 
   voz.activa.value = preferencias.voz;
   voz.activa.addListener(() => {

@@ -13,6 +13,7 @@ import { AVATARES } from "../src/ninos/avatares";
 import { nombresSeniales } from "../src/paresco/nombres_seniales";
 import { NUMEROS_DE_PAREJA } from "../src/paresco/partida_service";
 import { LAYER_HEIGHT, laneLines, pavementTop, roadTop } from "./assets/draw/road";
+import { SOUNDS } from "./make-sounds";
 import { DEVICE_PIXELS_PER_LOGICAL, DRAWN, FLATTENED } from "./prepare-pictures";
 
 const root = join(import.meta.dirname, "..");
@@ -375,7 +376,7 @@ describe("budget", () => {
     expect(largest).toBeLessThan(40 * KB);
   });
 
-  it.each(["ganar.mp3", "perder.mp3"])("assets/audio/%s is an MP3 under 30 KB", (name) => {
+  it.each(SOUNDS.map(([name]) => name))("assets/audio/%s is an MP3 under 30 KB", (name) => {
     const file = readFileSync(join(publicDir, "assets", "audio", name));
     console.log(`sound ${name}: ${(file.length / KB).toFixed(1)} KB`);
     expect(file.length).toBeLessThan(30 * KB);

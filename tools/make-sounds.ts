@@ -1,4 +1,4 @@
-/** Synthesises the two sound effects and writes them as MP3 under public/assets/audio/. */
+/** Synthesises the sound effects and writes them as MP3 under public/assets/audio/. */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -56,12 +56,55 @@ export function perder(): Float32Array {
   return normalise(mix(1.04, notes), 0.8);
 }
 
+/** A quick, quiet pluck sliding up: a card turning over, soft enough to hear at every tap. */
+export function voltear(): Float32Array {
+  const notes: Note[] = [
+    { start: 0, duration: 0.09, freq: 880, freqEnd: 1320, harmonics: [1, 0.15], decay: 0.035 },
+    { start: 0.015, duration: 0.07, freq: 1760, harmonics: [1], decay: 0.02, gain: 0.2 },
+  ];
+  return normalise(mix(0.12, notes), 0.35);
+}
+
+/** Two bright bell notes a fifth apart, then the octave ringing: a pair found. */
+export function pareja(): Float32Array {
+  const notes: Note[] = [
+    { start: 0, duration: 0.22, freq: 783.99, harmonics: BELL, decay: 0.1, gain: 0.8 },
+    { start: 0.1, duration: 0.5, freq: 1174.66, harmonics: BELL, decay: 0.18 },
+    { start: 0.1, duration: 0.45, freq: 1567.98, harmonics: [1], decay: 0.14, gain: 0.22 },
+  ];
+  return normalise(mix(0.6, notes), 0.75);
+}
+
+/** Two soft low notes stepping down, quieter than a lost life: not these two, try again. */
+export function sinPareja(): Float32Array {
+  const notes: Note[] = [
+    { start: 0, duration: 0.16, freq: 392, harmonics: SOFT, attack: 0.02, decay: 0.12 },
+    {
+      start: 0.14,
+      duration: 0.26,
+      freq: 329.63,
+      freqEnd: 320,
+      harmonics: SOFT,
+      attack: 0.02,
+      decay: 0.16,
+    },
+  ];
+  return normalise(mix(0.42, notes), 0.45);
+}
+
+/** Every effect, by its file name under assets/audio/. */
+export const SOUNDS: readonly (readonly [string, () => Float32Array])[] = [
+  ["ganar.mp3", ganar],
+  ["perder.mp3", perder],
+  ["voltear.mp3", voltear],
+  ["pareja.mp3", pareja],
+  ["sinPareja.mp3", sinPareja],
+];
+
 export async function makeSounds(): Promise<void> {
   mkdirSync(audioDir, { recursive: true });
-  for (const [name, samples] of [
-    ["ganar.mp3", ganar()],
-    ["perder.mp3", perder()],
-  ] as const) {
+  for (const [name, make] of SOUNDS) {
+    const samples = make();
     const data = encodeMp3(samples);
     writeFileSync(join(audioDir, name), data);
     console.log(
