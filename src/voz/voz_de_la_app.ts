@@ -1,4 +1,6 @@
+import { isValidElement } from "preact";
 import type { EventoConduccion } from "../eventos_conduccion";
+import { OptionsMenu } from "../menu/options_menu";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Nivel as NivelMemoria } from "../paresco/nivel";
 import type { Voz } from "../platform/voice/servicio_voz";
@@ -36,7 +38,22 @@ export interface OpcionesVozDeLaApp {
   temporizador?: Temporizador;
 }
 
-const nombreDe = (ruta: PageRoute) => ruta.settings.name ?? "";
+const inicios = new WeakMap<PageRoute, boolean>();
+
+/**
+ * A route's name; the splash opens the home menu as an unnamed page, which is told by the
+ * screen it builds (a fresh element, nothing else happens).
+ */
+function nombreDe(ruta: PageRoute): string {
+  if (ruta.settings.name !== undefined) return ruta.settings.name;
+  let inicio = inicios.get(ruta);
+  if (inicio === undefined) {
+    const pantalla = ruta.build();
+    inicio = isValidElement(pantalla) && pantalla.type === OptionsMenu;
+    inicios.set(ruta, inicio);
+  }
+  return inicio ? INICIO : "";
+}
 
 /**
  * When the app speaks besides the games' events: the greeting, the menus' instructions and

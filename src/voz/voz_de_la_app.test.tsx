@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { EventoConduccion } from "../eventos_conduccion";
+import { OptionsMenu } from "../menu/options_menu";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Nivel as NivelMemoria } from "../paresco/nivel";
 import { NivelServices as NivelesMemoria } from "../paresco/nivel_service";
@@ -120,11 +121,12 @@ describe("the app's spoken moments", () => {
     expect(voz.dicho).toEqual(["saludo"]);
   });
 
-  it("greets when the home menu comes, if the first touch was on the splash", () => {
+  it("greets when the splash opens the home menu, if the first touch was on the splash", () => {
     desbloquear();
     reloj.avanzar(MS_ANTES_DEL_SALUDO);
+    nav.push(pageRoute(() => <div />));
     expect(voz.dicho).toEqual([]);
-    nav.pushReplacementNamed("/");
+    nav.push(pageRoute(() => <OptionsMenu />));
     expect(voz.dicho).toEqual(["saludo"]);
   });
 

@@ -1,0 +1,173 @@
+/** The app's voice in Chromium: what it says while a child plays, and its clips. */
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { nombresSeniales } from "../../src/paresco/nombres_seniales";
+import { nombreDicho } from "../../src/voz/lineas";
+import { baseURL, launchBrowser, newDeviceContext } from "./browser";
+import { hud, jugar, tocar } from "./driving_game";
+import { homeMenu, openToHomeMenu, topPage } from "./tour";
+import { dichos, fuentes, grabarVoz, sinVozDelDispositivo, solapados } from "./voz_grabadora";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function abrir(preparar: (page: Page) => Promise<void>): Promise<Page> {
+  const context = await newDeviceContext(browser, "phone");
+  const page = await context.newPage();
+  await preparar(page);
+  await openToHomeMenu(page, baseURL());
+  return page;
+}
+
+/** Steps the paused clock until the driving game shows its canvas and has mounted its scene. */
+async function esperarJuego(page: Page): Promise<void> {
+  const canvas = page.locator(".game-widget canvas");
+  for (let i = 0; i < 200 && !(await canvas.isVisible()); i++) {
+    await page.clock.runFor(16);
+    await page.waitForTimeout(10);
+  }
+  await hud(page, "score").waitFor({ state: "attached", timeout: 1000 });
+  await page.clock.runFor(100);
+}
+
+const LUZ = {
+  verde: "¡Muy bien! Esperaste el verde.",
+  amarillo: "¡Bien! Con amarillo, pasá con mucho cuidado.",
+  rojo: "¡Cuidado! Con el semáforo en rojo hay que frenar.",
+};
+
+describe("the voice, with the device's own Spanish voice", () => {
+  it("says the traffic-light practice's task, each light's judgement and the game over, one at a time", async () => {
+    const page = await abrir(grabarVoz);
+    await homeMenu(page).getByRole("button", { name: "Semáforo", exact: true }).tap();
+    await esperarJuego(page);
+    await tocar(page, "phone", "arrancar");
+    await tocar(page, "phone", "acelerar");
+    for (let s = 0; s < 240 && (await hud(page, "mensaje").count()) === 0; s += 2)
+      await jugar(page, 2);
+    expect(await hud(page, "mensaje").allTextContents()).toEqual(["GAME OVER"]);
+    await jugar(page, 8);
+    const puntos = Number((await hud(page, "score").textContent())?.replace("Score: ", ""));
+
+    const lineas = await dichos(page);
+    const textos = lineas.map((l) => l.texto);
+    expect(textos[0]).toBe(
+      "Tocá la flecha verde para arrancar el auto. Si el semáforo está en rojo, frená con el botón rojo.",
+    );
+    expect(textos.at(-1)).toBe("Se terminó el juego. ¡Probá otra vez, vos podés!");
+    const juicios = textos.slice(1, -1);
+    expect(juicios.filter((t) => t === LUZ.rojo)).toHaveLength(2);
+    expect(juicios.filter((t) => t === LUZ.verde || t === LUZ.amarillo)).toHaveLength(puntos / 20);
+    expect(juicios).toHaveLength(puntos / 20 + 2);
+    // Every judgement was heard to its end, never two at once, always in the device's es-AR voice.
+    expect(lineas.slice(1).filter((l) => l.cortado || l.fin === null)).toEqual([]);
+    expect(solapados(lineas)).toBe(0);
+    expect(new Set(lineas.map((l) => l.voz))).toEqual(new Set(["Grabadora"]));
+    await page.context().close();
+  });
+
+  it("says a whole Inicial match: the menu, the level, each card's sign, each pair, and the end view", async () => {
+    const page = await abrir(grabarVoz);
+    await homeMenu(page).getByRole("button", { name: "Memoria", exact: true }).tap();
+    await page.clock.runFor(3_000);
+    await topPage(page).getByRole("button", { name: "Inicial" }).tap();
+    await page.clock.runFor(500);
+    await topPage(page).getByRole("button", { name: "Iniciar Juego" }).tap();
+    await page.clock.runFor(3_000);
+    const board = topPage(page).locator(".tablero-celdas");
+    const pictures = await board
+      .locator(".flip-card img.flip-card-dorso")
+      .evaluateAll((imgs) => imgs.map((img) => img.getAttribute("src") ?? ""));
+    const pairs = new Map<string, number[]>();
+    pictures.forEach((src, at) => {
+      const sign = /(\d+)R?\.\w+$/.exec(src)?.[1] ?? src;
+      pairs.set(sign, [...(pairs.get(sign) ?? []), at]);
+    });
+    const esperados: string[] = [];
+    const cards = board.locator(".tablero-celda");
+    // A child's pace: each card is looked at (and heard) before the next one is turned.
+    for (const [sign, [first, second]] of pairs) {
+      for (const at of [first!, second!]) {
+        await cards.nth(at).locator(".flip-card").tap();
+        await page.clock.runFor(3_000);
+      }
+      const nombre = nombreDicho(nombresSeniales[Number(sign)]!);
+      esperados.push(nombre, nombre, "¡Muy bien! Encontraste una pareja.");
+    }
+    await topPage(page).getByRole("heading", { name: "Felicitaciones !!" }).waitFor();
+    await page.clock.runFor(15_000);
+
+    const lineas = await dichos(page);
+    const textos = lineas.map((l) => l.texto);
+    expect(textos.slice(0, 3)).toEqual([
+      "Seleccioná un nivel tocando un número.",
+      "Inicial. Tocá Iniciar Juego.",
+      "Tocá dos cartas y buscá cada señal con su pareja.",
+    ]);
+    expect(textos.slice(3, -1)).toEqual(esperados);
+    expect(textos.at(-1)).toBe(
+      "¡Felicitaciones! Cumpliste el desafío con la menor cantidad de jugadas posibles. Obtuviste cuatro aciertos sobre cuatro intentos. Tocá Siguiente para seguir jugando.",
+    );
+    expect(lineas.slice(3).filter((l) => l.cortado || l.fin === null)).toEqual([]);
+    expect(solapados(lineas)).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe("the voice, without a device voice", () => {
+  it("plays the clips, and the Voz switch silences them at once and for good", async () => {
+    const page = await abrir(sinVozDelDispositivo);
+    const pedidos: string[] = [];
+    page.on("request", (r) => {
+      const m = /assets\/voz\/([\w-]+)\.mp3$/.exec(r.url());
+      if (m) pedidos.push(m[1]!);
+    });
+    // Nothing is fetched before the first touch.
+    expect(pedidos).toEqual([]);
+    await homeMenu(page).tap({ position: { x: 20, y: 20 } });
+    await page.clock.runFor(500);
+    await expect.poll(() => pedidos).toEqual(["saludo"]);
+    await expect.poll(async () => (await fuentes(page)).length, { timeout: 5000 }).toBe(1);
+    const [saludo] = await fuentes(page);
+    expect(saludo!.duracion).toBeGreaterThan(2);
+    expect(saludo!.fin).toBeNull();
+
+    await page.getByRole("button", { name: "Configuración" }).tap();
+    await page.clock.runFor(300);
+    const voz = page.getByRole("switch", { name: "Voz" });
+    expect(await voz.isChecked()).toBe(true);
+    await voz.tap();
+    expect(await voz.isChecked()).toBe(false);
+    const [cortado] = await fuentes(page);
+    expect(cortado!.fin).not.toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem("caminoSeguro.voz"))).toBe("0");
+
+    await page.goBack();
+    await page.clock.runFor(500);
+    await homeMenu(page).getByRole("button", { name: "Memoria", exact: true }).tap();
+    await page.clock.runFor(25_000);
+    expect(pedidos).toEqual(["saludo"]);
+    expect(await fuentes(page)).toHaveLength(1);
+
+    // Off outlives the page; on again, the level menu speaks.
+    await page.reload();
+    await openToHomeMenu(page, baseURL());
+    await page.getByRole("button", { name: "Configuración" }).tap();
+    await page.clock.runFor(300);
+    expect(await page.getByRole("switch", { name: "Voz" }).isChecked()).toBe(false);
+    await page.getByRole("switch", { name: "Voz" }).tap();
+    await page.goBack();
+    await page.clock.runFor(500);
+    await homeMenu(page).getByRole("button", { name: "Memoria", exact: true }).tap();
+    await expect.poll(() => pedidos.at(-1)).toBe("menu-memoria");
+    await expect.poll(async () => (await fuentes(page)).length, { timeout: 5000 }).toBe(1);
+    await page.context().close();
+  });
+});
