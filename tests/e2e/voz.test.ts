@@ -18,6 +18,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** How long a clip lasts, decoded in the page. */
+function duracionDe(page: Page, id: string): Promise<number> {
+  return page.evaluate(async (clip) => {
+    const data = await (await fetch(`assets/voz/${clip}.mp3?medir`)).arrayBuffer();
+    return (await new OfflineAudioContext(1, 22050, 22050).decodeAudioData(data)).duration;
+  }, id);
+}
+
 async function abrir(preparar: (page: Page) => Promise<void>): Promise<Page> {
   const context = await newDeviceContext(browser, "phone");
   const page = await context.newPage();
@@ -136,7 +144,7 @@ describe("the voice, without a device voice", () => {
     await expect.poll(() => pedidos).toEqual(["saludo"]);
     await expect.poll(async () => (await fuentes(page)).length, { timeout: 5000 }).toBe(1);
     const [saludo] = await fuentes(page);
-    expect(saludo!.duracion).toBeGreaterThan(2);
+    expect(saludo!.duracion).toBeCloseTo(await duracionDe(page, "saludo"), 2);
     expect(saludo!.fin).toBeNull();
 
     await page.getByRole("button", { name: "Configuración" }).tap();
@@ -156,7 +164,8 @@ describe("the voice, without a device voice", () => {
     expect(pedidos).toEqual(["saludo"]);
     expect(await fuentes(page)).toHaveLength(1);
 
-    // Off outlives the page; on again, the level menu speaks.
+    // Off outlives the page; on again, the app speaks (the greeting, cut by the level menu's line).
+    pedidos.length = 0;
     await page.reload();
     await openToHomeMenu(page, baseURL());
     await page.getByRole("button", { name: "Configuración" }).tap();
@@ -167,7 +176,10 @@ describe("the voice, without a device voice", () => {
     await page.clock.runFor(500);
     await homeMenu(page).getByRole("button", { name: "Memoria", exact: true }).tap();
     await expect.poll(() => pedidos.at(-1)).toBe("menu-memoria");
-    await expect.poll(async () => (await fuentes(page)).length, { timeout: 5000 }).toBe(1);
+    expect(pedidos.filter((p) => p !== "saludo")).toEqual(["menu-memoria"]);
+    await expect
+      .poll(async () => (await fuentes(page)).at(-1)?.duracion ?? 0, { timeout: 5000 })
+      .toBeCloseTo(await duracionDe(page, "menu-memoria"), 2);
     await page.context().close();
   });
 });
