@@ -19,7 +19,7 @@ import { navigatorKey, resolveRoute } from "./routes/routes";
 import { crearServiciosApp } from "./servicios_app";
 import { PreferenciasUsuario } from "./shared_prefs/preferencias_usuario";
 import { NavigatorState } from "./ui/navigator";
-import { PORTRAIT } from "./ui/rotate_device";
+import { rotateCoverShowing } from "./ui/rotate_cover";
 import { attachSystemBack } from "./ui/system_back";
 import { AudioManaget } from "./util/audio_manager";
 import { frase } from "./voz/frase";
@@ -104,7 +104,7 @@ export async function main(): Promise<void> {
     navigator,
     nivelElegido: NavegacionModel.nivelElegido,
     toques: window,
-    retrato: typeof matchMedia === "function" ? matchMedia(PORTRAIT) : null,
+    cubierta: rotateCoverShowing,
   });
   // After the voice's own listeners, so the reminder is said after the game's ending.
   servicios.descanso.escuchar(servicios, () => {

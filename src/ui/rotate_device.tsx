@@ -1,7 +1,7 @@
 import { useEffect, useState } from "preact/hooks";
 import { rotateCoverShowing } from "./rotate_cover";
 
-export const PORTRAIT = "(orientation: portrait)";
+const PORTRAIT = "(orientation: portrait)";
 
 function isPortrait(): boolean {
   return typeof matchMedia === "function" && matchMedia(PORTRAIT).matches;

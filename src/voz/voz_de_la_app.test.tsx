@@ -53,14 +53,6 @@ class Reloj implements Temporizador {
   }
 }
 
-class Retrato extends EventTarget {
-  matches = false;
-  girar(matches: boolean): void {
-    this.matches = matches;
-    this.dispatchEvent(new Event("change"));
-  }
-}
-
 let voz: VozAnotada;
 let reloj: Reloj;
 let nav: NavigatorState;
@@ -68,7 +60,7 @@ let conduccion: CanalEventos<EventoConduccion>;
 let memoria: CanalEventos<EventoMemoria>;
 let elegido: CanalEventos<NivelMemoria>;
 let toques: EventTarget;
-let retrato: Retrato;
+let cubierta: ValueNotifier<boolean>;
 
 const tocar = () => toques.dispatchEvent(new Event("pointerdown"));
 const desbloquear = () => {
@@ -97,7 +89,7 @@ beforeEach(() => {
   memoria = new CanalEventos();
   elegido = new CanalEventos();
   toques = new EventTarget();
-  retrato = new Retrato();
+  cubierta = new ValueNotifier(false);
   conectarVozDeLaApp({
     voz,
     eventosConduccion: conduccion,
@@ -105,7 +97,7 @@ beforeEach(() => {
     navigator: nav,
     nivelElegido: elegido,
     toques,
-    retrato: retrato as unknown as MediaQueryList,
+    cubierta,
     temporizador: reloj,
   });
 });
@@ -220,9 +212,9 @@ describe("the app's spoken moments", () => {
     ]);
   });
 
-  it("asks to turn the device when it is held upright", () => {
-    retrato.girar(true);
-    retrato.girar(false);
+  it("asks to turn the device when the cover shows", () => {
+    cubierta.value = true;
+    cubierta.value = false;
     expect(voz.dicho).toEqual(["girar"]);
   });
 });

@@ -6,6 +6,7 @@ import type { Nivel as NivelMemoria } from "../paresco/nivel";
 import type { Voz } from "../platform/voice/servicio_voz";
 import type { CanalEventos } from "../ui/canal_eventos";
 import type { NavigatorState, PageRoute } from "../ui/navigator";
+import type { ValueNotifier } from "../ui/observable";
 import { frase } from "./frase";
 import { lineaDeConduccion, lineaDeMemoria } from "./lineas_de_eventos";
 
@@ -33,8 +34,8 @@ export interface OpcionesVozDeLaApp {
   nivelElegido: CanalEventos<NivelMemoria>;
   /** Touches reach here (the window), for the idle hint. */
   toques: EventTarget;
-  /** Matches while the device is held upright. */
-  retrato?: MediaQueryList | null;
+  /** True while the turn-your-device cover shows. */
+  cubierta?: ValueNotifier<boolean>;
   temporizador?: Temporizador;
 }
 
@@ -124,13 +125,13 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
   };
 
   const alGirar = () => {
-    if (opciones.retrato?.matches) voz.decir(frase("instruccion", "girar"));
+    if (opciones.cubierta?.value) voz.decir(frase("instruccion", "girar"));
   };
 
   navigator.addListener(alCambiarRuta);
   voz.desbloqueada.addListener(alDesbloquear);
   opciones.toques.addEventListener("pointerdown", alTocar, true);
-  opciones.retrato?.addEventListener("change", alGirar);
+  opciones.cubierta?.addListener(alGirar);
   const desuscribir = [
     opciones.eventosConduccion.on((evento) => {
       if (!CONDUCCION.has(nombreDe(navigator.top))) return;
@@ -161,7 +162,7 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
     navigator.removeListener(alCambiarRuta);
     voz.desbloqueada.removeListener(alDesbloquear);
     opciones.toques.removeEventListener("pointerdown", alTocar, true);
-    opciones.retrato?.removeEventListener("change", alGirar);
+    opciones.cubierta?.removeListener(alGirar);
     for (const d of desuscribir) d();
     if (espera !== null) reloj.clearTimeout(espera);
   };
