@@ -2,10 +2,12 @@
  * The grown-ups' corner in the built app: the adult check stands before it, and children made
  * there play with their own progress, chosen from the home menu's corner.
  */
+
+import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, newDeviceContext } from "./browser";
-import { homeMenu, openToHomeMenu, topPage } from "./tour";
+import { homeMenu, openToHomeMenu, playMemoryMatch, topPage } from "./tour";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -95,6 +97,53 @@ describe("the grown-ups' corner", () => {
     await page.clock.runFor(10_000);
     await homeMenu(page).waitFor();
     expect(await quien.getAttribute("aria-label")).toBe("Juega Beto. Cambiar quién juega");
+    await page.context().close();
+  });
+
+  it("loads a saved file and shows each child's signs; a bad file is refused and changes nothing", async () => {
+    const page = await abrirApp();
+    await pasarControl(page);
+    const entrada = page.locator('input[type="file"]');
+    await topPage(page).getByRole("tab", { name: "Guardar" }).tap();
+    await entrada.setInputFiles(join(import.meta.dirname, "fixtures", "progreso-dos-ninos.json"));
+    await topPage(page).getByText("Listo: se cargó el progreso del archivo.").waitFor();
+    await entrada.setInputFiles({
+      name: "foto.json",
+      mimeType: "application/json",
+      buffer: Buffer.from('{"hola": 1}'),
+    });
+    expect(await topPage(page).getByRole("alert").textContent()).toBe(
+      "Este archivo no es un progreso de Camino Seguro. No se cambió nada.",
+    );
+    await topPage(page).getByRole("tab", { name: "Progreso" }).tap();
+    const bien = topPage(page).locator("dt", { hasText: "Bien" }).locator("+ dd");
+    expect(await bien.textContent()).toBe("20");
+    expect(await topPage(page).getByText("CEDA EL PASO: 4 errores").count()).toBe(1);
+    await topPage(page).getByRole("button", { name: "Beto" }).tap();
+    await page.clock.runFor(100);
+    expect(await bien.textContent()).toBe("2");
+    await page.context().close();
+  });
+
+  it("reminds to rest at the end of the first match after the minutes set", async () => {
+    const page = await abrirApp();
+    await pasarControl(page);
+    await topPage(page).getByRole("tab", { name: "Ajustes" }).tap();
+    await topPage(page).getByText("10 min").tap();
+    await page.goBack();
+    await page.goBack();
+    await homeMenu(page).waitFor();
+    const aviso = page.getByRole("alertdialog", { name: "¡Hora de descansar!" });
+
+    await playMemoryMatch(page);
+    expect(await aviso.count()).toBe(0);
+    await page.goBack();
+    await page.goBack();
+    await page.clock.fastForward(10 * 60_000);
+    await playMemoryMatch(page);
+    await aviso.waitFor();
+    await aviso.getByRole("button", { name: "Listo" }).tap();
+    expect(await aviso.count()).toBe(0);
     await page.context().close();
   });
 });

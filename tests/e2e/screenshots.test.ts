@@ -10,7 +10,7 @@ import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { deviceOptions, type Viewport } from "../../tools/chromium";
 import { baseURL, launchBrowser } from "./browser";
-import { homeMenu, openToHomeMenu, picturesShown, topPage } from "./tour";
+import { homeMenu, openToHomeMenu, passSplash, picturesShown, topPage } from "./tour";
 
 const outDir =
   process.env.UPDATE_SCREENSHOTS === "1"
@@ -213,6 +213,41 @@ describe("screenshots at 844 x 390", () => {
     await page.clock.runFor(seconds * 1000);
     expect(await page.locator('[data-hud="vidas"]').textContent()).not.toBe("Vidas: 0");
     await shoot(page, name);
+    await page.context().close();
+  });
+
+  it("the grown-ups' corner with two children's progress, and the home menu with the current child", async () => {
+    const page = await newPage();
+    // A Monday, so "today" and "this week" of the saved progress show.
+    await page.clock.install({ time: new Date(2026, 11, 21, 10) });
+    await page.clock.pauseAt(new Date(2026, 11, 21, 10, 0, 1));
+    await page.goto("./");
+    await passSplash(page);
+    await homeMenu(page).getByRole("button", { name: "Configuración" }).tap();
+    await topPage(page).getByRole("button", { name: "Para adultos" }).tap();
+    const campo = page.getByRole("dialog", { name: "Solo para adultos" }).getByRole("textbox");
+    const suma = /(\d+) \+ (\d+)/.exec((await campo.getAttribute("aria-label")) ?? "")!;
+    await campo.fill(String(Number(suma[1]) + Number(suma[2])));
+    await page.getByRole("button", { name: "Continuar" }).tap();
+    await topPage(page).getByRole("tab", { name: "Guardar" }).tap();
+    await page
+      .locator('input[type="file"]')
+      .setInputFiles(join(import.meta.dirname, "fixtures", "progreso-dos-ninos.json"));
+    await topPage(page).getByRole("status").waitFor();
+    await topPage(page).getByRole("tab", { name: "Progreso" }).tap();
+    await page.clock.runFor(500);
+    await shoot(page, "adults-corner");
+    await topPage(page).getByRole("tab", { name: "En la calle" }).tap();
+    await page.clock.runFor(500);
+    await shoot(page, "adults-street");
+
+    await page.goBack();
+    await page.goBack();
+    await homeMenu(page)
+      .getByRole("button", { name: /Cambiar quién juega/ })
+      .waitFor();
+    await page.clock.runFor(500);
+    await shoot(page, "home-menu-child");
     await page.context().close();
   });
 
