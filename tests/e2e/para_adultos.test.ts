@@ -7,7 +7,7 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, newDeviceContext } from "./browser";
-import { homeMenu, openToHomeMenu, playMemoryMatch, topPage } from "./tour";
+import { backToHomeMenu, homeMenu, openToHomeMenu, playMemoryMatch, topPage } from "./tour";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -144,6 +144,46 @@ describe("the grown-ups' corner", () => {
     await aviso.waitFor();
     await aviso.getByRole("button", { name: "Listo" }).tap();
     expect(await aviso.count()).toBe(0);
+    await page.context().close();
+  });
+
+  it("keeps two children's albums apart, each chosen from the home menu", async () => {
+    const page = await abrirApp();
+    await pasarControl(page);
+    await topPage(page).getByRole("tab", { name: "Niños" }).tap();
+    await topPage(page).getByRole("button", { name: "Agregar un niño" }).tap();
+    const dialogo = page.getByRole("dialog", { name: "Nuevo niño" });
+    await dialogo.getByRole("textbox").fill("Beto");
+    await dialogo.getByRole("button", { name: "Guardar" }).tap();
+    await backToHomeMenu(page);
+
+    const conseguidas = async () => {
+      await homeMenu(page).getByRole("button", { name: "Mis señales", exact: true }).tap();
+      await page.clock.runFor(500);
+      const n = await topPage(page)
+        .getByRole("button", { name: /, conseguida$/ })
+        .count();
+      await backToHomeMenu(page);
+      return n;
+    };
+    const jugar = async (nombre: string) => {
+      await homeMenu(page)
+        .getByRole("button", { name: /Cambiar quién juega/ })
+        .tap();
+      await page
+        .getByRole("dialog", { name: "¿Quién juega?" })
+        .getByRole("button", { name: nombre })
+        .tap();
+      await page.clock.runFor(100);
+    };
+
+    await playMemoryMatch(page);
+    await backToHomeMenu(page);
+    expect(await conseguidas()).toBe(4);
+    await jugar("Beto");
+    expect(await conseguidas()).toBe(0);
+    await jugar("Perro");
+    expect(await conseguidas()).toBe(4);
     await page.context().close();
   });
 });
