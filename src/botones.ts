@@ -1,11 +1,12 @@
-import { SpriteComponent, type TapDownEvent } from "./engine";
+import { PressableSpriteComponent, type TapDownEvent } from "./engine";
 import type { MyGame } from "./my_game";
 
 /**
- * A control button: a picture that runs one car command when tapped. A failing command is
- * swallowed here, so the game goes on.
+ * A control button: a picture that runs one car command when tapped, and gives way under the
+ * finger so the child sees the tap was felt. A failing command is swallowed here, so the game
+ * goes on.
  */
-export abstract class Boton extends SpriteComponent {
+export abstract class Boton extends PressableSpriteComponent {
   constructor(private readonly _juego: MyGame) {
     super();
   }
@@ -21,6 +22,7 @@ export abstract class Boton extends SpriteComponent {
   protected abstract comando(): void;
 
   onTapDown(_event: TapDownEvent): boolean {
+    this.press();
     try {
       this.comando();
       return true;

@@ -278,6 +278,17 @@ describe("controls", () => {
     expect(game.auto.carril).toBe(lane);
   });
 
+  it("a tapped button gives way for about 100 ms; the others stay at rest", async () => {
+    const { game, step } = await juegoHeadless(nivel(0), { width: 800, height: 390 });
+    game.onTapDown(new Vector2(670, 135));
+    const escalas = () => game.botones.map((b) => b.pressScale < 1);
+    expect(escalas()).toEqual([false, false, true, false, false, false]);
+    for (let i = 0; i < 5; i++) step();
+    expect(game.acelerarButton.pressScale).toBeLessThan(1);
+    step();
+    expect(escalas()).toEqual([false, false, false, false, false, false]);
+  });
+
   it("drives through taps: start, faster, slower, stop", async () => {
     const { game } = await juegoHeadless(nivel(0), { width: 800, height: 390 });
     const speeds: number[] = [];

@@ -23,6 +23,11 @@ export type { KeyEvent, KeyEventResult } from "./keyboard";
 export { Overlays } from "./overlays";
 export { ParallaxComponent, ParallaxLayer, type ParallaxOptions } from "./parallax_component";
 export { PositionComponent, type PositionComponentOptions } from "./position_component";
+export {
+  PRESS_DEPTH,
+  PRESS_SECONDS,
+  PressableSpriteComponent,
+} from "./pressable_sprite_component";
 export { Rect } from "./rect";
 export { Sprite, type SpriteOptions } from "./sprite";
 export { type FrameData, SpriteAnimation } from "./sprite_animation";
