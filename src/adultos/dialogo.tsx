@@ -1,9 +1,11 @@
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 
+const ENFOCABLES = "input:not([type=hidden]), button:not([disabled])";
+
 /**
- * A small modal card inside the corner: focus starts on its first control (the safe one) and
- * Escape closes it.
+ * A small modal card: focus starts on its first control (the safe one), Tab keeps it inside,
+ * and Escape closes it.
  */
 export function Dialogo(props: {
   titulo: string;
@@ -13,11 +15,23 @@ export function Dialogo(props: {
   const card = useRef<HTMLDivElement>(null);
   const { onCerrar } = props;
   useLayoutEffect(() => {
-    card.current?.querySelector<HTMLElement>("input, button")?.focus();
+    card.current?.querySelector<HTMLElement>(ENFOCABLES)?.focus();
     const onKey = (e: KeyboardEvent) => {
-      if (e.key !== "Escape") return;
-      e.stopPropagation();
-      onCerrar();
+      if (e.key === "Escape") {
+        e.stopPropagation();
+        onCerrar();
+      } else if (e.key === "Tab" && card.current) {
+        const todos = [...card.current.querySelectorAll<HTMLElement>(ENFOCABLES)];
+        const [primero, ultimo] = [todos[0], todos.at(-1)];
+        const dentro = card.current.contains(document.activeElement);
+        if (e.shiftKey && (document.activeElement === primero || !dentro)) {
+          e.preventDefault();
+          ultimo?.focus();
+        } else if (!e.shiftKey && (document.activeElement === ultimo || !dentro)) {
+          e.preventDefault();
+          primero?.focus();
+        }
+      }
     };
     window.addEventListener("keydown", onKey, true);
     return () => window.removeEventListener("keydown", onKey, true);

@@ -141,6 +141,32 @@ describe("Para adultos", () => {
     );
   });
 
+  it("moves between its sections with the arrow keys, one tab stop for all", () => {
+    abrir();
+    const tabs = screen.getAllByRole("tab");
+    expect(tabs.map((t) => t.tabIndex)).toEqual([0, -1, -1, -1, -1]);
+    fireEvent.keyDown(tabs[0]!, { key: "ArrowDown" });
+    expect(screen.getByRole("tab", { selected: true }).textContent).toBe("En la calle");
+    expect(document.activeElement?.textContent).toBe("En la calle");
+    fireEvent.keyDown(screen.getByRole("tab", { name: "En la calle" }), { key: "ArrowUp" });
+    fireEvent.keyDown(screen.getByRole("tab", { name: "Progreso" }), { key: "ArrowUp" });
+    expect(screen.getByRole("tab", { selected: true }).textContent).toBe("Guardar");
+  });
+
+  it("keeps Tab inside an open dialog", () => {
+    const { pestana } = abrir(dosNinos());
+    pestana("Niños");
+    fireEvent.click(screen.getByRole("button", { name: "Quitar a Beto" }));
+    const dialogo = screen.getByRole("dialog", { name: "¿Quitar a Beto?" });
+    const [cancelar, quitar] = within(dialogo).getAllByRole("button");
+    expect(document.activeElement).toBe(cancelar);
+    quitar!.focus();
+    fireEvent.keyDown(window, { key: "Tab" });
+    expect(document.activeElement).toBe(cancelar);
+    fireEvent.keyDown(window, { key: "Tab", shiftKey: true });
+    expect(document.activeElement).toBe(quitar);
+  });
+
   it("has no voice switch where the app has no voice", () => {
     const { pestana } = abrir();
     pestana("Ajustes");

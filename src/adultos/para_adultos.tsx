@@ -83,7 +83,7 @@ export function ParaAdultos(props: ParaAdultosProps) {
           aria-label="Secciones"
           aria-orientation="vertical"
         >
-          {SECCIONES.map(([id, texto]) => (
+          {SECCIONES.map(([id, texto], i) => (
             <button
               key={id}
               type="button"
@@ -92,7 +92,16 @@ export function ParaAdultos(props: ParaAdultosProps) {
               class="adultos-pestana"
               aria-selected={seccion === id}
               aria-controls="adultos-panel"
+              tabIndex={seccion === id ? 0 : -1}
               onClick={() => setSeccion(id)}
+              onKeyDown={(e) => {
+                const paso = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[e.key];
+                if (paso === undefined) return;
+                e.preventDefault();
+                const otra = SECCIONES[(i + paso + SECCIONES.length) % SECCIONES.length]![0];
+                setSeccion(otra);
+                document.getElementById(`adultos-tab-${otra}`)?.focus();
+              }}
             >
               {texto}
             </button>
