@@ -1,26 +1,8 @@
+import { Interruptor } from "../ui/interruptor";
 import type { ValueNotifier } from "../ui/observable";
 import { useListenable } from "../ui/use_listenable";
 import { AudioManaget } from "../util/audio_manager";
 import { OPCIONES_DESCANSO, type RecordatorioDescanso } from "./recordatorio_descanso";
-
-function Interruptor(props: { texto: string; valor: ValueNotifier<boolean> }) {
-  const valor = useListenable(props.valor);
-  return (
-    <label class="adultos-fila">
-      <span>{props.texto}</span>
-      <input
-        type="checkbox"
-        role="switch"
-        class="switch"
-        checked={valor.value}
-        aria-checked={valor.value}
-        onChange={(e) => {
-          valor.value = e.currentTarget.checked;
-        }}
-      />
-    </label>
-  );
-}
 
 /** Sound, voice and the rest reminder. */
 export function SeccionAjustes(props: {
@@ -30,8 +12,8 @@ export function SeccionAjustes(props: {
   const minutos = useListenable(props.descanso.minutos);
   return (
     <div class="adultos-ajustes">
-      <Interruptor texto="Efectos de sonido" valor={AudioManaget.sfx} />
-      {props.voz && <Interruptor texto="Voz" valor={props.voz} />}
+      <Interruptor clase="adultos-fila" etiqueta="Efectos de sonido" valor={AudioManaget.sfx} />
+      {props.voz && <Interruptor clase="adultos-fila" etiqueta="Voz" valor={props.voz} />}
       <fieldset class="adultos-fila adultos-fila-descanso">
         <legend class="adultos-leyenda">Recordatorio de descanso</legend>
         <div class="adultos-opciones">

@@ -2,10 +2,11 @@ import { useEffect, useRef } from "preact/hooks";
 import { abrirParaAdultos } from "../adultos/abrir_para_adultos";
 import { useServiciosApp } from "../servicios_app";
 import { AppBar } from "../ui/app_bar";
+import { Interruptor } from "../ui/interruptor";
 import { useNavigator } from "../ui/navigator_view";
-import type { ValueNotifier } from "../ui/observable";
-import { useListenable } from "../ui/use_listenable";
 import { AudioManaget } from "../util/audio_manager";
+
+const fila = { clase: "settings-row", claseEtiqueta: "settings-label" };
 
 /** The settings screen: the sound-effects switch, the voice's under it, and the way into the grown-ups' corner. */
 export function Settings_Screen() {
@@ -19,8 +20,8 @@ export function Settings_Screen() {
       <AppBar title="Configuracion de Audio" />
       <main class="settings-body">
         <div class="settings-rows">
-          <Interruptor etiqueta="Efectos de sonido" valor={AudioManaget.sfx} />
-          <Interruptor etiqueta="Voz" valor={voz.activa} />
+          <Interruptor {...fila} etiqueta="Efectos de sonido" valor={AudioManaget.sfx} />
+          <Interruptor {...fila} etiqueta="Voz" valor={voz.activa} />
         </div>
         <button
           type="button"
@@ -33,25 +34,5 @@ export function Settings_Screen() {
         </button>
       </main>
     </div>
-  );
-}
-
-/** One labelled switch row, rebuilt whenever its value changes. */
-function Interruptor(props: { etiqueta: string; valor: ValueNotifier<boolean> }) {
-  const valor = useListenable(props.valor);
-  return (
-    <label class="settings-row">
-      <span class="settings-label">{props.etiqueta}</span>
-      <input
-        type="checkbox"
-        role="switch"
-        class="switch"
-        checked={valor.value}
-        aria-checked={valor.value}
-        onChange={(e) => {
-          valor.value = e.currentTarget.checked;
-        }}
-      />
-    </label>
   );
 }
