@@ -81,7 +81,9 @@ function BotonNivel(props: { nivel: Nivel; modelo: NavegacionModel; mejor: numbe
     >
       <Icon icon={nivel.icono} size={35} />
       <span class="paresco-nivel-nombre">{nivel.descripcion}</span>
-      {mejor !== undefined && <Estrellas cantidad={mejor} tamanio={14} />}
+      <span class="paresco-nivel-estrellas">
+        {mejor !== undefined && <Estrellas cantidad={mejor} tamanio={18} />}
+      </span>
     </button>
   );
 }
