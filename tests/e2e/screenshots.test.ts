@@ -10,7 +10,15 @@ import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { deviceOptions, type Viewport } from "../../tools/chromium";
 import { baseURL, launchBrowser } from "./browser";
-import { homeMenu, openToHomeMenu, passSplash, picturesShown, topPage } from "./tour";
+import {
+  backToHomeMenu,
+  homeMenu,
+  openToHomeMenu,
+  passSplash,
+  picturesShown,
+  playMemoryMatch,
+  topPage,
+} from "./tour";
 
 const outDir =
   process.env.UPDATE_SCREENSHOTS === "1"
@@ -248,6 +256,28 @@ describe("screenshots at 844 x 390", () => {
       .waitFor();
     await page.clock.runFor(500);
     await shoot(page, "home-menu-child");
+    await page.context().close();
+  });
+
+  it("the album after a memory match, and one of its stickers shown large", async () => {
+    const page = await newPage();
+    await openToHomeMenu(page, "./");
+    await playMemoryMatch(page);
+    // Every new sticker celebrated and gone.
+    await page.clock.runFor(10_000);
+    await backToHomeMenu(page);
+    await homeMenu(page).getByRole("button", { name: "Mis señales", exact: true }).tap();
+    await topPage(page).locator(".album").waitFor();
+    await page.clock.runFor(500);
+    await waitForPictures(page);
+    await shoot(page, "album");
+    await topPage(page)
+      .getByRole("button", { name: /, conseguida$/ })
+      .first()
+      .tap();
+    await topPage(page).getByRole("dialog").waitFor();
+    await page.clock.runFor(300);
+    await shoot(page, "album-sticker");
     await page.context().close();
   });
 
