@@ -19,6 +19,14 @@ export abstract class Boton extends PressableSpriteComponent {
   /** The picture, under the images folder. */
   abstract readonly imagen: string;
 
+  /** A soft dark disc behind the picture, for a button that stands against the sky. */
+  protected readonly conRespaldo: boolean = false;
+
+  override render(ctx: CanvasRenderingContext2D): void {
+    if (this.conRespaldo) dibujarRespaldo(ctx, this.width / 2, this.height / 2);
+    super.render(ctx);
+  }
+
   protected abstract comando(): void;
 
   onTapDown(_event: TapDownEvent): boolean {
@@ -62,6 +70,8 @@ export class DetenerButton extends Boton {
 
 export class SubirButton extends Boton {
   readonly imagen = "UpButton.png";
+  // It stands highest, over the sun by day and the moon by night.
+  protected override readonly conRespaldo = true;
   protected comando(): void {
     this.game.subirAuto();
   }
@@ -72,4 +82,24 @@ export class BajarButton extends Boton {
   protected comando(): void {
     this.game.bajarAuto();
   }
+}
+
+/** The backing's rings: how far each reaches past the button, and how dark it is. */
+const RESPALDO = [
+  [7, 0.16],
+  [3, 0.24],
+] as const;
+
+/** Two discs a little larger than the button, darker towards it: a shadow that reads as soft. */
+function dibujarRespaldo(ctx: CanvasRenderingContext2D, cx: number, cy: number): void {
+  const alfa = ctx.globalAlpha;
+  ctx.save();
+  ctx.fillStyle = "#101935";
+  for (const [margen, opacidad] of RESPALDO) {
+    ctx.globalAlpha = alfa * opacidad;
+    ctx.beginPath();
+    ctx.arc(cx, cy, cx + margen, 0, 2 * Math.PI);
+    ctx.fill();
+  }
+  ctx.restore();
 }

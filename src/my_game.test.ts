@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { RecordingContext } from "../tests/support/engine_test_support";
 import { juegoHeadless, RecordEnMemoria } from "../tests/support/juego_headless";
 import { Images, Vector2 } from "./engine";
 import { CAPAS_DIA, IMAGENES_BOTONES, IMAGENES_JUEGO, MyGame } from "./my_game";
@@ -287,6 +288,28 @@ describe("controls", () => {
     expect(game.acelerarButton.pressScale).toBeLessThan(1);
     step();
     expect(escalas()).toEqual([false, false, false, false, false, false]);
+  });
+
+  it("the up button, against the sky, alone has a soft backing under its picture", async () => {
+    const { game } = await juegoHeadless(nivel(0), { width: 800, height: 390 });
+    const respaldo = game.botones.map((b) => {
+      const rec = new RecordingContext();
+      b.renderTree(rec.ctx);
+      return rec.calls.filter((c) => c.startsWith("arc")).length;
+    });
+    expect(respaldo).toEqual([0, 0, 0, 0, 2, 0]);
+    const rec = new RecordingContext();
+    game.arribaButton.renderTree(rec.ctx);
+    const discos = rec.calls.filter((c) => c.startsWith("arc"));
+    // Beneath the picture, centred on the button, a little larger than it.
+    expect(rec.calls.findIndex((c) => c.startsWith("drawImage"))).toBeGreaterThan(
+      rec.calls.indexOf(discos[1]!),
+    );
+    // Dimmed with its button while the car stands (opacity 0.3).
+    expect(discos).toEqual([
+      "arc 25,25 r=32 #101935 alpha=0.048",
+      "arc 25,25 r=28 #101935 alpha=0.072",
+    ]);
   });
 
   it("drives through taps: start, faster, slower, stop", async () => {

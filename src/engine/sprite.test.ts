@@ -182,4 +182,17 @@ describe("Text", () => {
     ]);
     expect(score.size).toEqual(new Vector2(90, 14 * 1.2)); // measured on the canvas
   });
+
+  it("draws its outline under the letters, where the style asks for one", () => {
+    const over = new TextComponent({
+      text: "GAME OVER",
+      textStyle: { color: "#ffffff", outlineColor: "#101935", outlineWidth: 3 },
+    });
+    const rec = new RecordingContext();
+    over.renderTree(rec.ctx);
+    expect(rec.calls.filter((c) => /^(stroke|fill)Text/.test(c))).toEqual([
+      expect.stringMatching(/^strokeText GAME OVER 0,1\.\d+ 3 #101935$/),
+      expect.stringMatching(/^fillText GAME OVER 0,1\.\d+ .* #ffffff$/),
+    ]);
+  });
 });

@@ -7,6 +7,10 @@ export interface TextStyle {
   /** Logical pixels; 14 by default. */
   fontSize?: number;
   fontWeight?: string;
+  /** A line drawn around each letter under its fill, so light text reads over any background. */
+  outlineColor?: string;
+  /** Width of that line in the text's own pixels (half of it shows outside the letters); 0: none. */
+  outlineWidth?: number;
 }
 
 const lineHeight = 1.2;
@@ -54,9 +58,16 @@ export class TextComponent extends PositionComponent {
       this.size.set(ctx.measureText(this._text).width, this._style.fontSize * lineHeight);
       this._measured = true;
     }
-    ctx.fillStyle = this._style.color;
+    const y = (this._style.fontSize * (lineHeight - 1)) / 2;
     ctx.textBaseline = "top";
-    ctx.fillText(this._text, 0, (this._style.fontSize * (lineHeight - 1)) / 2);
+    if (this._style.outlineWidth > 0) {
+      ctx.lineJoin = "round";
+      ctx.lineWidth = this._style.outlineWidth;
+      ctx.strokeStyle = this._style.outlineColor;
+      ctx.strokeText(this._text, 0, y);
+    }
+    ctx.fillStyle = this._style.color;
+    ctx.fillText(this._text, 0, y);
   }
 
   private _layout(): void {
@@ -72,6 +83,8 @@ export class TextComponent extends PositionComponent {
       fontFamily: style.fontFamily ?? "sans-serif",
       fontSize: style.fontSize ?? 14,
       fontWeight: style.fontWeight ?? "normal",
+      outlineColor: style.outlineColor ?? "#000000",
+      outlineWidth: style.outlineWidth ?? 0,
     };
   }
 }

@@ -33,7 +33,13 @@ export class Hud extends Component {
 
   private _juego: MyGame | null = null;
   private _vida: SpriteComponent | null = null;
-  private readonly _estilo: TextStyle = { color: "#ffffff", fontFamily: "Audiowide" };
+  /** White letters with a dark rim: they read over the moon, the clouds and the pavement alike. */
+  private readonly _estilo: TextStyle = {
+    color: "#ffffff",
+    fontFamily: "Audiowide",
+    outlineColor: "rgba(16, 25, 53, 0.85)",
+    outlineWidth: 3,
+  };
   private _score: TextComponent | null = null;
 
   private readonly _alCambiarPuntos = () => this.mostrarPuntos();

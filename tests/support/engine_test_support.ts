@@ -23,6 +23,9 @@ export class RecordingContext {
   font = "";
   fillStyle = "";
   textBaseline = "";
+  strokeStyle = "";
+  lineWidth = 1;
+  lineJoin = "";
   readonly canvas = { width: 0, height: 0 };
   private readonly _alphas: number[] = [];
 
@@ -33,6 +36,14 @@ export class RecordingContext {
   fillText(text: string, x: number, y: number): void {
     this.calls.push(`fillText ${text} ${x},${y} ${this.font} ${this.fillStyle}`);
   }
+  strokeText(text: string, x: number, y: number): void {
+    this.calls.push(`strokeText ${text} ${x},${y} ${this.lineWidth} ${this.strokeStyle}`);
+  }
+  beginPath(): void {}
+  arc(x: number, y: number, r: number): void {
+    this.calls.push(`arc ${x},${y} r=${r} ${this.fillStyle} alpha=${this.globalAlpha}`);
+  }
+  fill(): void {}
   measureText(text: string): { width: number } {
     return { width: text.length * 10 };
   }
