@@ -281,6 +281,31 @@ describe("screenshots at 844 x 390", () => {
     await page.context().close();
   });
 
+  it("driving-end: the way on, 1.5 s after GAME OVER", async () => {
+    const page = await newPage();
+    await openToHomeMenu(page, "./");
+    await homeMenu(page).getByRole("button", { name: "Jugar", exact: true }).tap();
+    const canvas = page.locator(".game-widget canvas");
+    for (let i = 0; i < 300 && !(await canvas.isVisible()); i++) {
+      await page.clock.runFor(16);
+      await page.waitForTimeout(10);
+    }
+    await page.locator('[data-hud="score"]').waitFor({ state: "attached" });
+    await page.clock.runFor(200);
+    const { width, height } = page.viewportSize()!;
+    // Start and speed up twice: at 60 the first light is passed and the stop sign run through.
+    for (const fromRight of [205, 155, 155])
+      await page.touchscreen.tap(width - fromRight + 25, height - 280 + 25);
+    await page.clock.runFor(13_500);
+    await page.locator('[data-hud="mensaje"]').first().waitFor({ state: "attached" });
+    await page.clock.runFor(1_600);
+    await page.locator(".fin-manejo").waitFor();
+    // The buttons' pop-in runs on the compositor's clock.
+    await page.waitForTimeout(400);
+    await shoot(page, "driving-end");
+    await page.context().close();
+  });
+
   it("the portrait view", async () => {
     const page = await newPage("portrait");
     await openToHomeMenu(page, "./");
