@@ -127,6 +127,11 @@ describe("the grown-ups' corner", () => {
 
   it("reminds to rest at the end of the first match after the minutes set", async () => {
     const page = await abrirApp();
+    const pedidos: string[] = [];
+    page.on("request", (r) => {
+      const clip = /assets\/voz\/([\w-]+)\.mp3$/.exec(r.url());
+      if (clip) pedidos.push(clip[1]!);
+    });
     await pasarControl(page);
     await topPage(page).getByRole("tab", { name: "Ajustes" }).tap();
     await topPage(page).getByText("10 min").tap();
@@ -137,11 +142,22 @@ describe("the grown-ups' corner", () => {
 
     await playMemoryMatch(page);
     expect(await aviso.count()).toBe(0);
+    expect(pedidos).not.toContain("descanso");
     await page.goBack();
     await page.goBack();
     await page.clock.fastForward(10 * 60_000);
     await playMemoryMatch(page);
     await aviso.waitFor();
+    // Said too, after the match's own ending (headless Chromium has no voice: the clip plays).
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(1_000);
+          return pedidos;
+        },
+        { timeout: 20_000 },
+      )
+      .toContain("descanso");
     await aviso.getByRole("button", { name: "Listo" }).tap();
     expect(await aviso.count()).toBe(0);
     await page.context().close();
