@@ -134,6 +134,22 @@ class Board {
   }
 }
 
+/** A new phone on the driving game behind the home-menu picture `button`, loaded and running. */
+async function openDrivingGame(button: string): Promise<Page> {
+  const page = await newPage();
+  await openToHomeMenu(page, "./");
+  await homeMenu(page).getByRole("button", { name: button, exact: true }).tap();
+  // The game loop and the page's effects run on animation frames, which the paused clock holds.
+  const canvas = page.locator(".game-widget canvas");
+  for (let i = 0; i < 300 && !(await canvas.isVisible()); i++) {
+    await page.clock.runFor(16);
+    await page.waitForTimeout(10);
+  }
+  await page.locator('[data-hud="score"]').waitFor({ state: "attached" });
+  await page.clock.runFor(200);
+  return page;
+}
+
 const waitForPictures = (page: Page) =>
   page.waitForFunction(() =>
     [...document.images].every((img) => img.complete && img.naturalWidth > 0),
@@ -203,17 +219,7 @@ describe("screenshots at 844 x 390", () => {
     // Day: at speed 40 the first light is on its way, green.
     ["driving-full-game", "Jugar", true, 5.8],
   ] as const)("%s: a driving game on its way", async (name, button, faster, seconds) => {
-    const page = await newPage();
-    await openToHomeMenu(page, "./");
-    await homeMenu(page).getByRole("button", { name: button, exact: true }).tap();
-    // The game loop and the page's effects run on animation frames, which the paused clock holds.
-    const canvas = page.locator(".game-widget canvas");
-    for (let i = 0; i < 300 && !(await canvas.isVisible()); i++) {
-      await page.clock.runFor(16);
-      await page.waitForTimeout(10);
-    }
-    await page.locator('[data-hud="score"]').waitFor({ state: "attached" });
-    await page.clock.runFor(200);
+    const page = await openDrivingGame(button);
     const { width, height } = page.viewportSize()!;
     // The start and speed-up buttons, drawn on the canvas at the lower right.
     await page.touchscreen.tap(width - 205 + 25, height - 280 + 25);
@@ -282,16 +288,7 @@ describe("screenshots at 844 x 390", () => {
   });
 
   it("driving-end: the way on, 1.5 s after GAME OVER", async () => {
-    const page = await newPage();
-    await openToHomeMenu(page, "./");
-    await homeMenu(page).getByRole("button", { name: "Jugar", exact: true }).tap();
-    const canvas = page.locator(".game-widget canvas");
-    for (let i = 0; i < 300 && !(await canvas.isVisible()); i++) {
-      await page.clock.runFor(16);
-      await page.waitForTimeout(10);
-    }
-    await page.locator('[data-hud="score"]').waitFor({ state: "attached" });
-    await page.clock.runFor(200);
+    const page = await openDrivingGame("Jugar");
     const { width, height } = page.viewportSize()!;
     // Start and speed up twice: at 60 the first light is passed and the stop sign run through.
     for (const fromRight of [205, 155, 155])
