@@ -18,9 +18,9 @@ const indice = join(root, "tools", "voz", "clips.json");
 
 /**
  * A woman's variant of the Latin American voice, slower than the default 175 words a minute and
- * a little higher: measured over the sentences, near 120 words a minute at a median pitch near 200 Hz.
+ * a little higher: measured over the sentences, near 130 words a minute at a median pitch near 210 Hz.
  */
-export const VOZ = { voz: "es-419+f3", palabrasPorMinuto: 135, tono: 58 } as const;
+export const VOZ = { voz: "es-419+f3", palabrasPorMinuto: 150, tono: 58 } as const;
 const KBPS = 32;
 
 function comprobarEspeak(): void {

@@ -47,8 +47,8 @@ export const FRASES = {
 
   // The memory game.
   "memoria-tablero": "Tocá dos cartas y buscá cada señal con su pareja.",
-  pareja: "¡Muy bien! Encontraste una pareja.",
-  "sin-pareja": "Casi. Esas dos no son pareja, probá otra vez.",
+  pareja: "¡Son pareja!",
+  "sin-pareja": "No son pareja.",
   felicitaciones: "¡Felicitaciones!",
   "desafio-perfecto": "Cumpliste el desafío con la menor cantidad de jugadas posibles.",
   "desafio-eficiente": "Cumpliste el desafío de una forma muy eficiente.",

@@ -107,7 +107,7 @@ describe("the voice, with the device's own Spanish voice", () => {
         await page.clock.runFor(3_000);
       }
       const nombre = nombreDicho(nombresSeniales[Number(sign)]!);
-      esperados.push(nombre, nombre, "¡Muy bien! Encontraste una pareja.");
+      esperados.push(nombre, nombre, "¡Son pareja!");
     }
     await topPage(page).getByRole("heading", { name: "Felicitaciones !!" }).waitFor();
     await page.clock.runFor(15_000);
