@@ -3,6 +3,7 @@
  * there play with their own progress, chosen from the home menu's corner.
  */
 
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -100,7 +101,7 @@ describe("the grown-ups' corner", () => {
     await page.context().close();
   });
 
-  it("loads a saved file and shows each child's signs; a bad file is refused and changes nothing", async () => {
+  it("loads a saved file, saves it back, shows each child's signs; a bad file changes nothing", async () => {
     const page = await abrirApp();
     await pasarControl(page);
     const entrada = page.locator('input[type="file"]');
@@ -115,6 +116,19 @@ describe("the grown-ups' corner", () => {
     expect(await topPage(page).getByRole("alert").textContent()).toBe(
       "Este archivo no es un progreso de Camino Seguro. No se cambió nada.",
     );
+    // Saved again, the file holds both children as they were loaded.
+    const descarga = page.waitForEvent("download");
+    await topPage(page).getByRole("button", { name: "Guardar en un archivo" }).tap();
+    const archivo = await descarga;
+    expect(archivo.suggestedFilename()).toMatch(/^camino-seguro-progreso-\d{4}-\d{2}-\d{2}\.json$/);
+    const guardado = JSON.parse(readFileSync((await archivo.path())!, "utf8")) as {
+      ninos: { nombre: string; cuentas: Record<string, number> }[];
+    };
+    expect(guardado.ninos.map((n) => [n.nombre, n.cuentas["f:senial-1"]])).toEqual([
+      ["Ana", 6],
+      ["Beto", undefined],
+    ]);
+
     await topPage(page).getByRole("tab", { name: "Progreso" }).tap();
     const bien = topPage(page).locator("dt", { hasText: "Bien" }).locator("+ dd");
     expect(await bien.textContent()).toBe("20");
