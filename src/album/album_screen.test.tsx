@@ -81,13 +81,16 @@ describe("the album", () => {
       fireEvent.click(figurita("CONO, por conseguir"));
     });
     expect(screen.getByRole("dialog").textContent).toContain("Todavía no la conseguiste.");
-    // Each tap says the sticker's name and meaning; a sign's name has its own clip.
-    expect(dichas.map((l) => [l.clips[0], l.texto])).toEqual([
+    // Each tap says the sticker's name and meaning, from their clips or the device's voice.
+    expect(dichas.map((l) => [l.clips, l.texto])).toEqual([
       ...Array(3).fill([
-        "senial-11",
+        ["senial-11", "significado-senial-11"],
         "Senda peatonal. Por las rayas blancas cruzamos la calle caminando.",
       ]),
-      [undefined, "Cono. Los conos avisan que hay un peligro: esquivalos."],
+      [
+        ["figurita-cono", "significado-cono"],
+        "Cono. Los conos avisan que hay un peligro: esquivalos.",
+      ],
     ]);
   });
 

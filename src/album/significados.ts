@@ -20,7 +20,7 @@ const significadosSeniales: Readonly<Record<number, string>> = {
   5: "Acá no se puede doblar a la izquierda.",
   6: "Acá no se puede dar la vuelta para volver.",
   7: "Acá un auto no puede pasar a otro.",
-  8: "Acá no se toca bocina: hay que hacer silencio.",
+  8: "Acá no hay que tocar bocina: hagamos silencio.",
   9: "Por esta calle no pueden andar bicicletas.",
   10: "La flecha muestra para dónde van los autos.",
   11: "Por las rayas blancas cruzamos la calle caminando.",

@@ -1,3 +1,4 @@
+import { FIGURITAS_ALBUM } from "../album/significados";
 import { nombresSeniales } from "../paresco/nombres_seniales";
 import { numeroEnPalabras, PALABRAS_NUMERO } from "./numeros";
 
@@ -84,6 +85,13 @@ export function nombreDicho(nombre: string): string {
   return `${palabras.charAt(0).toLocaleUpperCase("es")}${palabras.slice(1)}.`;
 }
 
+/** A written line as the voice says it: numbers in words, a word in capitals ("PARE") as a plain word. */
+export function textoDicho(texto: string): string {
+  return texto
+    .replace(/\d+/g, (n) => numeroEnPalabras(Number(n)))
+    .replace(/\b[A-Z]{3,}\b/g, (palabra) => palabra.toLocaleLowerCase("es"));
+}
+
 /** Every clip the app can play, by id, with the words it says. */
 export const LINEAS: Readonly<Record<string, string>> = {
   ...FRASES,
@@ -95,5 +103,15 @@ export const LINEAS: Readonly<Record<string, string>> = {
   ),
   ...Object.fromEntries(
     Object.entries(PALABRAS_NUMERO).map(([clave, palabra]) => [idNumero(clave), palabra]),
+  ),
+  // The album: the driving stickers' names (the signs have theirs above), every sticker's meaning.
+  ...Object.fromEntries(
+    FIGURITAS_ALBUM.filter((f) => !f.id.startsWith("senial-")).map((f) => [
+      `figurita-${f.id}`,
+      nombreDicho(f.nombre),
+    ]),
+  ),
+  ...Object.fromEntries(
+    FIGURITAS_ALBUM.map((f) => [`significado-${f.id}`, textoDicho(f.significado)]),
   ),
 };
