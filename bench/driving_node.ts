@@ -9,6 +9,7 @@ import {
   juegoHeadless,
   RecordEnMemoria,
 } from "../tests/support/juego_headless";
+import { obstaculosDe } from "../tests/support/obstaculos_en_calle";
 import type { Measurement } from "./context";
 import { imageFileSize } from "./image_size";
 import { summarize } from "./stats";
@@ -60,15 +61,7 @@ export const driving_decoded: Measurement = {
 
 /** Puts the seven obstacles on the street ahead of the car, spread over the view. */
 function obstaclesOnTheStreet(game: MyGame): void {
-  const obstacles = [
-    game.semaforo,
-    game.cartelPare,
-    game.cartelMaxima20,
-    game.cartelMinima35,
-    game.cartelAnimales,
-    game.gato,
-    game.cono,
-  ];
+  const obstacles = obstaculosDe(game);
   const from = game.auto.x + game.auto.width + 320;
   const gap = (game.size.x - from) / obstacles.length;
   obstacles.forEach((o, i) => {

@@ -8,7 +8,7 @@ import { extname, join, relative } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { IMAGENES_PREPARADAS } from "../src/imagenes_preparadas";
-import { CAPAS_DIA, CAPAS_NOCHE, IMAGENES_JUEGO } from "../src/my_game";
+import { CAPAS_DIA, CAPAS_NOCHE, IMAGENES_BOTONES, IMAGENES_JUEGO } from "../src/my_game";
 import { AVATARES } from "../src/ninos/avatares";
 import { nombresSeniales } from "../src/paresco/nombres_seniales";
 import { NUMEROS_DE_PAREJA } from "../src/paresco/partida_service";
@@ -92,14 +92,7 @@ const drivingPictures: Record<string, { width: number; height: number }> = {
   "2vida.png": strip(1, 200, 200),
 };
 
-const buttons = [
-  "GoButton.png",
-  "MasButton.png",
-  "MinusButton.png",
-  "StopButton.png",
-  "UpButton.png",
-  "DownButton.png",
-];
+const buttons = IMAGENES_BOTONES;
 
 /** The background layers as the game loads them, farthest first. */
 const parallaxSets: Record<string, readonly string[]> = { noche: CAPAS_NOCHE, dia: CAPAS_DIA };
