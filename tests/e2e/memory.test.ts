@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { baseURL, launchBrowser, newDeviceContext } from "./browser";
-import { homeMenu, openToHomeMenu, topPage } from "./tour";
+import { homeMenu, openToHomeMenu, playMemoryMatch, topPage } from "./tour";
 
 let browser: Browser;
 
@@ -165,6 +165,26 @@ describe("the memory game", () => {
     // Back to the home menu beneath: splash and home menu, as before the visit.
     expect(await page.locator(".page").count()).toBe(2);
     expect(await topPage(page).locator(".options-menu").isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it("ends a perfect match with three stars and an Inicio that leads back to the home menu", async () => {
+    const context = await newDeviceContext(browser, "phone");
+    const page = await context.newPage();
+    await openToHomeMenu(page, baseURL());
+    await playMemoryMatch(page);
+    await asentar(page);
+    const estrellas = topPage(page).getByRole("img", { name: "3 estrellas de 3" });
+    expect(await estrellas.locator("img:not(.estrella-apagada)").count()).toBe(3);
+    expect(await estrellas.evaluate((el) => el.getBoundingClientRect().bottom)).toBeLessThan(
+      await topPage(page)
+        .getByRole("heading", { name: "Felicitaciones !!" })
+        .evaluate((el) => el.getBoundingClientRect().top),
+    );
+    await boton(page, "Inicio").tap();
+    await asentar(page);
+    await homeMenu(page).waitFor();
+    expect(await page.locator(".page").count()).toBe(2);
     await context.close();
   });
 
