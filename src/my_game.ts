@@ -252,9 +252,13 @@ export class MyGame extends Game {
 
   private _botonesEnOrden: readonly Boton[] | null = null;
 
-  /** The six buttons in the order their opacities are set: start, stop, speed up, slow down, up, down. */
+  /**
+   * The six buttons in the order their opacities are set: start, stop, speed up, slow down, up,
+   * down. Kept once all six exist, since every frame walks them.
+   */
   get botones(): readonly Boton[] {
-    this._botonesEnOrden ??= [
+    if (this._botonesEnOrden) return this._botonesEnOrden;
+    const botones = [
       this.arrancarButton,
       this.detenerButton,
       this.acelerarButton,
@@ -262,7 +266,8 @@ export class MyGame extends Game {
       this.arribaButton,
       this.abajoButton,
     ];
-    return this._botonesEnOrden;
+    if (botones.every(Boolean)) this._botonesEnOrden = botones;
+    return botones;
   }
 
   arrancarAuto(): void {
