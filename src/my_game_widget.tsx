@@ -54,9 +54,9 @@ function HudEnVivo(props: { game: MyGame; carga: Carga; conBotonesDeFin: boolean
   useListenable(data.velocidad);
   useListenable(game.mensajes);
   const { cargado, fallo, record } = props.carga;
-  if (!cargado || fallo) return <div class="my-game-en-vivo" aria-live="polite" />;
+  if (!cargado || fallo) return <div class="my-game-en-vivo solo-lectores" aria-live="polite" />;
   return (
-    <div class="my-game-en-vivo" aria-live="polite">
+    <div class="my-game-en-vivo solo-lectores" aria-live="polite">
       <p data-hud="score">Score: {data.puntos.value}</p>
       {game.nivel.modo === "juego" && <p data-hud="max-score">Max Score: {record ?? ""}</p>}
       <p data-hud="vidas">Vidas: {data.vidas.value}</p>

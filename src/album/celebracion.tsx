@@ -36,7 +36,7 @@ export function CelebracionFiguritas(props: { progreso: Progreso }) {
       {actual && datos && (
         <div key={actual.n} class="celebracion-figurita" data-figurita={actual.figurita}>
           <img src={asset(datos.imagen)} alt="" width={112} height={112} draggable={false} />
-          <span class="celebracion-texto">¡Figurita nueva! {datos.nombre}</span>
+          <span class="solo-lectores">¡Figurita nueva! {datos.nombre}</span>
         </div>
       )}
     </div>
