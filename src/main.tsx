@@ -14,7 +14,7 @@ import { registerServiceWorker } from "./platform/service_worker";
 import { HowlerSoundPlayer } from "./platform/sound_player";
 import { crearVozWeb } from "./platform/voice/voz_web";
 import { AlmacenIndexedDB } from "./progreso/almacen_indexeddb";
-import type { Progreso } from "./progreso/progreso";
+import { pausarFueraDeJuego } from "./progreso/tiempo_en_juego";
 import { navigatorKey, resolveRoute } from "./routes/routes";
 import { crearServiciosApp } from "./servicios_app";
 import { PreferenciasUsuario } from "./shared_prefs/preferencias_usuario";
@@ -26,27 +26,6 @@ import { frase } from "./voz/frase";
 import { conectarVozDeLaApp } from "./voz/voz_de_la_app";
 
 const INITIAL_ROUTE = "splash";
-
-/** The screens where time played is counted: the memory board and the driving games. */
-const RUTAS_DE_JUEGO = new Set([
-  "juegoPage",
-  "/semaforo",
-  "/pare",
-  "/maxima",
-  "/animales",
-  "/conos",
-  "/juego",
-]);
-
-/** Time played stops when the child leaves a game's screen, or the app goes to the background. */
-function pausarTiempoFueraDeJuego(navigator: NavigatorState, progreso: Progreso): void {
-  navigator.addListener(() => {
-    if (!RUTAS_DE_JUEGO.has(navigator.top.settings.name ?? "")) progreso.pausarTiempo();
-  });
-  document.addEventListener("visibilitychange", () => {
-    if (document.visibilityState === "hidden") progreso.pausarTiempo();
-  });
-}
 
 /** Start-up: prepare the device, open the stored preferences, then start the interface. */
 export async function main(): Promise<void> {
@@ -111,7 +90,7 @@ export async function main(): Promise<void> {
     mostrarAvisoDescanso();
     voz.decir(frase("juicio", "descanso"));
   });
-  pausarTiempoFueraDeJuego(navigator, servicios.progreso);
+  pausarFueraDeJuego(navigator, servicios.progreso, document);
   render(<App navigator={navigator} servicios={servicios} />, root);
 }
 
