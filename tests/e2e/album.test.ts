@@ -40,10 +40,14 @@ async function pasarElSemaforo(page: Page): Promise<void> {
   await openDrivingGame(page, "Semáforo");
   await tocar(page, "phone", "arrancar");
   await tocar(page, "phone", "acelerar");
-  await jugar(page, 9);
+  // The light reaches the car about 8 s in: step until it has judged, and look at once.
+  for (let s = 0; s < 12 && (await hud(page, "score").textContent()) !== "Score: 20"; s++) {
+    await jugar(page, 1);
+  }
   expect(await hud(page, "score").textContent()).toBe("Score: 20");
-  // Celebrated over the game, where it was earned.
-  expect(await page.locator('.celebracion-figurita[data-figurita="semaforo"]').count()).toBe(1);
+  // Celebrated over the game, where it was earned (the first time only).
+  const celebrada = await page.locator('.celebracion-figurita[data-figurita="semaforo"]').count();
+  expect(celebrada).toBe(1);
   await backToHomeMenu(page);
 }
 
