@@ -1,11 +1,13 @@
 import { existsSync } from "node:fs";
 import { preview } from "vite";
 import type { TestProject } from "vitest/node";
+import { testServerPlugin } from "./test_server";
 
 declare module "vitest" {
   export interface ProvidedContext {
     baseURL: string;
     houseBaseURL: string;
+    engine: import("./engines/app_page").Engine;
   }
 }
 
@@ -15,6 +17,7 @@ async function serve(outDir: string) {
     throw new Error(`${outDir}/ is missing: run \`npm run build\` first`);
   const server = await preview({
     build: { outDir },
+    plugins: [testServerPlugin(outDir)],
     preview: { port: 0, host: "127.0.0.1", strictPort: false, open: false },
     logLevel: "warn",
   });
