@@ -34,12 +34,12 @@ if [ "${#missing[@]}" -gt 0 ]; then
   fi
 fi
 
-# WebKit's driver takes a web process that answers late for a hung one: fewer at once there.
+# WebKit's driver takes a web process that answers late for a hung one: one file at a time there.
 status=0
 for engine in chromium firefox webkit; do
   start=$(date +%s)
   extra=()
-  [ "$engine" = webkit ] && extra=(--maxWorkers=2)
+  [ "$engine" = webkit ] && extra=(--maxWorkers=1)
   npx vitest run -c vitest.e2e.config.ts --project "$engine" "${extra[@]}" "$@" || status=1
   echo "Browser tests in $engine: $(($(date +%s) - start)) s"
 done

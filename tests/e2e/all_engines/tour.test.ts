@@ -10,7 +10,7 @@ import {
   runClock,
   tapButton,
 } from "../engines/app";
-import type { EngineBrowser } from "../engines/app_page";
+import type { AppPage, EngineBrowser } from "../engines/app_page";
 import { isDrivingGame, tapDrivingButton, waitForDrivingGame } from "../engines/game";
 import { engine, launchEngine } from "../engines/launch";
 
@@ -22,49 +22,76 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** The home menu's buttons, each the way to one screen. */
+const SCREENS = [
+  "Memoria",
+  "Semáforo",
+  "Velocidad máxima y mínima",
+  "Pare",
+  "Juego completo",
+  "Jugar",
+  "Configuración",
+  "Mis señales",
+];
+const DRIVING = new Set([
+  "Semáforo",
+  "Velocidad máxima y mínima",
+  "Pare",
+  "Juego completo",
+  "Jugar",
+]);
+
+/** What the page loaded from where, and what its policy blocked. */
+const watch = (page: AppPage) =>
+  page.evaluate(() => ({
+    origin: location.origin,
+    loaded: performance.getEntriesByType("resource").map((entry) => entry.name),
+    violations: (window as unknown as { __violaciones: string[] }).__violaciones,
+  }));
+
 describe(`a tour of the app in ${engine()}`, () => {
-  it("reaches every screen of the home menu, taps every button on it, drives each game, and talks to no other origin, breaking no rule of its policy", async () => {
+  it("the home menu leads to these screens", async () => {
     const page = await browser.newPage(viewports.phone);
     await openToHomeMenu(page, baseURL());
-    const screens = await buttonNames(page);
-    expect(screens.length).toBeGreaterThanOrEqual(6);
-    const reached: string[] = [];
-    let driven = 0;
-    for (const name of screens) {
+    expect(await buttonNames(page)).toEqual(expect.arrayContaining(SCREENS));
+    await page.close();
+  });
+
+  // One screen a test: a WebKit page that crashes costs one screen's visit, tried again.
+  it.each(SCREENS)(
+    "%s: reached, every button on it tapped, driven if a game, back home; nothing from another origin, no policy violation",
+    async (name) => {
+      const page = await browser.newPage(viewports.phone);
+      await openToHomeMenu(page, baseURL());
       await tapButton(page, name);
       await runClock(page, 2_000);
-      const stack = await routes(page);
-      if (stack.length > 2) reached.push(stack[stack.length - 1]!);
-      if (await page.evaluate(isDrivingGame)) {
+      expect((await routes(page)).length).toBe(3);
+      expect(await page.evaluate(isDrivingGame)).toBe(DRIVING.has(name));
+      if (DRIVING.has(name)) {
         await waitForDrivingGame(page);
         await tapDrivingButton(page, "arrancar");
         await tapDrivingButton(page, "acelerar");
         await runClock(page, 500);
-        if ((await liveRegion(page)).velocidad?.[0] === "Velocidad: 40") driven++;
+        expect((await liveRegion(page)).velocidad).toEqual(["Velocidad: 40"]);
       }
       for (const button of await buttonNames(page)) {
         if (button === "Volver") continue;
         await tapButton(page, button).catch(() => {});
         await runClock(page, 1_000);
       }
-      await runClock(page, 5_000);
+      await runClock(page, 3_000);
       await backToHomeMenu(page);
-    }
-    expect(reached.length).toBe(screens.length);
-    expect(driven).toBeGreaterThanOrEqual(4);
 
-    const watch = await page.evaluate(() => ({
-      origin: location.origin,
-      loaded: performance.getEntriesByType("resource").map((entry) => entry.name),
-      violations: (window as unknown as { __violaciones: string[] }).__violaciones,
-    }));
-    expect(watch.loaded.length).toBeGreaterThan(10);
-    expect(
-      watch.loaded.filter(
-        (url) => !/^(data|blob):/.test(url) && new URL(url).origin !== watch.origin,
-      ),
-    ).toEqual([]);
-    expect(watch.violations).toEqual([]);
-    await page.close();
-  }, 180_000);
+      const seen = await watch(page);
+      expect(seen.loaded.length).toBeGreaterThan(5);
+      expect(
+        seen.loaded.filter(
+          (url) => !/^(data|blob):/.test(url) && new URL(url).origin !== seen.origin,
+        ),
+      ).toEqual([]);
+      expect(seen.violations).toEqual([]);
+      await page.close();
+    },
+    90_000,
+  );
 });

@@ -11,6 +11,8 @@ export interface PageClock {
 
 export function installPageClock(win: Window & typeof globalThis): PageClock {
   const RealDate = win.Date;
+  const realNow = win.performance.now.bind(win.performance);
+  const realSetTimeout = win.setTimeout.bind(win);
   const start = RealDate.now();
   // Far from the page's own timeline, so code that compares the two sees a fake clock.
   let now = 100_000;
@@ -75,6 +77,17 @@ export function installPageClock(win: Window & typeof globalThis): PageClock {
       channel.port2.postMessage(null);
     });
 
+  /**
+   * Now and then a real timer's turn as well: a page that only ever runs its own message tasks
+   * can leave the browser's driver unanswered long enough to be taken for hung (WebKit).
+   */
+  let breathed = realNow();
+  const breathe = async () => {
+    if (realNow() - breathed < 50) return;
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+    breathed = realNow();
+  };
+
   const nextFrameAt = () => (Math.floor(now / FRAME_MS) + 1) * FRAME_MS;
 
   async function runFor(ms: number): Promise<void> {
@@ -108,6 +121,7 @@ export function installPageClock(win: Window & typeof globalThis): PageClock {
         }
       }
       await yieldToPage();
+      await breathe();
     }
     now = until;
     await yieldToPage();

@@ -82,14 +82,19 @@ export async function launchWebKit(): Promise<EngineBrowser> {
     }
     xvfb.process.kill("SIGTERM");
   };
+  let open: AppPage | undefined;
   return {
     engine: "webkit",
     async newPage(size: Size): Promise<AppPage> {
+      // The driver holds one session at a time: one a failed test left open goes first.
+      await open?.close();
       const session = await startSession(port);
       await fitViewport(session, size);
-      return webkitPage(session, size);
+      open = webkitPage(session, size);
+      return open;
     },
     async close() {
+      await open?.close();
       stop();
     },
   };
