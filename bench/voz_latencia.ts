@@ -5,6 +5,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { preview } from "vite";
+import { boardPairs } from "../tests/e2e/tour";
 import { deviceOptions, launchBrowser } from "../tools/chromium";
 import { quantile } from "./stats";
 
@@ -108,14 +109,7 @@ async function main(): Promise<void> {
     await arriba.getByRole("button", { name: "Iniciar Juego" }).tap();
     await page.waitForTimeout(2_500);
     const board = page.locator(".page:not([aria-hidden])").last().locator(".tablero-celdas");
-    const pictures = await board
-      .locator(".flip-card img.flip-card-dorso")
-      .evaluateAll((imgs) => imgs.map((img) => img.getAttribute("src") ?? ""));
-    const pairs = new Map<string, number[]>();
-    pictures.forEach((src, at) => {
-      const sign = /(\d+)R?\.\w+$/.exec(src)?.[1] ?? src;
-      pairs.set(sign, [...(pairs.get(sign) ?? []), at]);
-    });
+    const { pairs } = await boardPairs(board);
     const cards = board.locator(".tablero-celda");
     for (const [first, second] of pairs.values()) {
       for (const at of [first!, second!]) {

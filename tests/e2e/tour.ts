@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 /** The page on top of the navigation stack. */
 export const topPage = (page: Page) => page.locator(".page:not([aria-hidden])").last();
@@ -77,6 +77,19 @@ export async function tourTheApp(page: Page): Promise<{ screens: string[]; drive
   return { screens: names, driven };
 }
 
+/** The cells of each sign on a memory board, by the sign's number, read from the cards' pictures. */
+export async function boardPairs(board: Locator) {
+  const pictures = await board
+    .locator(".flip-card img.flip-card-dorso")
+    .evaluateAll((imgs) => imgs.map((img) => img.getAttribute("src") ?? ""));
+  const pairs = new Map<string, number[]>();
+  pictures.forEach((src, at) => {
+    const sign = /(\d+)R?\.\w+$/.exec(src)?.[1] ?? src;
+    pairs.set(sign, [...(pairs.get(sign) ?? []), at]);
+  });
+  return { pictures, pairs };
+}
+
 /**
  * Plays one memory match of the first level to the end: every sign's picture and its picture
  * card are found by their pictures' file names ("N.png" and "NR.png"), one pair after another.
@@ -89,14 +102,7 @@ export async function playMemoryMatch(page: Page): Promise<void> {
   await page.clock.runFor(500);
   const board = topPage(page).locator(".tablero-celdas");
   await board.waitFor();
-  const pictures = await board
-    .locator(".flip-card img.flip-card-dorso")
-    .evaluateAll((imgs) => imgs.map((img) => img.getAttribute("src") ?? ""));
-  const pairs = new Map<string, number[]>();
-  pictures.forEach((src, at) => {
-    const sign = /(\d+)R?\.\w+$/.exec(src)?.[1] ?? src;
-    pairs.set(sign, [...(pairs.get(sign) ?? []), at]);
-  });
+  const { pictures, pairs } = await boardPairs(board);
   if (pictures.length === 0 || [...pairs.values()].some((cards) => cards.length !== 2))
     throw new Error(`the board's pictures do not make pairs: ${pictures.join(", ")}`);
   const cards = board.locator(".tablero-celda");

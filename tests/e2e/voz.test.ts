@@ -5,7 +5,7 @@ import { nombresSeniales } from "../../src/paresco/nombres_seniales";
 import { nombreDicho } from "../../src/voz/lineas";
 import { baseURL, launchBrowser, newDeviceContext } from "./browser";
 import { hud, jugar, tocar } from "./driving_game";
-import { homeMenu, openToHomeMenu, topPage } from "./tour";
+import { boardPairs, homeMenu, openDrivingGame, openToHomeMenu, topPage } from "./tour";
 import { dichos, fuentes, grabarVoz, sinVozDelDispositivo, solapados } from "./voz_grabadora";
 
 let browser: Browser;
@@ -34,17 +34,6 @@ async function abrir(preparar: (page: Page) => Promise<void>): Promise<Page> {
   return page;
 }
 
-/** Steps the paused clock until the driving game shows its canvas and has mounted its scene. */
-async function esperarJuego(page: Page): Promise<void> {
-  const canvas = page.locator(".game-widget canvas");
-  for (let i = 0; i < 200 && !(await canvas.isVisible()); i++) {
-    await page.clock.runFor(16);
-    await page.waitForTimeout(10);
-  }
-  await hud(page, "score").waitFor({ state: "attached", timeout: 1000 });
-  await page.clock.runFor(100);
-}
-
 const LUZ = {
   verde: "¡Muy bien! Esperaste el verde.",
   amarillo: "¡Bien! Con amarillo, pasá con mucho cuidado.",
@@ -54,8 +43,7 @@ const LUZ = {
 describe("the voice, with the device's own Spanish voice", () => {
   it("says the traffic-light practice's task, each light's judgement and the game over, one at a time", async () => {
     const page = await abrir(grabarVoz);
-    await homeMenu(page).getByRole("button", { name: "Semáforo", exact: true }).tap();
-    await esperarJuego(page);
+    await openDrivingGame(page, "Semáforo");
     await tocar(page, "phone", "arrancar");
     await tocar(page, "phone", "acelerar");
     for (let s = 0; s < 240 && (await hud(page, "mensaje").count()) === 0; s += 2)
@@ -90,14 +78,7 @@ describe("the voice, with the device's own Spanish voice", () => {
     await topPage(page).getByRole("button", { name: "Iniciar Juego" }).tap();
     await page.clock.runFor(3_000);
     const board = topPage(page).locator(".tablero-celdas");
-    const pictures = await board
-      .locator(".flip-card img.flip-card-dorso")
-      .evaluateAll((imgs) => imgs.map((img) => img.getAttribute("src") ?? ""));
-    const pairs = new Map<string, number[]>();
-    pictures.forEach((src, at) => {
-      const sign = /(\d+)R?\.\w+$/.exec(src)?.[1] ?? src;
-      pairs.set(sign, [...(pairs.get(sign) ?? []), at]);
-    });
+    const { pairs } = await boardPairs(board);
     const esperados: string[] = [];
     const cards = board.locator(".tablero-celda");
     // A child's pace: each card is looked at (and heard) before the next one is turned.
