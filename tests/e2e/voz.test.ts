@@ -163,4 +163,17 @@ describe("the voice, without a device voice", () => {
       .toBeCloseTo(await duracionDe(page, "menu-memoria"), 2);
     await page.context().close();
   });
+
+  it("skips a clip that cannot be had, silently, and plays the rest of its line", async () => {
+    const page = await abrir(sinVozDelDispositivo);
+    const errores: string[] = [];
+    page.on("pageerror", (e) => errores.push(e.message));
+    await page.route("**/assets/voz/arrancar.mp3", (route) => route.fulfill({ status: 404 }));
+    await openDrivingGame(page, "Semáforo");
+    await expect
+      .poll(async () => (await fuentes(page)).map((f) => f.duracion), { timeout: 5000 })
+      .toEqual([await duracionDe(page, "nivel-semaforo")]);
+    expect(errores).toEqual([]);
+    await page.context().close();
+  });
 });
