@@ -9,6 +9,7 @@ export default defineConfig({
       "tests/support/**/*.test.{ts,tsx}",
       "tools/**/*.test.ts",
       "bench/**/*.test.ts",
+      "tests/e2e/engines/*.test.ts",
     ],
     environment: "node",
     setupFiles: ["./tests/setup-unit.ts"],

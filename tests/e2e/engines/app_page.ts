@@ -36,8 +36,9 @@ export function callExpression(fn: (...args: never[]) => unknown, args: unknown[
   return `(${fn.toString()})(...${JSON.stringify(args)})`;
 }
 
-/** `url` with the flag that makes the test server's clock take over the page. */
-export function withFakeClock(url: string): string {
+/** The address to open: with the flag that makes the test server's clock take over the page, unless told not to. */
+export function addressToOpen(url: string, options: { fakeClock?: boolean } = {}): string {
+  if (options.fakeClock === false) return url;
   const address = new URL(url);
   address.searchParams.set("reloj", "");
   return address.href;

@@ -2,10 +2,10 @@ import type { Browser, Page } from "playwright-core";
 import { deviceOptions, launchBrowser } from "../../../tools/chromium";
 import {
   type AppPage,
+  addressToOpen,
   callExpression,
   type EngineBrowser,
   type Size,
-  withFakeClock,
 } from "./app_page";
 
 /** Debian's Chromium through playwright-core, with touch. */
@@ -25,8 +25,8 @@ function chromiumPage(page: Page, size: Size): AppPage {
   return {
     engine: "chromium",
     size,
-    async open(url, options = {}) {
-      await page.goto(options.fakeClock === false ? url : withFakeClock(url));
+    async open(url, options) {
+      await page.goto(addressToOpen(url, options));
     },
     async reload() {
       await page.reload();

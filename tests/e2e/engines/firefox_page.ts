@@ -1,10 +1,10 @@
 import { type Browser, launch, type Page } from "puppeteer-core";
 import {
   type AppPage,
+  addressToOpen,
   callExpression,
   type EngineBrowser,
   type Size,
-  withFakeClock,
 } from "./app_page";
 import { startNullSink } from "./null_sink";
 
@@ -46,8 +46,8 @@ function firefoxPage(page: Page, size: Size): AppPage {
   return {
     engine: "firefox",
     size,
-    async open(url, options = {}) {
-      await page.goto(options.fakeClock === false ? url : withFakeClock(url));
+    async open(url, options) {
+      await page.goto(addressToOpen(url, options));
     },
     async reload() {
       await page.reload();

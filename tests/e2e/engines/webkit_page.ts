@@ -4,10 +4,10 @@ import { createServer } from "node:net";
 import { remote } from "webdriverio";
 import {
   type AppPage,
+  addressToOpen,
   callExpression,
   type EngineBrowser,
   type Size,
-  withFakeClock,
 } from "./app_page";
 
 /** Debian's WebKitWebDriver and Epiphany (WebKitGTK, the engine of Safari); nothing is downloaded. */
@@ -147,8 +147,8 @@ function webkitPage(session: Session, size: Size): AppPage {
   return {
     engine: "webkit",
     size,
-    async open(url, options = {}) {
-      await session.url(options.fakeClock === false ? url : withFakeClock(url));
+    async open(url, options) {
+      await session.url(addressToOpen(url, options));
     },
     async reload() {
       await session.refresh();
