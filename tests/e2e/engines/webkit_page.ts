@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { once } from "node:events";
+import { openSync } from "node:fs";
 import { createServer } from "node:net";
 import { remote } from "webdriverio";
 import {
@@ -70,7 +71,12 @@ export async function launchWebKit(): Promise<EngineBrowser> {
   if (process.getuid?.() === 0) env.WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS = "1";
   const driver = spawn("dbus-run-session", ["--", WEBKIT_DRIVER, `--port=${port}`], {
     env,
-    stdio: "ignore",
+    // WEBKIT_LOG=file keeps what the driver and the browser say (crashes of the web process).
+    stdio: [
+      "ignore",
+      "ignore",
+      process.env.WEBKIT_LOG ? openSync(process.env.WEBKIT_LOG, "a") : "ignore",
+    ],
     detached: true,
   });
   await waitForDriver(port);
