@@ -32,9 +32,10 @@ export default defineConfig({
           name: "webkit",
           include: [ENGINE_NEUTRAL],
           provide: { engine: "webkit" },
-          // WebKitGTK's web process crashes now and then, most often in a driving game (a third
-          // of such sessions on a loaded machine): a test that lost its page that way is run
-          // again, up to five times, and the reporter says so. Other failures stand.
+          // WebKitGTK's web process crashes now and then in accelerated compositing mode under
+          // Xvfb, most often in a driving game; the sessions run without it but for the card
+          // turn's test. A test that still lost its page that way is run again, up to five
+          // times, and the reporter says so. Other failures stand.
           retry: { count: 5, condition: /page crash/ },
         },
       },

@@ -16,7 +16,8 @@ import {
 
 let browser: EngineBrowser;
 beforeAll(async () => {
-  browser = await launchEngine(viewports.phone);
+  // The card turn is the compositor's work: WebKit keeps it on here.
+  browser = await launchEngine(viewports.phone, { compositing: true });
 });
 afterAll(async () => {
   await browser?.close();

@@ -64,11 +64,12 @@ async function waitForDriver(port: number): Promise<void> {
  * start, so it is turned off then (and only then). Each page is a fresh session: a private
  * instance with storage of its own.
  */
-export async function launchWebKit(): Promise<EngineBrowser> {
+export async function launchWebKit(compositing: boolean): Promise<EngineBrowser> {
   const xvfb = await startXvfb();
   const port = await freePort();
   const env: NodeJS.ProcessEnv = { ...process.env, DISPLAY: xvfb.display };
   if (process.getuid?.() === 0) env.WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS = "1";
+  if (!compositing) env.WEBKIT_DISABLE_COMPOSITING_MODE = "1";
   const driver = spawn("dbus-run-session", ["--", WEBKIT_DRIVER, `--port=${port}`], {
     env,
     // WEBKIT_LOG=file keeps what the driver and the browser say (crashes of the web process).
