@@ -4,6 +4,7 @@ import { render } from "preact";
 import { mostrarAvisoDescanso } from "./adultos/aviso_descanso";
 import { App } from "./app";
 import { adProvider } from "./app_settings";
+import type { EventoMemoria } from "./paresco/eventos_memoria";
 import { NavegacionModel } from "./paresco/navigation_model";
 import { conectarSonidosDeMemoria, SONIDOS_MEMORIA } from "./paresco/sonidos_memoria";
 import { MobileAds } from "./platform/ads/ads_service";
@@ -18,6 +19,7 @@ import { pausarFueraDeJuego } from "./progreso/tiempo_en_juego";
 import { navigatorKey, resolveRoute } from "./routes/routes";
 import { crearServiciosApp } from "./servicios_app";
 import { PreferenciasUsuario } from "./shared_prefs/preferencias_usuario";
+import { CanalEventosDiferido } from "./ui/canal_eventos_diferido";
 import { NavigatorState } from "./ui/navigator";
 import { rotateCoverShowing } from "./ui/rotate_cover";
 import { attachSystemBack } from "./ui/system_back";
@@ -38,7 +40,13 @@ export async function main(): Promise<void> {
 
   // Progress opens alongside the rest of start-up, never waited for: until it has, it is kept in memory.
   const voz = crearVozWeb();
-  const servicios = crearServiciosApp({ voz, preferencias: await openWebPreferencesStore() });
+  // The memory game's sounds, speech and progress are heard after the tap's task, which then
+  // only turns the card.
+  const servicios = crearServiciosApp({
+    voz,
+    preferencias: await openWebPreferencesStore(),
+    eventosMemoria: new CanalEventosDiferido<EventoMemoria>(),
+  });
   void servicios.progreso.abrir(() => AlmacenIndexedDB.abrir(indexedDB));
 
   // 2. The advertising service, waited for; it never fails the start.

@@ -29,13 +29,18 @@ export interface ServiciosApp {
 
 /**
  * The services; without a `voz` of the device's, a voice that never sounds; without the device's
- * `preferencias`, the grown-ups' settings kept in memory.
+ * `preferencias`, the grown-ups' settings kept in memory; without `eventosMemoria`, a channel
+ * that delivers at once.
  */
 export function crearServiciosApp(
-  partes: { voz?: Voz; preferencias?: PreferencesStore } = {},
+  partes: {
+    voz?: Voz;
+    preferencias?: PreferencesStore;
+    eventosMemoria?: CanalEventos<EventoMemoria>;
+  } = {},
 ): ServiciosApp {
   const eventosConduccion = new CanalEventos<EventoConduccion>();
-  const eventosMemoria = new CanalEventos<EventoMemoria>();
+  const eventosMemoria = partes.eventosMemoria ?? new CanalEventos<EventoMemoria>();
   const progreso = new Progreso();
   escucharJuegos(progreso, { eventosConduccion, eventosMemoria });
   const voz = partes.voz ?? new ServicioVoz({ motor: () => null });
