@@ -11,7 +11,12 @@ function AvisoDescanso(props: { onClose: () => void }) {
     boton.current?.focus();
   }, []);
   return (
-    <div class="aviso-descanso" role="alertdialog" aria-modal="true" aria-label={TITULO_DESCANSO}>
+    <div
+      class="capa-dialogo aviso-descanso"
+      role="alertdialog"
+      aria-modal="true"
+      aria-label={TITULO_DESCANSO}
+    >
       <div class="aviso-descanso-card">
         <h2 class="aviso-descanso-titulo">{TITULO_DESCANSO}</h2>
         <p class="aviso-descanso-texto">{TEXTO_DESCANSO}</p>

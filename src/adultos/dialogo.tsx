@@ -37,7 +37,12 @@ export function Dialogo(props: {
     return () => window.removeEventListener("keydown", onKey, true);
   }, [onCerrar]);
   return (
-    <div class="adultos-dialogo" role="dialog" aria-modal="true" aria-label={props.titulo}>
+    <div
+      class="capa-dialogo adultos-dialogo"
+      role="dialog"
+      aria-modal="true"
+      aria-label={props.titulo}
+    >
       <div class="adultos-dialogo-card" ref={card}>
         <h2 class="adultos-dialogo-titulo">{props.titulo}</h2>
         {props.children}

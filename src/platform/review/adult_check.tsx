@@ -33,7 +33,12 @@ function AdultCheck(props: {
   }, [onCancel]);
   const question = `¿Cuánto es ${sum[0]} + ${sum[1]}?`;
   return (
-    <div class="adult-check" role="dialog" aria-modal="true" aria-label="Solo para adultos">
+    <div
+      class="capa-dialogo adult-check"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Solo para adultos"
+    >
       <form
         class="adult-check-card"
         onSubmit={(e) => {
