@@ -1,5 +1,6 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
+import type { EventoActividad } from "./actividades/eventos_actividad";
 import { RecordatorioDescanso } from "./adultos/recordatorio_descanso";
 import type { EventoConduccion } from "./eventos_conduccion";
 import type { EventoMemoria } from "./paresco/eventos_memoria";
@@ -19,6 +20,8 @@ export interface ServiciosApp {
   readonly eventosConduccion: CanalEventos<EventoConduccion>;
   /** The memory game's state emits here. */
   readonly eventosMemoria: CanalEventos<EventoMemoria>;
+  /** The activities beside the two games (crossing the street, travelling) emit here. */
+  readonly eventosActividades: CanalEventos<EventoActividad>;
   /** Each child's progress, fed by both games' events; in memory until `main` opens its storage. */
   readonly progreso: Progreso;
   /** The app's spoken Spanish, and its "Voz" switch. */
@@ -41,11 +44,12 @@ export function crearServiciosApp(
 ): ServiciosApp {
   const eventosConduccion = new CanalEventos<EventoConduccion>();
   const eventosMemoria = partes.eventosMemoria ?? new CanalEventos<EventoMemoria>();
+  const eventosActividades = new CanalEventos<EventoActividad>();
   const progreso = new Progreso();
   escucharJuegos(progreso, { eventosConduccion, eventosMemoria });
   const voz = partes.voz ?? new ServicioVoz({ motor: () => null });
   const descanso = new RecordatorioDescanso(partes.preferencias ?? new MemoryPreferencesStore());
-  return { eventosConduccion, eventosMemoria, progreso, voz, descanso };
+  return { eventosConduccion, eventosMemoria, eventosActividades, progreso, voz, descanso };
 }
 
 export const ServiciosAppContext = createContext<ServiciosApp | null>(null);

@@ -1,0 +1,60 @@
+import type { ComponentChild } from "preact";
+
+/** How the grown-ups' corner groups what a child learns. */
+export type Area = "seniales" | "manejo" | "caminar" | "viajar";
+
+/** One thing a child can show they know: "<activity id>:<name>", for example "cruzar:mirar". */
+export type HabilidadId = `${string}:${string}`;
+
+export interface Habilidad {
+  readonly id: HabilidadId;
+  readonly area: Area;
+  /** What the grown-ups read ("Mirar a los dos lados"). */
+  readonly nombre: string;
+  /** One street task a grown-up can do with the child, in one sentence read aloud. */
+  readonly tarea?: string;
+}
+
+/** A sticker of the album, earned by a right answer on its skill. */
+export interface FiguritaDeActividad {
+  /** Stored as is: the memory signs' "senial-<n>" and the driving obstacles' ids stay. */
+  readonly id: string;
+  /** Its name, as the album writes it ("SENDA PEATONAL"). */
+  readonly nombre: string;
+  /** One short line, for a child, on what it asks of us. */
+  readonly significado: string;
+  /** The picture shown on the sticker, by asset path. */
+  readonly imagen: string;
+  readonly habilidad: HabilidadId;
+}
+
+/** A picture button of the home menu. */
+export interface BotonDeMenu {
+  readonly ruta: string;
+  readonly imagen: string;
+  readonly ancho: number;
+  readonly alto: number;
+  /** What assistive technology says for it. */
+  readonly nombre: string;
+}
+
+/**
+ * One activity of the app. The shell, the voice, progress and time played ask these entries
+ * instead of keeping lists of their own; a new activity is its folder plus one entry.
+ */
+export interface Actividad {
+  readonly id: string;
+  readonly nombre: string;
+  /** Every route that opens one of its screens. */
+  readonly rutas: readonly string[];
+  /** The routes where time played counts (its games, not its menus). */
+  readonly rutasDeJuego: readonly string[];
+  readonly habilidades: readonly Habilidad[];
+  readonly figuritas: readonly FiguritaDeActividad[];
+  /** Its spoken lines by clip id; ids are unique in the app (`npm run voces` makes the clips). */
+  readonly lineas: Readonly<Record<string, string>>;
+  /** Its own picture on the home menu, for the activities added beside the seed's six. */
+  readonly menu?: BotonDeMenu;
+  /** Its screens by route, loaded on first use so that each activity is its own chunk. */
+  readonly pantallas?: () => Promise<Readonly<Record<string, () => ComponentChild>>>;
+}
