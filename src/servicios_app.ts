@@ -46,7 +46,7 @@ export function crearServiciosApp(
   const eventosMemoria = partes.eventosMemoria ?? new CanalEventos<EventoMemoria>();
   const eventosActividades = new CanalEventos<EventoActividad>();
   const progreso = new Progreso();
-  escucharJuegos(progreso, { eventosConduccion, eventosMemoria });
+  escucharJuegos(progreso, { eventosConduccion, eventosMemoria, eventosActividades });
   const voz = partes.voz ?? new ServicioVoz({ motor: () => null });
   const descanso = new RecordatorioDescanso(partes.preferencias ?? new MemoryPreferencesStore());
   return { eventosConduccion, eventosMemoria, eventosActividades, progreso, voz, descanso };

@@ -26,6 +26,8 @@ export interface FiguritaDeActividad {
   /** The picture shown on the sticker, by asset path. */
   readonly imagen: string;
   readonly habilidad: HabilidadId;
+  /** The clip that says its name, when its activity has one already; else "figurita-<id>". */
+  readonly clip?: string;
 }
 
 /** A picture button of the home menu. */

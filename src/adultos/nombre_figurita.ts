@@ -1,4 +1,4 @@
-import { datosFigurita } from "../album/significados";
+import { datosFigurita } from "../progreso/figuritas";
 
 /** The name a sticker goes by, as the album writes it. */
 export function nombreFigurita(id: string): string {

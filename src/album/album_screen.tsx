@@ -1,11 +1,11 @@
 import "./album.css";
 import { useState } from "preact/hooks";
+import { type DatosFigurita, FIGURITAS_ALBUM } from "../progreso/figuritas";
 import { useServiciosApp } from "../servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { DetalleFigurita } from "./detalle_figurita";
 import { lineaDeFigurita } from "./linea_figurita";
-import { type DatosFigurita, FIGURITAS_ALBUM } from "./significados";
 import { useProgresoActual } from "./use_progreso_actual";
 
 /** What a screen reader says for a sticker: its sign and whether the child has it. */

@@ -1,9 +1,8 @@
 import "./celebracion.css";
 import { useEffect, useState } from "preact/hooks";
-import type { FiguritaId } from "../progreso/figuritas";
+import { datosFigurita, type FiguritaId } from "../progreso/figuritas";
 import type { Progreso } from "../progreso/progreso";
 import { asset } from "../ui/asset";
-import { datosFigurita } from "./significados";
 
 /** How long one new sticker shows: it pops up, stays a moment, then flies to the album's corner. */
 export const DURACION_CELEBRACION_MS = 1800;

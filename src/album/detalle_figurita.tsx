@@ -1,8 +1,8 @@
 import { faXmark } from "@fortawesome/free-solid-svg-icons";
 import { useEffect, useRef } from "preact/hooks";
+import type { DatosFigurita } from "../progreso/figuritas";
 import { asset } from "../ui/asset";
 import { Icon } from "../ui/icon";
-import type { DatosFigurita } from "./significados";
 
 /** How many times the child has the sticker, in words. */
 export function textoDeVeces(veces: number): string {

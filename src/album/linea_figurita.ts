@@ -1,10 +1,12 @@
+import { clipDeNombre, clipDeSignificado } from "../actividades/registro";
 import type { Linea } from "../platform/voice/linea";
-import { LINEAS, nombreDicho, textoDicho } from "../voz/lineas";
-import type { DatosFigurita } from "./significados";
+import type { DatosFigurita } from "../progreso/figuritas";
+import { LINEAS } from "../voz/lineas";
+import { nombreDicho, textoDicho } from "../voz/texto_dicho";
 
 /** Clip ids that may say a sticker's name and its meaning, in that order. */
-export function clipsPosibles(id: string): readonly string[] {
-  return [id.startsWith("senial-") ? id : `figurita-${id}`, `significado-${id}`];
+export function clipsPosibles(figurita: DatosFigurita): readonly string[] {
+  return [clipDeNombre(figurita), clipDeSignificado(figurita)];
 }
 
 /**
@@ -14,7 +16,7 @@ export function clipsPosibles(id: string): readonly string[] {
 export function lineaDeFigurita(figurita: DatosFigurita): Linea {
   return {
     clase: "nombre",
-    clips: clipsPosibles(figurita.id).filter((clip) => clip in LINEAS),
+    clips: clipsPosibles(figurita).filter((clip) => clip in LINEAS),
     texto: `${nombreDicho(figurita.nombre)} ${textoDicho(figurita.significado)}`,
   };
 }

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
+
 import { act, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { FakeAdsProvider, type FakeLoadScript } from "../../tests/support/fake_ads_provider";
+import { esPaginaDeInicio } from "../actividades/registro";
 import { appOpenAdUnitId } from "../app_settings";
 import { MobileAds } from "../platform/ads/ads_service";
 import { NoneAdsProvider } from "../platform/ads/none_ads_provider";
@@ -50,7 +52,7 @@ function openSplash(appOpen: FakeLoadScript[]) {
 }
 
 const homeMenuPushed = (nav: NavigatorState) =>
-  nav.routes.length === 2 && nav.top.settings.name === undefined;
+  nav.routes.length === 2 && nav.top.settings.name === undefined && esPaginaDeInicio(nav.top);
 
 describe("SplashScreen", () => {
   it("shows the picture and the spinner, and starts one load at once", () => {

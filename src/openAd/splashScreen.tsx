@@ -1,3 +1,4 @@
+import { comoPaginaDeInicio } from "../actividades/registro";
 import "./splashScreen.css";
 import { useLayoutEffect, useState } from "preact/hooks";
 import { OptionsMenu } from "../menu/options_menu";
@@ -22,7 +23,7 @@ export function SplashScreen() {
     adManager.loadAd();
     const timer = setTimeout(() => {
       adManager.showAdIfAvailable();
-      nav.push(pageRoute(() => <OptionsMenu />));
+      nav.push(comoPaginaDeInicio(pageRoute(() => <OptionsMenu />)));
     }, SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
   }, [adManager, nav]);

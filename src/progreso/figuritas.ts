@@ -1,45 +1,37 @@
-import { nombresSeniales } from "../paresco/nombres_seniales";
-import type { Obstaculo } from "../situacion";
+import type { FiguritaDeActividad, HabilidadId } from "../actividades/actividad";
+import { TODAS_LAS_FIGURITAS } from "../actividades/registro";
+import type { FiguritaConduccion } from "../manejo/actividad";
+import type { FiguritaSenial } from "../paresco/actividad";
 
 /**
- * A sticker of the album: "senial-<n>" for a memory sign (n its number in `nombresSeniales`),
- * or one of the driving game's obstacles that can be earned.
+ * A sticker of the album, by its stored id: a memory sign's "senial-<n>", a driving obstacle's
+ * key, or the id a newer activity gives its own stickers.
  */
-export type FiguritaId = string;
+export type FiguritaId = FiguritaSenial | FiguritaConduccion | (string & {});
 
-/** The driving obstacles that give a sticker, in album order (the animals sign gives none). */
-export const FIGURITAS_CONDUCCION = [
-  "semaforo",
-  "pare",
-  "maxima",
-  "minima",
-  "gato",
-  "cono",
-] as const;
-export type FiguritaConduccion = (typeof FIGURITAS_CONDUCCION)[number];
+/** What a sticker of the album shows and says, and the skill that earns it. */
+export type DatosFigurita = FiguritaDeActividad;
 
-/** The sticker of a memory sign number. */
-export function figuritaDeSenial(senial: number): FiguritaId {
-  return `senial-${senial}`;
-}
+/** Every sticker of the album, in album order. */
+export const FIGURITAS_ALBUM: readonly DatosFigurita[] = TODAS_LAS_FIGURITAS;
 
-/** Every sticker of the album, memory signs first (by number), then the driving ones. */
-export const FIGURITAS: readonly FiguritaId[] = [
-  ...Object.keys(nombresSeniales)
-    .map(Number)
-    .sort((a, b) => a - b)
-    .map(figuritaDeSenial),
-  ...FIGURITAS_CONDUCCION,
-];
+/** Every sticker id of the album, in album order. */
+export const FIGURITAS: readonly FiguritaId[] = FIGURITAS_ALBUM.map((f) => f.id);
 
-const conocidas = new Set<string>(FIGURITAS);
+const porId = new Map<string, DatosFigurita>(FIGURITAS_ALBUM.map((f) => [f.id, f]));
+const porHabilidad = new Map<string, DatosFigurita>(FIGURITAS_ALBUM.map((f) => [f.habilidad, f]));
 
 /** True only for the ids of the album's stickers: a stored or loaded id is checked before use. */
 export function esFiguritaId(valor: unknown): valor is FiguritaId {
-  return typeof valor === "string" && conocidas.has(valor);
+  return typeof valor === "string" && porId.has(valor);
 }
 
-/** The sticker an obstacle gives, or null (the animals sign gives none). */
-export function figuritaDeObstaculo(obstaculo: Obstaculo): FiguritaId | null {
-  return (FIGURITAS_CONDUCCION as readonly string[]).includes(obstaculo) ? obstaculo : null;
+/** What sticker `id` shows and says, or undefined when it is not one of the album's. */
+export function datosFigurita(id: FiguritaId): DatosFigurita | undefined {
+  return porId.get(id);
+}
+
+/** The sticker a right answer on `habilidad` earns, if that skill has one. */
+export function figuritaDeHabilidad(habilidad: HabilidadId): FiguritaId | null {
+  return porHabilidad.get(habilidad)?.id ?? null;
 }

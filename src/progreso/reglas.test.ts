@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
+import type { EventoActividad } from "../actividades/eventos_actividad";
 import type { EventoConduccion, Motivo, Resultado } from "../eventos_conduccion";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
 import type { Obstaculo } from "../situacion";
 import { CanalEventos } from "../ui/canal_eventos";
 import { FIGURITAS } from "./figuritas";
 import type { Hecho } from "./hechos";
-import { escucharJuegos, hechosDeConduccion, hechosDeMemoria } from "./reglas";
+import { escucharJuegos, hechosDeActividad, hechosDeConduccion, hechosDeMemoria } from "./reglas";
 
 const ficha = (senial: number | null, id = 0): FichaVista => ({
   id,
@@ -106,22 +107,45 @@ describe("sticker rules", () => {
     expect(hechosDeConduccion(evento)).toEqual(hechos);
   });
 
-  it("feeds both channels into the store until unsubscribed, skipping events that record nothing", () => {
+  const paso = (habilidad: `${string}:${string}`, bien: boolean): EventoActividad => ({
+    tipo: "paso",
+    actividad: "prueba",
+    habilidad,
+    bien,
+    razon: "",
+    primerIntento: true,
+  });
+
+  it.each<[EventoActividad, Hecho[]]>([
+    [paso("memoria:senial-11", true), [{ tipo: "figurita", figurita: "senial-11" }]],
+    [paso("manejo:semaforo", false), [{ tipo: "error", figurita: "semaforo" }]],
+    [paso("prueba:sin-figurita", true), []],
+    [{ tipo: "inicio", actividad: "prueba", nivel: 1 }, [{ tipo: "inicio" }]],
+    [{ tipo: "fin", actividad: "prueba", nivel: 1, estrellas: 3 }, [{ tipo: "fin" }]],
+  ])("other activities: %o", (evento, hechos) => {
+    expect(hechosDeActividad(evento)).toEqual(hechos);
+  });
+
+  it("feeds every channel into the store until unsubscribed, skipping events that record nothing", () => {
     const eventosMemoria = new CanalEventos<EventoMemoria>();
     const eventosConduccion = new CanalEventos<EventoConduccion>();
+    const eventosActividades = new CanalEventos<EventoActividad>();
     const registrados: (readonly Hecho[])[] = [];
     const fuera = escucharJuegos(
       { registrar: (h) => registrados.push(h) },
-      { eventosMemoria, eventosConduccion },
+      { eventosMemoria, eventosConduccion, eventosActividades },
     );
     eventosMemoria.emit({ tipo: "parejaEncontrada", fichas: [ficha(2), ficha(2, 1)] });
     eventosConduccion.emit({ tipo: "autoDetenido" });
     eventosConduccion.emit(juicio("pare", "premio", "stopped at the stop sign"));
+    eventosActividades.emit(paso("memoria:senial-3", false));
     fuera();
     eventosConduccion.emit(juicio("cono", "nada", "cone avoided"));
+    eventosActividades.emit(paso("memoria:senial-3", true));
     expect(registrados).toEqual([
       [{ tipo: "figurita", figurita: "senial-2" }],
       [{ tipo: "figurita", figurita: "pare" }],
+      [{ tipo: "error", figurita: "senial-3" }],
     ]);
   });
 });

@@ -1,7 +1,10 @@
+import type { EventoActividad } from "../actividades/eventos_actividad";
 import type { EventoConduccion } from "../eventos_conduccion";
+import { figuritaDeObstaculo } from "../manejo/actividad";
+import { figuritaDeSenial } from "../paresco/actividad";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
 import type { CanalEventos } from "../ui/canal_eventos";
-import { type FiguritaId, figuritaDeObstaculo, figuritaDeSenial } from "./figuritas";
+import { type FiguritaId, figuritaDeHabilidad } from "./figuritas";
 import type { Hecho } from "./hechos";
 
 function figuritaDeFicha(ficha: FichaVista): FiguritaId | null {
@@ -60,17 +63,37 @@ export function hechosDeConduccion(evento: EventoConduccion): Hecho[] {
   }
 }
 
+/**
+ * The newer activities' rules of progress: a level begun or ended starts or stops time played; a
+ * step judged right earns the sticker of its skill (when the skill has one), a wrong one counts
+ * an error on it.
+ */
+export function hechosDeActividad(evento: EventoActividad): Hecho[] {
+  switch (evento.tipo) {
+    case "inicio":
+      return [{ tipo: "inicio" }];
+    case "fin":
+      return [{ tipo: "fin" }];
+    case "paso": {
+      const figurita = figuritaDeHabilidad(evento.habilidad);
+      if (!figurita) return [];
+      return [{ tipo: evento.bien ? "figurita" : "error", figurita }];
+    }
+  }
+}
+
 /** Where the rules send what they decide: the store, or a test. */
 export interface RegistroHechos {
   registrar(hechos: readonly Hecho[]): void;
 }
 
-/** Feeds both games' events through the rules into `registro`; returns the unsubscribe. */
+/** Feeds every game's events through the rules into `registro`; returns the unsubscribe. */
 export function escucharJuegos(
   registro: RegistroHechos,
   canales: {
     readonly eventosMemoria: CanalEventos<EventoMemoria>;
     readonly eventosConduccion: CanalEventos<EventoConduccion>;
+    readonly eventosActividades: CanalEventos<EventoActividad>;
   },
 ): () => void {
   const registrar = (hechos: Hecho[]) => {
@@ -79,6 +102,7 @@ export function escucharJuegos(
   const fuera = [
     canales.eventosMemoria.on((e) => registrar(hechosDeMemoria(e))),
     canales.eventosConduccion.on((e) => registrar(hechosDeConduccion(e))),
+    canales.eventosActividades.on((e) => registrar(hechosDeActividad(e))),
   ];
   return () => {
     for (const f of fuera) f();

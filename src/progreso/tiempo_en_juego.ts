@@ -1,15 +1,5 @@
+import { esRutaDeJuego } from "../actividades/registro";
 import type { NavigatorState } from "../ui/navigator";
-
-/** The screens where time played counts: the memory board and the driving games. */
-export const RUTAS_DE_JUEGO: ReadonlySet<string> = new Set([
-  "juegoPage",
-  "/semaforo",
-  "/pare",
-  "/maxima",
-  "/animales",
-  "/conos",
-  "/juego",
-]);
 
 /** The page's visibility, as `document` tells it. */
 export interface Visibilidad extends EventTarget {
@@ -26,7 +16,7 @@ export function pausarFueraDeJuego(
   pagina: Visibilidad,
 ): () => void {
   const alNavegar = () => {
-    if (!RUTAS_DE_JUEGO.has(navigator.top.settings.name ?? "")) progreso.pausarTiempo();
+    if (!esRutaDeJuego(navigator.top.settings.name)) progreso.pausarTiempo();
   };
   const alOcultar = () => {
     if (pagina.visibilityState === "hidden") progreso.pausarTiempo();

@@ -57,6 +57,9 @@ const RUTAS: readonly (RutaDePantalla | RutaDeJuego)[] = [
   { nombre: "/juego", tabla: "generada", nivel: 4 },
 ];
 
+/** Every route name the app resolves. */
+export const NOMBRES_DE_RUTA: readonly string[] = RUTAS.map((r) => r.nombre);
+
 const GENERADAS = RUTAS.filter((r) => r.tabla === "generada");
 const esDeApp = (r: RutaDePantalla | RutaDeJuego): r is RutaDePantalla => r.tabla === "app";
 

@@ -1,6 +1,6 @@
-import { FIGURITAS_ALBUM } from "../album/significados";
-import { nombresSeniales } from "../paresco/nombres_seniales";
-import { numeroEnPalabras, PALABRAS_NUMERO } from "./numeros";
+import { lineasDeActividades } from "../actividades/registro";
+import { figuritaDeSenial } from "../paresco/actividad";
+import { PALABRAS_NUMERO } from "./numeros";
 
 /**
  * Every sentence the app says, by clip id: the clip "assets/voz/<id>.mp3" says exactly this text
@@ -72,46 +72,17 @@ export const FRASES = {
 export type IdFrase = keyof typeof FRASES;
 
 /** The id of the clip that says a memory sign's name. */
-export const idSenial = (senial: number) => `senial-${senial}`;
+export const idSenial = figuritaDeSenial;
 
 /** The id of the clip that says one word of a number (a key of `PALABRAS_NUMERO`). */
 export const idNumero = (clave: string) => `numero-${clave}`;
-
-/** A sign's name as a sentence: "VELOCIDAD MÁXIMA 30" is said "Velocidad máxima treinta." */
-export function nombreDicho(nombre: string): string {
-  const palabras = nombre
-    .toLocaleLowerCase("es")
-    .replace(/\d+/g, (n) => numeroEnPalabras(Number(n)));
-  return `${palabras.charAt(0).toLocaleUpperCase("es")}${palabras.slice(1)}.`;
-}
-
-/** A written line as the voice says it: numbers in words, a word in capitals ("PARE") as a plain word. */
-export function textoDicho(texto: string): string {
-  return texto
-    .replace(/\d+/g, (n) => numeroEnPalabras(Number(n)))
-    .replace(/\b[A-Z]{3,}\b/g, (palabra) => palabra.toLocaleLowerCase("es"));
-}
 
 /** Every clip the app can play, by id, with the words it says. */
 export const LINEAS: Readonly<Record<string, string>> = {
   ...FRASES,
   ...Object.fromEntries(
-    Object.entries(nombresSeniales).map(([senial, nombre]) => [
-      idSenial(Number(senial)),
-      nombreDicho(nombre),
-    ]),
-  ),
-  ...Object.fromEntries(
     Object.entries(PALABRAS_NUMERO).map(([clave, palabra]) => [idNumero(clave), palabra]),
   ),
-  // The album: the driving stickers' names (the signs have theirs above), every sticker's meaning.
-  ...Object.fromEntries(
-    FIGURITAS_ALBUM.filter((f) => !f.id.startsWith("senial-")).map((f) => [
-      `figurita-${f.id}`,
-      nombreDicho(f.nombre),
-    ]),
-  ),
-  ...Object.fromEntries(
-    FIGURITAS_ALBUM.map((f) => [`significado-${f.id}`, textoDicho(f.significado)]),
-  ),
+  // Every activity's own lines, and its stickers' names and meanings.
+  ...lineasDeActividades(),
 };

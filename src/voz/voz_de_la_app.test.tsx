@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { comoPaginaDeInicio } from "../actividades/registro";
 import type { EventoConduccion } from "../eventos_conduccion";
 import { OptionsMenu } from "../menu/options_menu";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
@@ -118,7 +119,7 @@ describe("the app's spoken moments", () => {
     reloj.avanzar(MS_ANTES_DEL_SALUDO);
     nav.push(pageRoute(() => <div />));
     expect(voz.dicho).toEqual([]);
-    nav.push(pageRoute(() => <OptionsMenu />));
+    nav.push(comoPaginaDeInicio(pageRoute(() => <OptionsMenu />)));
     expect(voz.dicho).toEqual(["saludo"]);
   });
 

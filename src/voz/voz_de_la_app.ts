@@ -1,6 +1,12 @@
-import { isValidElement } from "preact";
+import {
+  actividadDeRuta,
+  esPaginaDeInicio,
+  esRutaDeJuego,
+  RUTA_INICIO,
+} from "../actividades/registro";
 import type { EventoConduccion } from "../eventos_conduccion";
-import { OptionsMenu } from "../menu/options_menu";
+import { actividadManejo } from "../manejo/actividad";
+import { actividadMemoria } from "../paresco/actividad";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Nivel as NivelMemoria } from "../paresco/nivel";
 import type { Voz } from "../platform/voice/servicio_voz";
@@ -10,11 +16,11 @@ import type { ValueNotifier } from "../ui/observable";
 import { frase } from "./frase";
 import { lineaDeConduccion, lineaDeMemoria } from "./lineas_de_eventos";
 
-/** Routes of a driving game. */
-const CONDUCCION = new Set(["/semaforo", "/maxima", "/animales", "/conos", "/juego", "/pare"]);
-const TABLERO = "juegoPage";
-const MENU_MEMORIA = new Set(["paresco", "homePage"]);
-const INICIO = "/";
+/** A route of a driving game. */
+const esDeManejo = (ruta: string) => actividadDeRuta(ruta) === actividadManejo;
+/** A route of the memory game's level menu (the board is its game route). */
+const esMenuDeMemoria = (ruta: string) =>
+  actividadDeRuta(ruta) === actividadMemoria && !esRutaDeJuego(ruta);
 /** Without a touch for this long on a menu, one hint of what to do next. */
 export const MS_SIN_TOQUE = 20_000;
 /** The first touch is often a tap that leaves the home menu: greet only if the child stays. */
@@ -39,21 +45,9 @@ export interface OpcionesVozDeLaApp {
   temporizador?: Temporizador;
 }
 
-const inicios = new WeakMap<PageRoute, boolean>();
-
-/**
- * A route's name; the splash opens the home menu as an unnamed page, which is told by the
- * screen it builds (a fresh element, nothing else happens).
- */
-function nombreDe(ruta: PageRoute): string {
-  if (ruta.settings.name !== undefined) return ruta.settings.name;
-  let inicio = inicios.get(ruta);
-  if (inicio === undefined) {
-    const pantalla = ruta.build();
-    inicio = isValidElement(pantalla) && pantalla.type === OptionsMenu;
-    inicios.set(ruta, inicio);
-  }
-  return inicio ? INICIO : "";
+/** A page's route name; the home menu, which the splash opens unnamed, as its route's. */
+function nombreDe(pagina: PageRoute): string {
+  return esPaginaDeInicio(pagina) ? RUTA_INICIO : (pagina.settings.name ?? "");
 }
 
 /**
@@ -70,12 +64,12 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
   };
   let arriba = navigator.top;
   let saludado = false;
-  let nivelPendiente = CONDUCCION.has(nombreDe(arriba));
+  let nivelPendiente = esDeManejo(nombreDe(arriba));
   let nivelElegidoEnMenu = false;
   const presentadas = new WeakSet<PageRoute>();
   let espera: unknown = null;
 
-  const enInicio = () => nombreDe(navigator.top) === INICIO;
+  const enInicio = () => esPaginaDeInicio(navigator.top);
 
   const saludar = () => {
     if (saludado || !voz.desbloqueada.value || !enInicio()) return;
@@ -86,8 +80,8 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
   const ayudar = () => {
     espera = null;
     const nombre = nombreDe(navigator.top);
-    if (nombre === INICIO) voz.decir(frase("instruccion", "ayuda-menu"));
-    else if (MENU_MEMORIA.has(nombre))
+    if (nombre === RUTA_INICIO) voz.decir(frase("instruccion", "ayuda-menu"));
+    else if (esMenuDeMemoria(nombre))
       voz.decir(
         frase("instruccion", nivelElegidoEnMenu ? "ayuda-memoria-iniciar" : "ayuda-memoria-nivel"),
       );
@@ -97,7 +91,7 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
     if (espera !== null) reloj.clearTimeout(espera);
     espera = null;
     const nombre = nombreDe(navigator.top);
-    if (nombre === INICIO || MENU_MEMORIA.has(nombre))
+    if (nombre === RUTA_INICIO || esMenuDeMemoria(nombre))
       espera = reloj.setTimeout(ayudar, MS_SIN_TOQUE);
   };
 
@@ -107,10 +101,10 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
     const anterior = nombreDe(arriba);
     const nombre = nombreDe(nueva);
     arriba = nueva;
-    if ((CONDUCCION.has(anterior) || anterior === TABLERO) && nombre !== anterior) voz.callar();
-    nivelPendiente = CONDUCCION.has(nombre);
-    if (nombre === INICIO) saludar();
-    if (MENU_MEMORIA.has(nombre) && !presentadas.has(nueva)) {
+    if (esRutaDeJuego(anterior) && nombre !== anterior) voz.callar();
+    nivelPendiente = esDeManejo(nombre);
+    if (nombre === RUTA_INICIO) saludar();
+    if (esMenuDeMemoria(nombre) && !presentadas.has(nueva)) {
       presentadas.add(nueva);
       nivelElegidoEnMenu = false;
       voz.decir(frase("instruccion", "menu-memoria"));
@@ -134,7 +128,7 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
   opciones.cubierta?.addListener(alGirar);
   const desuscribir = [
     opciones.eventosConduccion.on((evento) => {
-      if (!CONDUCCION.has(nombreDe(navigator.top))) return;
+      if (!esDeManejo(nombreDe(navigator.top))) return;
       if (evento.tipo === "nivelIniciado") {
         // Once per opening: a game that begins anew after its end stays silent.
         if (!nivelPendiente) return;
@@ -156,7 +150,7 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
     }),
   ];
   rearmarAyuda();
-  if (MENU_MEMORIA.has(nombreDe(arriba))) presentadas.add(arriba);
+  if (esMenuDeMemoria(nombreDe(arriba))) presentadas.add(arriba);
 
   return () => {
     navigator.removeListener(alCambiarRuta);

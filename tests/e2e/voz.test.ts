@@ -2,7 +2,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { nombresSeniales } from "../../src/paresco/nombres_seniales";
-import { nombreDicho } from "../../src/voz/lineas";
+import { nombreDicho } from "../../src/voz/texto_dicho";
 import { baseURL, launchBrowser, newDeviceContext } from "./browser";
 import { hud, jugar, tocar } from "./driving_game";
 import { boardPairs, homeMenu, openDrivingGame, openToHomeMenu, topPage } from "./tour";

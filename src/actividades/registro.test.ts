@@ -1,0 +1,69 @@
+// @vitest-environment happy-dom
+import { isValidElement } from "preact";
+import { describe, expect, it } from "vitest";
+import { MyGameWidget } from "../my_game_widget";
+import { TableroPageScreen } from "../paresco/tablero_page";
+import { NOMBRES_DE_RUTA, resolveRoute } from "../routes/routes";
+import { FRASES, LINEAS } from "../voz/lineas";
+import {
+  ACTIVIDADES,
+  actividadDeRuta,
+  clipDeNombre,
+  clipDeSignificado,
+  esRutaDeJuego,
+  lineasDeActividades,
+  TODAS_LAS_FIGURITAS,
+} from "./registro";
+
+const pantallaDe = (ruta: string) => {
+  const pantalla = resolveRoute({ name: ruta }).build();
+  return isValidElement(pantalla) ? pantalla.type : null;
+};
+
+describe("the activities' registry", () => {
+  it("knows as game routes exactly the routes whose screen is a game", () => {
+    for (const ruta of NOMBRES_DE_RUTA) {
+      const tipo = pantallaDe(ruta);
+      const esJuego = tipo === MyGameWidget || tipo === TableroPageScreen;
+      expect(esRutaDeJuego(ruta), ruta).toBe(esJuego);
+      if (tipo === MyGameWidget) expect(actividadDeRuta(ruta)?.id, ruta).toBe("manejo");
+      if (tipo === TableroPageScreen) expect(actividadDeRuta(ruta)?.id, ruta).toBe("memoria");
+    }
+  });
+
+  it("gives each activity routes the app resolves, its games among them", () => {
+    for (const actividad of ACTIVIDADES) {
+      for (const ruta of actividad.rutas) expect(NOMBRES_DE_RUTA, ruta).toContain(ruta);
+      for (const ruta of actividad.rutasDeJuego) expect(actividad.rutas, ruta).toContain(ruta);
+    }
+    expect(actividadDeRuta("/")).toBeUndefined();
+    expect(actividadDeRuta("settings")).toBeUndefined();
+  });
+
+  it("names each skill after its activity and earns each sticker by a skill of its own activity", () => {
+    for (const actividad of ACTIVIDADES) {
+      const suyas = new Set(actividad.habilidades.map((h) => h.id));
+      expect(suyas.size).toBe(actividad.habilidades.length);
+      for (const id of suyas) expect(id.startsWith(`${actividad.id}:`), id).toBe(true);
+      for (const f of actividad.figuritas) expect(suyas.has(f.habilidad), f.id).toBe(true);
+    }
+    const ids = TODAS_LAS_FIGURITAS.map((f) => f.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toContain("senial-11");
+    expect(ids).toContain("semaforo");
+  });
+
+  it("puts every activity's lines and every sticker's name and meaning in the voice's table, none twice", () => {
+    const deActividades = lineasDeActividades();
+    for (const id of Object.keys(deActividades)) {
+      expect(Object.hasOwn(FRASES, id), id).toBe(false);
+      expect(LINEAS[id], id).toBe(deActividades[id]);
+    }
+    for (const f of TODAS_LAS_FIGURITAS) {
+      expect(LINEAS[clipDeNombre(f)], f.id).toBeTruthy();
+      expect(LINEAS[clipDeSignificado(f)], f.id).toBeTruthy();
+    }
+    expect(LINEAS["senial-11"]).toBe("Senda peatonal.");
+    expect(LINEAS["figurita-pare"]).toBe("Cartel de pare.");
+  });
+});

@@ -1,0 +1,12 @@
+import type { Actividad } from "../actividades/actividad";
+
+/** The album of stickers: one screen, no game of its own; its stickers are the activities'. */
+export const actividadAlbum: Actividad = {
+  id: "album",
+  nombre: "Mis señales",
+  rutas: ["album"],
+  rutasDeJuego: [],
+  habilidades: [],
+  figuritas: [],
+  lineas: {},
+};
