@@ -1,7 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
-
-const ENFOCABLES = "input:not([type=hidden]), button:not([disabled])";
+import { enfocables, retenerTab } from "../ui/foco_atrapado";
 
 /**
  * A small modal card: focus starts on its first control (the safe one), Tab keeps it inside,
@@ -15,22 +14,13 @@ export function Dialogo(props: {
   const card = useRef<HTMLDivElement>(null);
   const { onCerrar } = props;
   useLayoutEffect(() => {
-    card.current?.querySelector<HTMLElement>(ENFOCABLES)?.focus();
+    if (card.current) enfocables(card.current)[0]?.focus();
     const onKey = (e: KeyboardEvent) => {
       if (e.key === "Escape") {
         e.stopPropagation();
         onCerrar();
-      } else if (e.key === "Tab" && card.current) {
-        const todos = [...card.current.querySelectorAll<HTMLElement>(ENFOCABLES)];
-        const [primero, ultimo] = [todos[0], todos.at(-1)];
-        const dentro = card.current.contains(document.activeElement);
-        if (e.shiftKey && (document.activeElement === primero || !dentro)) {
-          e.preventDefault();
-          ultimo?.focus();
-        } else if (!e.shiftKey && (document.activeElement === ultimo || !dentro)) {
-          e.preventDefault();
-          primero?.focus();
-        }
+      } else if (card.current) {
+        retenerTab(e, card.current);
       }
     };
     window.addEventListener("keydown", onKey, true);

@@ -41,7 +41,13 @@ describe("the grown-ups' corner", () => {
   it("is reached only past the adult check, which the system back closes", async () => {
     const page = await abrirApp();
     await pasarControl(page, "1");
-    expect(await pregunta(page).count()).toBe(0);
+    // A wrong answer says so and asks again; the keyboard stays in the question.
+    await pregunta(page).getByRole("alert").getByText("No es correcto").waitFor();
+    expect(await pregunta(page).getByRole("textbox").inputValue()).toBe("");
+    for (let i = 0; i < 4; i++) await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => !!document.activeElement?.closest(".adult-check"))).toBe(true);
+    await page.keyboard.press("Escape");
+    await pregunta(page).waitFor({ state: "detached" });
     expect(await page.getByRole("heading", { name: "Para adultos" }).count()).toBe(0);
 
     // The system back while the question is open closes the question, not the screen beneath.

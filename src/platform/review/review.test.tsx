@@ -62,17 +62,60 @@ describe("the grown-ups' check", () => {
     expect(dialog()?.textContent).toContain("¿Cuánto es 17 + 25?");
   });
 
-  it.each([
-    ["the right sum", "42", 1],
-    ["a wrong sum", "41", 0],
-    ["nothing", "", 0],
-  ])("with %s (%j) closes and passes %d times", (_case, text, passes) => {
+  it("passes with the right sum, and closes", () => {
     const onPass = vi.fn();
     askAdult(onPass, document, [17, 25]);
+    answer("42");
+    submit();
+    expect(onPass).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeNull();
+  });
+
+  it.each([
+    ["a wrong sum", "41"],
+    ["nothing", ""],
+  ])("with %s (%j) says so and asks a new sum, then passes with its answer", (_case, text) => {
+    const onPass = vi.fn();
+    askAdult(onPass, document, [17, 25], undefined, () => [12, 13]);
     answer(text);
     submit();
-    expect(onPass).toHaveBeenCalledTimes(passes);
+    expect(onPass).not.toHaveBeenCalled();
+    expect(document.querySelector('[role="alert"]')?.textContent).toBe("No es correcto");
+    expect(dialog()?.textContent).toContain("¿Cuánto es 12 + 13?");
+    const input = document.querySelector<HTMLInputElement>(".adult-check-answer")!;
+    expect(input.value).toBe("");
+    expect(document.activeElement).toBe(input);
+    answer("42");
+    submit();
+    expect(onPass).not.toHaveBeenCalled();
+    answer("25");
+    submit();
+    expect(onPass).toHaveBeenCalledTimes(1);
     expect(dialog()).toBeNull();
+  });
+
+  it("keeps Tab inside, and a second ask while it is open stacks nothing", () => {
+    const behind = document.createElement("button");
+    document.body.appendChild(behind);
+    askAdult(vi.fn(), document, [17, 25]);
+    const controls = [".adult-check-answer", ".adult-check-cancel", ".adult-check-ok"].map(
+      (c) => document.querySelector<HTMLElement>(c)!,
+    );
+    const tab = (shiftKey: boolean) => {
+      const e = new KeyboardEvent("keydown", { key: "Tab", shiftKey, cancelable: true });
+      window.dispatchEvent(e);
+      return e.defaultPrevented;
+    };
+    expect(document.activeElement).toBe(controls[0]);
+    expect(tab(true)).toBe(true);
+    expect(document.activeElement).toBe(controls[2]);
+    expect(tab(false)).toBe(true);
+    expect(document.activeElement).toBe(controls[0]);
+    behind.focus();
+    expect(tab(false)).toBe(true);
+    expect(document.activeElement).toBe(controls[0]);
+    askAdult(vi.fn(), document, [11, 11]);
+    expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);
   });
 
   it("cancels on its button and on Escape", () => {
