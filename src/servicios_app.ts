@@ -8,6 +8,7 @@ import { MemoryPreferencesStore, type PreferencesStore } from "./platform/prefer
 import { ServicioVoz, type Voz } from "./platform/voice/servicio_voz";
 import { Progreso } from "./progreso/progreso";
 import { escucharJuegos } from "./progreso/reglas";
+import { escucharHabilidades } from "./saber/juicios";
 import { CanalEventos } from "./ui/canal_eventos";
 
 /**
@@ -47,6 +48,7 @@ export function crearServiciosApp(
   const eventosActividades = new CanalEventos<EventoActividad>();
   const progreso = new Progreso();
   escucharJuegos(progreso, { eventosConduccion, eventosMemoria, eventosActividades });
+  escucharHabilidades(progreso, { eventosConduccion, eventosMemoria, eventosActividades });
   const voz = partes.voz ?? new ServicioVoz({ motor: () => null });
   const descanso = new RecordatorioDescanso(partes.preferencias ?? new MemoryPreferencesStore());
   return { eventosConduccion, eventosMemoria, eventosActividades, progreso, voz, descanso };

@@ -1,3 +1,4 @@
+import type { RegistroHabilidad } from "../saber/registro";
 import type { Nino } from "./registros";
 
 /** One stored counter of a child. */
@@ -12,6 +13,8 @@ export interface Leido {
   readonly ninos: readonly unknown[];
   readonly cuentas: readonly unknown[];
   readonly actual: unknown;
+  /** Each child's skills (absent from storage that has none yet). */
+  readonly habilidades?: readonly unknown[];
 }
 
 /** One write: applied together, or not at all. */
@@ -23,6 +26,8 @@ export interface Cambio {
   /** Children to remove, with all their counters. */
   readonly quitarNinos?: readonly string[];
   readonly cuentas?: readonly Cuenta[];
+  /** Skill records to store (a removed or wiped child's go with it). */
+  readonly habilidades?: readonly RegistroHabilidad[];
   readonly actual?: string;
 }
 

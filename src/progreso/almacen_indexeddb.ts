@@ -1,9 +1,10 @@
 import { type DBSchema, type IDBPDatabase, type IDBPTransaction, type StoreNames, wrap } from "idb";
+import type { RegistroHabilidad } from "../saber/registro";
 import type { Almacen, Cambio, Cuenta, Leido } from "./almacen";
 
 export const NOMBRE_BASE = "camino-seguro";
 /** The schema's version: the number of steps in `migraciones`. */
-export const VERSION_BASE = 2;
+export const VERSION_BASE = 3;
 
 interface Esquema extends DBSchema {
   /** Children, keyed by id; `orden` keeps the grown-up's order. */
@@ -12,6 +13,8 @@ interface Esquema extends DBSchema {
   cuentas: { key: [string, string]; value: Cuenta };
   /** Loose values: "actual", the current child's id (since version 2). */
   meta: { key: string; value: unknown };
+  /** One record per skill of a child (since version 3). */
+  habilidades: { key: [string, string]; value: RegistroHabilidad };
 }
 
 type Base = IDBPDatabase<Esquema>;
@@ -34,6 +37,10 @@ export const migraciones: readonly ((base: Base, tx: Mejora) => void | Promise<v
     ninos.sort((a, b) => a.orden - b.orden);
     const primero = ninos[0];
     if (primero) await tx.objectStore("meta").put(primero.id, "actual");
+  },
+  // 3: each child's skills, beside the counters; an older base starts with none.
+  (base) => {
+    base.createObjectStore("habilidades", { keyPath: ["nino", "habilidad"] });
   },
 ];
 
@@ -81,27 +88,31 @@ export class AlmacenIndexedDB implements Almacen {
   }
 
   async leer(): Promise<Leido> {
-    const tx = this.base.transaction(["ninos", "cuentas", "meta"], "readonly");
-    const [ninos, cuentas, actual] = await Promise.all([
+    const tx = this.base.transaction(["ninos", "cuentas", "meta", "habilidades"], "readonly");
+    const [ninos, cuentas, actual, habilidades] = await Promise.all([
       tx.objectStore("ninos").getAll(),
       tx.objectStore("cuentas").getAll(),
       tx.objectStore("meta").get("actual"),
+      tx.objectStore("habilidades").getAll(),
     ]);
     await tx.done;
     // Each child's place comes with it; the records are checked by the store.
     const ordenados = [...ninos].sort((a, b) => Number(a?.orden) - Number(b?.orden));
-    return { ninos: ordenados, cuentas, actual };
+    return { ninos: ordenados, cuentas, actual, habilidades };
   }
 
   async escribir(cambio: Cambio): Promise<void> {
-    const tx = this.base.transaction(["ninos", "cuentas", "meta"], "readwrite");
+    const tx = this.base.transaction(["ninos", "cuentas", "meta", "habilidades"], "readwrite");
     const ninos = tx.objectStore("ninos");
     const cuentas = tx.objectStore("cuentas");
+    const habilidades = tx.objectStore("habilidades");
     const pedidos: Promise<unknown>[] = [];
-    if (cambio.vaciar) pedidos.push(ninos.clear(), cuentas.clear());
+    if (cambio.vaciar) pedidos.push(ninos.clear(), cuentas.clear(), habilidades.clear());
     for (const id of cambio.quitarNinos ?? []) {
-      pedidos.push(ninos.delete(id), cuentas.delete(IDBKeyRange.bound([id], [id, []])));
+      const suyos = IDBKeyRange.bound([id], [id, []]);
+      pedidos.push(ninos.delete(id), cuentas.delete(suyos), habilidades.delete(suyos));
     }
+    for (const registro of cambio.habilidades ?? []) pedidos.push(habilidades.put(registro));
     for (const { nino, orden } of cambio.ninos ?? []) pedidos.push(ninos.put({ ...nino, orden }));
     for (const cuenta of cambio.cuentas ?? []) pedidos.push(cuentas.put(cuenta));
     if (cambio.actual !== undefined)

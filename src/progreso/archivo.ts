@@ -1,15 +1,20 @@
+import { leerRegistroHabilidad, type RegistroHabilidad } from "../saber/registro";
 import type { Cuenta } from "./almacen";
 import { esCuentaValida, leerNino, MAX_NINOS, type Nino } from "./registros";
 
 const FORMATO = "camino-seguro-progreso";
-/** The version of the saved file's layout; a file of a newer version is refused, not guessed. */
-export const VERSION_ARCHIVO = 1;
+/**
+ * The version of the saved file's layout; a file of a newer version is refused, not guessed.
+ * 2 added each child's skills; a file of version 1 loads with none.
+ */
+export const VERSION_ARCHIVO = 2;
 
 /** All the progress of the device, as the store keeps it in memory. */
 export interface Todo {
   readonly ninos: readonly Nino[];
   readonly actual: string;
   readonly cuentas: ReadonlyMap<string, ReadonlyMap<string, number>>;
+  readonly habilidades: readonly RegistroHabilidad[];
 }
 
 export function escribirArchivo(todo: Todo): string {
@@ -23,6 +28,18 @@ export function escribirArchivo(todo: Todo): string {
       cuentas: Object.fromEntries(
         [...(todo.cuentas.get(nino.id) ?? [])].sort(([a], [b]) => (a < b ? -1 : 1)),
       ),
+      habilidades: todo.habilidades
+        .filter((h) => h.nino === nino.id)
+        .sort((a, b) => (a.habilidad < b.habilidad ? -1 : 1))
+        .map((h) => ({
+          habilidad: h.habilidad,
+          caja: h.caja,
+          proximo: h.proximo,
+          diasBien: h.diasBien,
+          ultimoBien: h.ultimoBien,
+          fallos: h.fallos,
+          juntos: h.juntos,
+        })),
     })),
   });
 }
@@ -39,6 +56,7 @@ export type Lectura =
       readonly ninos: readonly Nino[];
       readonly actual: string;
       readonly cuentas: Cuenta[];
+      readonly habilidades: RegistroHabilidad[];
     }
   | { readonly ok: false; readonly mensaje: string };
 
@@ -67,6 +85,7 @@ export function leerArchivo(texto: string): Lectura {
   }
   const leidos: Nino[] = [];
   const cuentas: Cuenta[] = [];
+  const habilidades: RegistroHabilidad[] = [];
   for (const crudo of ninos) {
     const nino = leerNino(crudo);
     const suyas = (crudo as { cuentas?: unknown }).cuentas;
@@ -79,9 +98,22 @@ export function leerArchivo(texto: string): Lectura {
       if (!esCuentaValida(clave, n)) return { ok: false, mensaje: MENSAJE_DANADO };
       cuentas.push({ nino: nino.id, clave, n });
     }
+    const suyasH = (crudo as { habilidades?: unknown }).habilidades ?? [];
+    if (!Array.isArray(suyasH)) return { ok: false, mensaje: MENSAJE_DANADO };
+    for (const h of suyasH as unknown[]) {
+      const registro = leerRegistroHabilidad(
+        typeof h === "object" && h !== null ? { ...h, nino: nino.id } : h,
+      );
+      if (
+        !registro ||
+        habilidades.some((x) => x.nino === nino.id && x.habilidad === registro.habilidad)
+      )
+        return { ok: false, mensaje: MENSAJE_DANADO };
+      habilidades.push(registro);
+    }
     leidos.push(nino);
   }
   const elegido = leidos.find((n) => n.id === actual) ?? leidos[0];
   if (!elegido) return { ok: false, mensaje: MENSAJE_DANADO };
-  return { ok: true, ninos: leidos, actual: elegido.id, cuentas };
+  return { ok: true, ninos: leidos, actual: elegido.id, cuentas, habilidades };
 }

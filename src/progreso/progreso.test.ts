@@ -4,7 +4,12 @@ import { describe, expect, it, vi } from "vitest";
 import type { ProgresoApp } from "../adultos/tipos_progreso";
 import type { Almacen, Cambio } from "./almacen";
 import { AlmacenIndexedDB, abrirBase, VERSION_BASE } from "./almacen_indexeddb";
-import { MENSAJE_DANADO, MENSAJE_NO_ES_PROGRESO, MENSAJE_VERSION_NUEVA } from "./archivo";
+import {
+  MENSAJE_DANADO,
+  MENSAJE_NO_ES_PROGRESO,
+  MENSAJE_VERSION_NUEVA,
+  VERSION_ARCHIVO,
+} from "./archivo";
 import type { Hecho } from "./hechos";
 import { PAUSA_MAXIMA_MS, Progreso } from "./progreso";
 import { diaLocal, segundosDeLaSemana } from "./tiempo";
@@ -308,7 +313,7 @@ describe("Progreso", () => {
     const otro = a.agregar({ avatar: "gato" })!;
     a.elegir(otro.id);
     const texto = a.exportar();
-    expect(JSON.parse(texto)).toMatchObject({ version: 1 });
+    expect(JSON.parse(texto)).toMatchObject({ version: VERSION_ARCHIVO });
 
     const { progreso: b, fabrica } = await abierto();
     b.registrar([figurita("cono")]);
@@ -325,7 +330,7 @@ describe("Progreso", () => {
     ["another app's JSON", '{"ninos":[]}', MENSAJE_NO_ES_PROGRESO],
     [
       "a newer version",
-      '{"formato":"camino-seguro-progreso","version":2,"ninos":[]}',
+      `{"formato":"camino-seguro-progreso","version":${VERSION_ARCHIVO + 1},"ninos":[]}`,
       MENSAJE_VERSION_NUEVA,
     ],
     ["no children", '{"formato":"camino-seguro-progreso","version":1,"ninos":[]}', MENSAJE_DANADO],

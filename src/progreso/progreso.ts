@@ -1,3 +1,6 @@
+import type { HabilidadId } from "../actividades/actividad";
+import { type JuicioHabilidad, ModeloSaber } from "../saber/modelo";
+import { leerRegistroHabilidad, type RegistroHabilidad } from "../saber/registro";
 import { CanalEventos } from "../ui/canal_eventos";
 import { ChangeNotifier, ValueNotifier } from "../ui/observable";
 import type { Almacen, Cambio, Cuenta, Leido } from "./almacen";
@@ -76,6 +79,7 @@ export class Progreso implements RegistroHechos {
   private readonly _nuevoId: () => string;
   private _cuentas = new Map<string, Map<string, number>>();
   private readonly _lecturas = new Map<string, ProgresoNino>();
+  private readonly _saber = new ModeloSaber();
   private _almacen: Almacen | null = null;
   /** While the storage opens, changes apply in memory and are kept here to apply again on what it holds. */
   private _pendientes: (() => void)[] | null = null;
@@ -177,6 +181,7 @@ export class Progreso implements RegistroHechos {
       this.ninos.value = quedan;
       this._cuentas.delete(id);
       this._lecturas.delete(id);
+      this._saber.quitar(id);
       const cambio: {
         quitarNinos: string[];
         ninos: { nino: Nino; orden: number }[];
@@ -202,6 +207,29 @@ export class Progreso implements RegistroHechos {
       this._lecturas.set(id, lectura);
     }
     return lectura;
+  }
+
+  /** A child's skills, each with its review state; a skill not in the map was never seen. */
+  habilidadesDe(id: string): ReadonlyMap<HabilidadId, RegistroHabilidad> {
+    return this._saber.de(id);
+  }
+
+  /** The day the store's clock is on, as skills count it. */
+  hoy(): string {
+    return diaLocal(this._ahora());
+  }
+
+  /** Applies judgements of skills, on today, to a child (the current one unless named). */
+  juzgar(juicios: readonly JuicioHabilidad[], ninoId?: string): void {
+    const dia = diaLocal(this._ahora());
+    this._operar(() => {
+      const id = ninoId ?? this.actual.value.id;
+      if (!this.ninos.value.some((n) => n.id === id)) return;
+      const cambiados = this._saber.aplicar(id, juicios, dia);
+      if (cambiados.length === 0) return;
+      this._escribir({ habilidades: cambiados });
+      this.cambios.notifyListeners();
+    });
   }
 
   /** Records what the rules made of a game event, for the current child: one write at most. */
@@ -238,6 +266,7 @@ export class Progreso implements RegistroHechos {
       ninos: this.ninos.value,
       actual: this.actual.value.id,
       cuentas: this._cuentas,
+      habilidades: this._saber.todos(),
     });
   }
 
@@ -246,7 +275,9 @@ export class Progreso implements RegistroHechos {
     const lectura = leerArchivo(texto);
     if (!lectura.ok) return { ok: false, mensaje: lectura.mensaje };
     this.pausarTiempo();
-    this._operar(() => this._reemplazar(lectura.ninos, lectura.cuentas, lectura.actual));
+    this._operar(() =>
+      this._reemplazar(lectura.ninos, lectura.cuentas, lectura.actual, lectura.habilidades),
+    );
     return { ok: true };
   }
 
@@ -346,6 +377,11 @@ export class Progreso implements RegistroHechos {
         cuentas.push({ nino, clave: k, n: n as number });
       }
     }
+    const habilidades: RegistroHabilidad[] = [];
+    for (const crudo of leido.habilidades ?? []) {
+      const registro = leerRegistroHabilidad(crudo);
+      if (registro && ninos.some((x) => x.id === registro.nino)) habilidades.push(registro);
+    }
     const primero = ninos[0];
     if (!primero) {
       // Nothing usable stored: a first run, or every child record was bad. Start afresh and keep it.
@@ -353,12 +389,18 @@ export class Progreso implements RegistroHechos {
       return;
     }
     const actual = ninos.find((n) => n.id === leido.actual) ?? primero;
-    this._ponerModelo(ninos, cuentas, actual);
+    this._ponerModelo(ninos, cuentas, actual, habilidades);
   }
 
-  private _ponerModelo(ninos: readonly Nino[], cuentas: readonly Cuenta[], actual: Nino): void {
+  private _ponerModelo(
+    ninos: readonly Nino[],
+    cuentas: readonly Cuenta[],
+    actual: Nino,
+    habilidades: readonly RegistroHabilidad[],
+  ): void {
     this._cuentas = new Map(ninos.map((n) => [n.id, new Map<string, number>()]));
     for (const c of cuentas) this._cuentas.get(c.nino)?.set(c.clave, c.n);
+    this._saber.reemplazar(habilidades);
     this._lecturas.clear();
     this.ninos.value = ninos;
     this.actual.value = actual;
@@ -369,14 +411,16 @@ export class Progreso implements RegistroHechos {
     ninos: readonly Nino[],
     cuentas: readonly Cuenta[],
     actualId: string,
+    habilidades: readonly RegistroHabilidad[] = [],
   ): Promise<void> {
     const actual = ninos.find((n) => n.id === actualId) ?? ninos[0];
     if (!actual) return Promise.resolve();
-    this._ponerModelo(ninos, cuentas, actual);
+    this._ponerModelo(ninos, cuentas, actual, habilidades);
     return this._escribir({
       vaciar: true,
       ninos: ninos.map((nino, orden) => ({ nino, orden })),
       cuentas,
+      habilidades,
       actual: actual.id,
     });
   }

@@ -1,0 +1,66 @@
+import type { HabilidadId } from "../actividades/actividad";
+import { type EstadoHabilidad, type Juicio, juzgar } from "./calendario";
+import type { Dia } from "./dias";
+import type { RegistroHabilidad } from "./registro";
+
+/** One judgement of one skill; `juntos` marks a street practice with a grown-up. */
+export interface JuicioHabilidad {
+  readonly habilidad: HabilidadId;
+  readonly juicio: Juicio;
+  readonly juntos?: boolean;
+}
+
+const SIN_HABILIDADES: ReadonlyMap<HabilidadId, RegistroHabilidad> = new Map();
+
+/** Every child's skills, in memory: the store writes the records this hands back. */
+export class ModeloSaber {
+  private _porNino = new Map<string, Map<HabilidadId, RegistroHabilidad>>();
+
+  de(nino: string): ReadonlyMap<HabilidadId, RegistroHabilidad> {
+    return this._porNino.get(nino) ?? SIN_HABILIDADES;
+  }
+
+  /** Applies judgements to a child's skills on `dia`; returns the records that changed. */
+  aplicar(nino: string, juicios: readonly JuicioHabilidad[], dia: Dia): RegistroHabilidad[] {
+    let suyas = this._porNino.get(nino);
+    if (!suyas) {
+      suyas = new Map();
+      this._porNino.set(nino, suyas);
+    }
+    const cambiados = new Map<HabilidadId, RegistroHabilidad>();
+    for (const { habilidad, juicio, juntos } of juicios) {
+      const antes = suyas.get(habilidad);
+      const estado: EstadoHabilidad = juzgar(antes, juicio, dia);
+      const registro: RegistroHabilidad = {
+        ...estado,
+        nino,
+        habilidad,
+        juntos: juntos ? dia : (antes?.juntos ?? ""),
+      };
+      suyas.set(habilidad, registro);
+      cambiados.set(habilidad, registro);
+    }
+    return [...cambiados.values()];
+  }
+
+  quitar(nino: string): void {
+    this._porNino.delete(nino);
+  }
+
+  /** Replaces every child's skills by these records (read back, loaded from a file). */
+  reemplazar(registros: readonly RegistroHabilidad[]): void {
+    this._porNino = new Map();
+    for (const r of registros) {
+      let suyas = this._porNino.get(r.nino);
+      if (!suyas) {
+        suyas = new Map();
+        this._porNino.set(r.nino, suyas);
+      }
+      suyas.set(r.habilidad, r);
+    }
+  }
+
+  todos(): RegistroHabilidad[] {
+    return [...this._porNino.values()].flatMap((m) => [...m.values()]);
+  }
+}
