@@ -1,13 +1,12 @@
 import type { HabilidadId } from "../actividades/actividad";
 import type { EventoActividad } from "../actividades/eventos_actividad";
 import type { EventoConduccion } from "../eventos_conduccion";
+import { figuritaDeObstaculo, habilidadDeObstaculo } from "../manejo/actividad";
+import { habilidadDeSenial } from "../paresco/actividad";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
-import { figuritaDeObstaculo } from "../progreso/figuritas";
 import type { CanalEventos } from "../ui/canal_eventos";
 import type { JuicioHabilidad } from "./modelo";
 
-/** The skill of knowing memory sign number `senial`. */
-export const habilidadDeSenial = (senial: number): HabilidadId => `memoria:senial-${senial}`;
 /** The sign number of a memory skill, or null for another activity's skill. */
 export function senialDeHabilidad(id: HabilidadId): number | null {
   const m = /^memoria:senial-(\d+)$/.exec(id);
@@ -60,7 +59,7 @@ export function juiciosDeConduccion(evento: EventoConduccion): JuicioHabilidad[]
   if (evento.tipo !== "juicio") return [];
   const obstaculo = figuritaDeObstaculo(evento.obstaculo);
   if (!obstaculo) return [];
-  const habilidad: HabilidadId = `manejo:${obstaculo}`;
+  const habilidad = habilidadDeObstaculo(obstaculo);
   const esquivado = evento.motivo === "cat avoided" || evento.motivo === "cone avoided";
   if (evento.resultado === "premio" || esquivado) return [{ habilidad, juicio: "bien" }];
   if (evento.resultado === "choque") return [{ habilidad, juicio: "mal" }];
