@@ -28,6 +28,7 @@ import { CartelMaxima20 } from "./players/cartelMaxima20";
 import { CartelMinima35 } from "./players/cartelMinima35";
 import { CartelPare } from "./players/cartelPare";
 import { Cono } from "./players/cono";
+import { Entradas } from "./players/entradas";
 import { Gato } from "./players/gato";
 import type { Juicio, ObstaculoBase } from "./players/obstaculo";
 import { Semaforo } from "./players/semaforo";
@@ -139,6 +140,8 @@ export class MyGame extends Game {
   tiempo = 0;
   /** `tiempo` at the last start of the car. */
   tiempoArranque = 0;
+  /** When the level's situations may bring their obstacles in. */
+  readonly entradas = new Entradas();
   readonly buttonSize = new Vector2(50, 50);
   parallaxBackGround!: ParallaxComponent;
   /** The heads-up display, from the end of `onLoad` on. */
@@ -374,6 +377,7 @@ export class MyGame extends Game {
     this.distancia = 1;
     this.tiempo = 0;
     this.tiempoArranque = 0;
+    this.entradas.reset();
     this.nivel.reset();
   }
 

@@ -49,6 +49,10 @@ export abstract class PeligroEnCalle extends ObstaculoBase {
     this.posicionEnCalle = this.elegirCarril();
   }
 
+  protected override otroPeligro(juego: MyGame): ObstaculoBase {
+    return (this as ObstaculoBase) === juego.gato ? juego.cono : juego.gato;
+  }
+
   protected override ubicarEnCarril(): void {
     this.y = this.altoPantalla - this.altoPantalla / this.divisores[this.posicionEnCalle];
   }

@@ -69,7 +69,8 @@ export function pasoPara(pasos: PasosPorVelocidad, velocidad: number): number {
 
 /**
  * What every obstacle does: it waits just off the left edge, jumps to the right edge when the
- * level says its situation is due (moving the level on), and scrolls left while the car runs.
+ * level's situation for it is due and it may come in (`Entradas`), moving the level on, and
+ * scrolls left while the car runs.
  * Each obstacle answers for its own rule (`juzgarAlTocar`, `juzgarAlSoltar`); the car asks at
  * the start and the end of a contact and deals out the reward or the crash.
  */
@@ -102,7 +103,10 @@ export abstract class ObstaculoBase extends SpriteAnimationComponent {
     this.desplazar(dt, juego);
     this.ubicarEnCarril();
     const situacion = juego.nivel.situacionActual();
-    if (juego.distancia === situacion.inicio && situacion.obstaculo === this.clave) {
+    if (
+      situacion.obstaculo === this.clave &&
+      juego.entradas.entra(this, situacion, juego, this.otroPeligro(juego))
+    ) {
       this.x = this.anchoPantalla;
       this.alEntrar();
       juego.nivel.pasarSituacion();
@@ -118,6 +122,11 @@ export abstract class ObstaculoBase extends SpriteAnimationComponent {
 
   /** Pixels a frame it scrolls at each speed while the car runs. */
   abstract readonly pasos: PasosPorVelocidad;
+
+  /** The other street hazard, for a hazard; the signs and the light have none. */
+  protected otroPeligro(_juego: MyGame): ObstaculoBase | null {
+    return null;
+  }
 
   /** The street hazards set their y from their lane; the signs stand still at theirs. */
   protected ubicarEnCarril(): void {}

@@ -122,15 +122,27 @@ describe("obstacles on the street", () => {
     },
   );
 
-  it("a sign whose key comes again while it is on the street jumps back to the right edge", async () => {
+  it("a sign whose key comes again while it is still ahead of the car waits until the car has passed it", async () => {
     const j = await juegoHeadless(construirNiveles()[1]!, { width: 844 });
     const { game } = j;
+    const maxima = game.cartelMaxima20;
     game.arrancarAuto();
     j.step(950);
-    expect(game.cartelMaxima20.x).toBeCloseTo(844 - 50 * 2.18, 5);
+    expect(maxima.x).toBeCloseTo(844 - 50 * 2.18, 5);
+    // Due at 1200, but the sign is still ahead of the car: it stays where it is.
     j.step(251);
-    expect(game.nivel.indiceSituacion).toBe(5);
-    expect(game.cartelMaxima20.x).toBeCloseTo(844 - 2.18 * 1, 5);
+    expect([game.distancia, game.nivel.indiceSituacion]).toEqual([1202, 4]);
+    expect(maxima.x).toBeCloseTo(844 - 301 * 2.18, 5);
+    while (game.nivel.indiceSituacion === 4) {
+      expect(maxima.x + maxima.width).toBeGreaterThan(game.auto.x);
+      j.step();
+    }
+    // It comes in again the frame its right edge is behind the car, 73 frames late.
+    expect(maxima.x).toBe(844);
+    expect(game.entradas.retraso).toBe(73);
+    // The rest of the script comes as late: the minimum sign due at 1400 comes at 1473.
+    while (game.nivel.indiceSituacion === 5) j.step();
+    expect([game.distancia, game.cartelMinima35.x]).toEqual([1474, 844]);
   });
 });
 
@@ -194,6 +206,8 @@ describe("the street hazards", () => {
     game.arrancarAuto();
     const lanes = [0, 0];
     for (let f = 0; f < 620; f++) {
+      // Gone by the car at once, so the next one may come.
+      game.cono.x = -50;
       const before = game.nivel.indiceSituacion;
       j.step();
       if (game.nivel.indiceSituacion !== before) lanes[game.cono.posicionEnCalle]!++;

@@ -68,8 +68,8 @@ describe("whole games", () => {
       [],
     ]);
     expect(j.game.playerData.vidas.value).toBe(2);
-    // The situation at 1800 is the last one played.
-    expect(j.game.nivel.indiceSituacion).toBe(8);
+    // Each cat waits for the one before to go by the car, so the sign due at 1800 comes too late.
+    expect(j.game.nivel.indiceSituacion).toBe(7);
   });
 
   it.each([1, 2, 3])(
@@ -79,10 +79,14 @@ describe("whole games", () => {
         aleatorio: aleatorioConSemilla(seed),
       });
       const { game } = j;
-      const pasos = conducir(j, new ConductorPrudente(game), (g) => g.distancia === 7000);
+      // Until the second pass's first light comes in: every obstacle of the first has gone by.
+      const pasos = conducir(
+        j,
+        new ConductorPrudente(game),
+        (g) => g.nivel.vuelta === 1 && g.nivel.indiceSituacion === 2,
+      );
       expect(game.mensajes.value).toEqual([]);
       expect(game.playerData.vidas.value).toBe(1);
-      expect(game.nivel.indiceSituacion).toBe(1);
       // Six lights, six stop signs, four maximum and two minimum signs, each rewarded once.
       expect(game.playerData.puntos.value).toBe(18 * 20);
       expect(game.nivel.vuelta).toBe(1);

@@ -15,6 +15,33 @@ function carrilesLibres(peligro: PeligroEnCalle, esGato: boolean): readonly numb
   return arriba ? [1, 2] : [3, 4];
 }
 
+/** Moves the car to the nearest lane that the cat and the cone, when close, both miss. */
+export function esquivarPeligros(g: MyGame): void {
+  const auto = g.auto;
+  const amenazas: [PeligroEnCalle, boolean][] = [];
+  for (const [peligro, esGato] of [
+    [g.gato, true],
+    [g.cono, false],
+  ] as const) {
+    if (peligro.x < auto.x + auto.width + 40 && peligro.x + peligro.width > auto.x - 5) {
+      amenazas.push([peligro, esGato]);
+    }
+  }
+  if (amenazas.length === 0) return;
+  amenazas.sort((a, b) => a[0].x - b[0].x);
+  let libres = carrilesLibres(...amenazas[0]!);
+  for (const [peligro, esGato] of amenazas.slice(1)) {
+    const ambos = libres.filter((c) => carrilesLibres(peligro, esGato).includes(c));
+    if (ambos.length > 0) libres = ambos;
+  }
+  if (libres.includes(auto.carril)) return;
+  const destino = libres.reduce((a, b) =>
+    Math.abs(b - auto.carril) < Math.abs(a - auto.carril) ? b : a,
+  );
+  while (auto.carril < destino) g.subirAuto();
+  while (auto.carril > destino) g.bajarAuto();
+}
+
 /**
  * A driver who keeps every rule: 40 by default, 20 past a maximum sign, a stop at every stop
  * sign, a wait at red lights, and a lane away from cats and cones.
@@ -73,30 +100,7 @@ export class ConductorPrudente implements Conductor {
   }
 
   private elegirCarril(): void {
-    const g = this.game;
-    const auto = g.auto;
-    const amenazas: [PeligroEnCalle, boolean][] = [];
-    for (const [peligro, esGato] of [
-      [g.gato, true],
-      [g.cono, false],
-    ] as const) {
-      if (peligro.x < auto.x + auto.width + 40 && peligro.x + peligro.width > auto.x - 5) {
-        amenazas.push([peligro, esGato]);
-      }
-    }
-    if (amenazas.length === 0) return;
-    amenazas.sort((a, b) => a[0].x - b[0].x);
-    let libres = carrilesLibres(...amenazas[0]!);
-    for (const [peligro, esGato] of amenazas.slice(1)) {
-      const ambos = libres.filter((c) => carrilesLibres(peligro, esGato).includes(c));
-      if (ambos.length > 0) libres = ambos;
-    }
-    if (libres.includes(auto.carril)) return;
-    const destino = libres.reduce((a, b) =>
-      Math.abs(b - auto.carril) < Math.abs(a - auto.carril) ? b : a,
-    );
-    while (auto.carril < destino) g.subirAuto();
-    while (auto.carril > destino) g.bajarAuto();
+    esquivarPeligros(this.game);
   }
 }
 
