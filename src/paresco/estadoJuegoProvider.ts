@@ -75,6 +75,11 @@ export class EstadoJuegoProvider extends ChangeNotifier {
     this.empezar(PartidasServices.instancia.getProximaPartida(this.partida));
   }
 
+  /** Starts a match made elsewhere (a review board). Does not notify. */
+  iniciarPartida(partida: Partida): void {
+    this.empezar(partida);
+  }
+
   private empezar(partida: Partida): void {
     this.partida = partida;
     partida.reset();

@@ -1,4 +1,4 @@
-import { faCirclePlay } from "@fortawesome/free-solid-svg-icons";
+import { faCirclePlay, faRotateRight } from "@fortawesome/free-solid-svg-icons";
 import { useProgresoActual } from "../album/use_progreso_actual";
 import { useServiciosApp } from "../servicios_app";
 import { AppBar } from "../ui/app_bar";
@@ -11,6 +11,7 @@ import { EstadoJuego } from "./estado_juego";
 import { NavegacionModel } from "./navigation_model";
 import type { Nivel } from "./nivel";
 import { NivelServices } from "./nivel_service";
+import { partidaDeRepaso, senialesDeRepaso } from "./repaso";
 import { volverAlInicio } from "./volver_al_inicio";
 import "./paresco.css";
 
@@ -42,6 +43,7 @@ function Botones() {
       <BotonesDeNivel modelo={modelo} />
       <div class="paresco-inicio">
         {modelo.cantidadSeleccionados === 1 ? <BotonDo modelo={modelo} /> : null}
+        <BotonRepaso />
       </div>
     </div>
   );
@@ -105,6 +107,29 @@ function BotonDo(props: { modelo: NavegacionModel }) {
     >
       <Icon icon={faCirclePlay} size={24} />
       <span>Iniciar Juego</span>
+    </button>
+  );
+}
+
+/** "Repaso": once some signs are due again, a board of them with signs the child knows. */
+function BotonRepaso() {
+  const { progreso } = useServiciosApp();
+  const { nino } = useProgresoActual(progreso);
+  const estado = EstadoJuego.useRead();
+  const nav = useNavigator();
+  const seniales = senialesDeRepaso(progreso.habilidadesDe(nino.id), progreso.hoy());
+  if (seniales.length === 0) return null;
+  return (
+    <button
+      type="button"
+      class="paresco-boton paresco-repaso"
+      onClick={() => {
+        estado.iniciarPartida(partidaDeRepaso(seniales));
+        nav.pushNamed("juegoPage", estado);
+      }}
+    >
+      <Icon icon={faRotateRight} size={32} />
+      <span>Repaso</span>
     </button>
   );
 }

@@ -83,6 +83,10 @@ export class PartidasServices {
   getProximaPartida(partida: Partida): Partida {
     const nivel = partida.nivel;
     if (!nivel) throw new Error("a match outside the catalogue has no next match");
+    // A board outside the five levels (a review) is followed by the first level.
+    if (!PartidasServices._instancia_partidas.has(nivel.descripcion)) {
+      return this.getPartidaEnNivelYCategoria(NivelServices.instancia.niveles[0]!);
+    }
     const lista = this.listaDe(nivel);
     if (lista[lista.length - 1]!.numero === partida.numero) {
       return this.getPartidaEnNivelYCategoria(NivelServices.instancia.proximoNivel(nivel));

@@ -1,0 +1,87 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, newDeviceContext } from "./browser";
+import { boardPairs, homeMenu, openToHomeMenu, topPage } from "./tour";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const DIA_MS = 86_400_000;
+const boton = (page: Page, name: string) =>
+  topPage(page).getByRole("button", { name, exact: true });
+const tablero = (page: Page) => topPage(page).locator(".tablero-celdas");
+const carta = (page: Page, k: number) =>
+  tablero(page).locator(".tablero-celda").nth(k).locator(".flip-card");
+
+async function abrirMemoria(page: Page): Promise<void> {
+  await homeMenu(page).getByRole("button", { name: "Memoria", exact: true }).tap();
+  await page.clock.runFor(500);
+  await topPage(page).getByRole("heading", { name: "Memoria" }).waitFor();
+}
+
+async function volverAlInicio(page: Page): Promise<void> {
+  while ((await homeMenu(page).count()) === 0) {
+    await boton(page, "Volver").tap();
+    await page.clock.runFor(500);
+  }
+}
+
+/** The signs on the open board, by picture number, with the cells of each pair. */
+async function parejas(page: Page): Promise<Map<string, number[]>> {
+  await tablero(page).waitFor();
+  return (await boardPairs(tablero(page))).pairs;
+}
+
+/** Finds every pair of the open board, one after another. */
+async function jugarTablero(page: Page): Promise<void> {
+  for (const [a, b] of (await parejas(page)).values()) {
+    await carta(page, a!).tap();
+    await page.clock.runFor(600);
+    await carta(page, b!).tap();
+    await page.clock.runFor(600);
+  }
+  await topPage(page).getByRole("heading", { name: "Felicitaciones !!" }).waitFor();
+}
+
+describe("the review of what a child missed", () => {
+  it("brings a missed sign back the next day, on a board with its pair", async () => {
+    const context = await newDeviceContext(browser, "phone");
+    const page = await context.newPage();
+    await openToHomeMenu(page, "./");
+    await abrirMemoria(page);
+    expect(await boton(page, "Repaso").count()).toBe(0);
+    await boton(page, "Inicial").tap();
+    await boton(page, "Iniciar Juego").tap();
+    await page.clock.runFor(500);
+    const [[x, [x1]], [y, [y1]]] = [...(await parejas(page))] as [string, number[]][];
+    // The first turn of two unseen cards is a slip; the same two again are a mix-up.
+    for (let i = 0; i < 2; i++) {
+      await carta(page, x1!).tap();
+      await page.clock.runFor(600);
+      await carta(page, y1!).tap();
+      await page.clock.runFor(1600);
+    }
+    await volverAlInicio(page);
+
+    for (const dia of [1, 2]) {
+      await page.clock.setSystemTime(dia * DIA_MS + 10 * 3_600_000);
+      await page.reload();
+      await page.clock.runFor(10_000);
+      await homeMenu(page).waitFor();
+      await abrirMemoria(page);
+      await boton(page, "Repaso").tap();
+      await page.clock.runFor(500);
+      const signos = [...(await parejas(page)).keys()];
+      expect(signos).toHaveLength(6);
+      expect(signos).toEqual(expect.arrayContaining([x, y]));
+      await jugarTablero(page);
+      await volverAlInicio(page);
+    }
+    await context.close();
+  });
+});
