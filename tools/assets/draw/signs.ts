@@ -17,24 +17,40 @@ export function pole(x: number, top: number, bottom: number, width = 8): string 
 export type Luz = "Rojo" | "Amarillo" | "Verde";
 
 const LAMPS: readonly { luz: Luz; on: string; off: string }[] = [
-  { luz: "Rojo", on: "#ff4b3e", off: "#5b2a2e" },
+  { luz: "Rojo", on: "#e8382a", off: "#5b2a2e" },
   { luz: "Amarillo", on: "#ffd23a", off: "#5a5030" },
   { luz: "Verde", on: "#38e07a", off: "#23493a" },
 ];
+
+/**
+ * The mark a lit lamp carries, centred on (0, 0) within a radius of 7.5, so the light reads by
+ * shape and lightness as well as by colour and place: a bar on red, "!" on yellow, an arrow
+ * the way the car goes on green.
+ */
+const MARKS: Readonly<Record<Luz, string>> = {
+  Rojo: `<rect x="-7.5" y="-3.5" width="15" height="7" rx="1.5" fill="${O}"/>`,
+  Amarillo: `<rect x="-1.6" y="-7" width="3.2" height="8.5" rx="1.4" fill="${O}"/><circle cy="4.8" r="1.9" fill="${O}"/>`,
+  Verde: `<path d="M -7.5 -2.8 H 0 V -7.5 L 7.5 0 L 0 7.5 V 2.8 H -7.5 Z" fill="${O}" stroke="${O}" stroke-width="0.8" stroke-linejoin="round"/>`,
+};
 
 /** A traffic light, 67 wide, its housing on top of a pole that reaches `bottom`; one lamp lit. */
 export function trafficLight(lit: Luz, bottom: number): string {
   const lamps = LAMPS.map(({ luz, on, off }, i) => {
     const cy = 24 + i * 32;
-    const glow =
-      luz === lit
-        ? `<circle cx="33.5" cy="${cy}" r="20" fill="url(#glow-${i})"/>
+    const isLit = luz === lit;
+    const glow = isLit
+      ? `<circle cx="33.5" cy="${cy}" r="20" fill="url(#glow-${i})"/>
            <defs><radialGradient id="glow-${i}"><stop offset="0.45" stop-color="${on}" stop-opacity="0.85"/><stop offset="1" stop-color="${on}" stop-opacity="0"/></radialGradient></defs>`
-        : "";
+      : "";
+    // The shine is a thin arc near the rim, clear of the mark.
+    const lit_ = isLit
+      ? `<path d="M 25.8 ${cy - 2.8} A 8.2 8.2 0 0 1 30.7 ${cy - 7.7}" fill="none" stroke="#ffffff" stroke-opacity="0.85" stroke-width="2" stroke-linecap="round"/>
+         <g transform="translate(33.5 ${cy})">${MARKS[luz]}</g>`
+      : "";
     return `<path d="M 19 ${cy - 9} A 15 15 0 0 1 48 ${cy - 9} L 50 ${cy - 15} L 17 ${cy - 15} Z" fill="${palette.negro}" stroke="${O}" stroke-width="1.5"/>
       ${glow}
-      <circle cx="33.5" cy="${cy}" r="11" fill="${luz === lit ? on : off}" stroke="${O}" stroke-width="2"/>
-      ${luz === lit ? `<circle cx="29.5" cy="${cy - 4}" r="3.5" fill="#ffffff" fill-opacity="0.8"/>` : ""}`;
+      <circle cx="33.5" cy="${cy}" r="11" fill="${isLit ? on : off}" stroke="${O}" stroke-width="2"/>
+      ${lit_}`;
   }).join("");
   return `${pole(33.5, 108, bottom)}
     <rect x="12" y="3" width="43" height="106" rx="11" fill="${palette.azul}" stroke="${O}" stroke-width="2.5"/>
