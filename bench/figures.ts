@@ -3,6 +3,7 @@ import type { Summary } from "./stats";
 /** What a figure should be. */
 export type Target =
   | { kind: "below"; limit: number }
+  | { kind: "atMost"; limit: number }
   | { kind: "above"; limit: number }
   | { kind: "near"; centre: number; tolerance: number };
 
@@ -21,10 +22,12 @@ export const notMeasured = (reason: string): Outcome => ({ reason });
 
 // Sizes: 1 KB = 1,000 bytes and 1 MB = 1,000,000 bytes, as Vite reports them.
 export const FIGURES: readonly Figure[] = [
+  { name: "load_average", unit: "", decimals: 2 },
+  { name: "first_load_js_gz_kb", unit: "KB", target: { kind: "atMost", limit: 45 } },
   { name: "bundle_js_gz_kb", unit: "KB", target: { kind: "below", limit: 60 } },
   { name: "bundle_css_gz_kb", unit: "KB" },
   { name: "assets_kb", unit: "KB", target: { kind: "below", limit: 4500 } },
-  { name: "driving_decoded_mb", unit: "MB", target: { kind: "below", limit: 26 } },
+  { name: "driving_decoded_mb", unit: "MB", target: { kind: "atMost", limit: 8.5 } },
   { name: "step_us", unit: "µs", target: { kind: "below", limit: 20 } },
   { name: "soak_steps_per_s", unit: "steps/s", target: { kind: "above", limit: 50_000 } },
   { name: "soak_heap_growth_mb", unit: "MB", target: { kind: "below", limit: 5 } },
@@ -37,17 +40,42 @@ export const FIGURES: readonly Figure[] = [
     decimals: 3,
   },
   { name: "first_paint_ms", unit: "ms", target: { kind: "below", limit: 1500 } },
-  { name: "game_ready_ms", unit: "ms", target: { kind: "below", limit: 700 } },
+  { name: "game_ready_ms", unit: "ms", target: { kind: "below", limit: 450 } },
   { name: "game_ready_loading_ms", unit: "ms" },
   { name: "game_ready_first_frame_ms", unit: "ms" },
-  { name: "memory_board_ready_ms", unit: "ms", target: { kind: "below", limit: 400 } },
-  { name: "memory_longest_task_ms", unit: "ms", target: { kind: "below", limit: 50 } },
+  { name: "memory_board_ready_ms", unit: "ms", target: { kind: "below", limit: 300 } },
+  { name: "memory_longest_task_ms", unit: "ms", target: { kind: "below", limit: 30 } },
+  { name: "first_frame_trace_decode_ms", unit: "ms" },
+  { name: "first_frame_trace_canvas_ms", unit: "ms" },
+  { name: "first_frame_trace_script_ms", unit: "ms" },
 ];
+
+/**
+ * Figures named by what the build and the registry hold, made when a measurement reports them:
+ * each lazily loaded chunk's size, and each activity's first frame from its home-menu tap, its
+ * game's first frame and its draw times.
+ */
+const FAMILIES: readonly { pattern: RegExp; unit: string; target?: Target }[] = [
+  { pattern: /^chunk_\w+_gz_kb$/, unit: "KB" },
+  { pattern: /^tap_to_frame_\w+_ms$/, unit: "ms", target: { kind: "below", limit: 450 } },
+  { pattern: /^game_ready_\w+_ms$/, unit: "ms", target: { kind: "below", limit: 450 } },
+  { pattern: /^draw_ms_p95_\w+$/, unit: "ms", target: { kind: "below", limit: 8 } },
+];
+
+/** The figure of that name: a fixed one, or one of a family; undefined for an unknown name. */
+export function figureNamed(name: string): Figure | undefined {
+  const fixed = FIGURES.find((f) => f.name === name);
+  if (fixed) return fixed;
+  const family = FAMILIES.find((f) => f.pattern.test(name));
+  return family && { name, unit: family.unit, ...(family.target && { target: family.target }) };
+}
 
 export function meets(target: Target, value: number): boolean {
   switch (target.kind) {
     case "below":
       return value < target.limit;
+    case "atMost":
+      return value <= target.limit;
     case "above":
       return value > target.limit;
     case "near":
@@ -63,6 +91,8 @@ export function describeTarget(target: Target | undefined, unit: string): string
   switch (target.kind) {
     case "below":
       return `< ${limit(target.limit)}${u}`;
+    case "atMost":
+      return `<= ${limit(target.limit)}${u}`;
     case "above":
       return `> ${limit(target.limit)}${u}`;
     case "near":

@@ -9,10 +9,13 @@ import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright-core";
 import { preview } from "vite";
 import { launchBrowser } from "../tools/chromium";
+import { activitiesInBrowser } from "./activities_browser";
+import { chunkSizes } from "./chunks";
 import type { BenchContext, Measurement } from "./context";
 import { drivingInBrowser } from "./driving_browser";
 import { driving_decoded, driving_pace, driving_step } from "./driving_node";
-import { FIGURES, type Outcome } from "./figures";
+import { FIGURES, type Figure, figureNamed, type Outcome } from "./figures";
+import { firstFrameTrace } from "./first_frame_trace";
 import { firstPaint } from "./first_paint";
 import { memoryBoard } from "./memory_board";
 import { memoryMatch } from "./memory_browser";
@@ -21,6 +24,7 @@ import { assetSizes, bundleSizes } from "./sizes";
 import { soak } from "./soak";
 
 const MEASUREMENTS: readonly Measurement[] = [
+  chunkSizes,
   bundleSizes,
   assetSizes,
   driving_decoded,
@@ -31,6 +35,8 @@ const MEASUREMENTS: readonly Measurement[] = [
   drivingInBrowser,
   memoryBoard,
   memoryMatch,
+  activitiesInBrowser,
+  firstFrameTrace,
 ];
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -41,7 +47,11 @@ const log = (message: string) => process.stderr.write(`[bench] ${message}\n`);
 function build(): void {
   log("building the app (vite build)");
   const vite = join(root, "node_modules", ".bin", "vite");
-  const result = spawnSync(vite, ["build", "--logLevel", "warn"], { cwd: root, stdio: "inherit" });
+  // The manifest tells the first load's chunks from the ones fetched later.
+  const result = spawnSync(vite, ["build", "--manifest", "--logLevel", "warn"], {
+    cwd: root,
+    stdio: "inherit",
+  });
   if (result.status !== 0) throw new Error("the build failed");
 }
 
@@ -95,6 +105,9 @@ async function main(): Promise<void> {
   };
 
   const outcomes = new Map<string, Outcome>();
+  // The machine is shared: every figure is read beside the load it was measured under.
+  const loads: string[] = [];
+  const noteLoad = (when: string) => loads.push(`${when} ${os.loadavg()[0]!.toFixed(2)}`);
   const chosen = MEASUREMENTS.filter((m) => !only || m.figures.some((f) => only.includes(f)));
   for (const measurement of chosen) {
     const t0 = performance.now();
@@ -104,11 +117,17 @@ async function main(): Promise<void> {
         outcomes.set(name, { reason: "the bench's ten minutes ran out before it" });
       continue;
     }
-    log(`measuring ${measurement.figures.join(", ")}`);
+    noteLoad(measurement.figures[0]!);
+    log(
+      `measuring ${measurement.figures.join(", ")} (load average ${os.loadavg()[0]!.toFixed(2)})`,
+    );
     try {
       const results = await withBudget(measurement.run(ctx), Math.min(measurement.budgetMs, left));
       for (const name of measurement.figures)
         outcomes.set(name, results[name] ?? { reason: "the measurement gave no value" });
+      // Figures named after what was found (chunks, activities).
+      for (const [name, outcome] of Object.entries(results))
+        if (!outcomes.has(name) && figureNamed(name)) outcomes.set(name, outcome);
     } catch (error) {
       const reason = error instanceof Error ? error.message.split("\n")[0]! : String(error);
       for (const name of measurement.figures) outcomes.set(name, { reason });
@@ -123,7 +142,18 @@ async function main(): Promise<void> {
   await browser?.close();
   await server?.close();
 
-  const figures = FIGURES.filter((f) => !only || only.includes(f.name));
+  noteLoad("end");
+  outcomes.set("load_average", {
+    value: os.loadavg()[0]!,
+    note: `1-minute load average of this ${os.cpus().length}-CPU machine at the end; before each measurement: ${loads.join(", ")}`,
+  });
+  const found = [...outcomes.keys()]
+    .filter((name) => !FIGURES.some((f) => f.name === name))
+    .map((name) => figureNamed(name))
+    .filter((f): f is Figure => f !== undefined);
+  const figures = [...FIGURES, ...found].filter(
+    (f) => !only || f.name === "load_average" || outcomes.has(f.name),
+  );
   const cpus = os.cpus();
   console.log(
     `${new Date().toISOString()}: Node ${process.version}${chromium}, ${cpus.length} x ${cpus[0]?.model ?? "?"}\n`,
