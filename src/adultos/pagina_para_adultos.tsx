@@ -1,15 +1,22 @@
 import { FIGURITAS } from "../progreso/figuritas";
 import { useServiciosApp } from "../servicios_app";
+import { frase } from "../voz/frase";
 import { ParaAdultos } from "./para_adultos";
 
 /** The corner with the app's own services. */
 export function PaginaParaAdultos() {
   const servicios = useServiciosApp();
+  const { voz } = servicios;
+  const voces = voz.fuente && {
+    fuente: voz.fuente,
+    probar: () => voz.decir(frase("instruccion", "prueba-voz")),
+  };
   return (
     <ParaAdultos
       progreso={servicios.progreso}
       descanso={servicios.descanso}
-      voz={servicios.voz.activa}
+      voz={voz.activa}
+      voces={voces}
       figuritas={FIGURITAS}
     />
   );

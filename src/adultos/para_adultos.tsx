@@ -2,6 +2,7 @@ import "./para_adultos.css";
 import { useState } from "preact/hooks";
 import { AvatarImg } from "../ninos/avatar_img";
 import { nombreVisible } from "../ninos/avatares";
+import type { FuenteVoz } from "../platform/voice/servicio_voz";
 import { AppBar } from "../ui/app_bar";
 import type { ValueNotifier } from "../ui/observable";
 import { useListenable } from "../ui/use_listenable";
@@ -30,6 +31,8 @@ export interface ParaAdultosProps {
   readonly descanso: RecordatorioDescanso;
   /** The voice's on/off switch, where the app has a voice. */
   readonly voz: ValueNotifier<boolean> | null;
+  /** Which voice speaks, and a line to try it with. */
+  readonly voces?: { fuente: ValueNotifier<FuenteVoz>; probar: () => void };
   /** The album's stickers, in its order. */
   readonly figuritas: readonly string[];
   readonly hoy?: () => Date;
@@ -129,7 +132,9 @@ export function ParaAdultos(props: ParaAdultosProps) {
               />
             </>
           )}
-          {seccion === "ajustes" && <SeccionAjustes descanso={props.descanso} voz={props.voz} />}
+          {seccion === "ajustes" && (
+            <SeccionAjustes descanso={props.descanso} voz={props.voz} voces={props.voces} />
+          )}
           {seccion === "ninos" && <SeccionNinos progreso={progreso} />}
           {seccion === "archivo" && <SeccionArchivo progreso={progreso} hoy={hoy} />}
         </section>

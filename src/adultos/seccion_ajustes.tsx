@@ -1,19 +1,24 @@
+import type { FuenteVoz } from "../platform/voice/servicio_voz";
 import { Interruptor } from "../ui/interruptor";
 import type { ValueNotifier } from "../ui/observable";
 import { useListenable } from "../ui/use_listenable";
 import { AudioManaget } from "../util/audio_manager";
+import { FilaVoz } from "./fila_voz";
 import { OPCIONES_DESCANSO, type RecordatorioDescanso } from "./recordatorio_descanso";
 
 /** Sound, voice and the rest reminder. */
 export function SeccionAjustes(props: {
   descanso: RecordatorioDescanso;
   voz: ValueNotifier<boolean> | null;
+  /** Which voice speaks, and a line to try it with. */
+  voces?: { fuente: ValueNotifier<FuenteVoz>; probar: () => void };
 }) {
   const minutos = useListenable(props.descanso.minutos);
   return (
     <div class="adultos-ajustes">
       <Interruptor clase="adultos-fila" etiqueta="Efectos de sonido" valor={AudioManaget.sfx} />
       {props.voz && <Interruptor clase="adultos-fila" etiqueta="Voz" valor={props.voz} />}
+      {props.voces && <FilaVoz {...props.voces} />}
       <fieldset class="adultos-fila adultos-fila-descanso">
         <legend class="adultos-leyenda">Recordatorio de descanso</legend>
         <div class="adultos-opciones">

@@ -15,6 +15,7 @@ export const FRASES = {
   "ayuda-memoria-nivel": "Tocá un número para elegir un nivel.",
   "ayuda-memoria-iniciar": "Ahora tocá Iniciar Juego para empezar.",
   girar: "Girá el dispositivo para seguir jugando.",
+  "prueba-voz": "Hola, así suena la voz de Camino Seguro.",
 
   // A driving level, when it is ready.
   arrancar: "Tocá la flecha verde para arrancar el auto.",

@@ -42,12 +42,14 @@ export function lineaDeConduccion(evento: EventoConduccion): Linea | null {
       return frase("instruccion", "arrancar", fraseDeNivel(evento.nivel));
     case "juicio": {
       const id = FRASE_DE_MOTIVO[evento.motivo];
-      return id ? frase("juicio", id) : null;
+      return id ? { ...frase("juicio", id), juego: "conduccion" } : null;
     }
-    case "finDeJuego":
-      if (evento.nuevoRecord)
-        return frase("juicio", "nuevo-record", ...clipsDeNumero(evento.puntos), "puntos");
-      return frase("juicio", evento.ganado ? "ganaste" : "perdiste");
+    case "finDeJuego": {
+      const dicha = evento.nuevoRecord
+        ? frase("juicio", "nuevo-record", ...clipsDeNumero(evento.puntos), "puntos")
+        : frase("juicio", evento.ganado ? "ganaste" : "perdiste");
+      return { ...dicha, juego: "conduccion", final: true };
+    }
     default:
       return null;
   }
@@ -67,11 +69,11 @@ export function lineaDeMemoria(evento: EventoMemoria): Linea | null {
     case "fichaDestapada":
       return evento.ficha.senial === null ? null : frase("nombre", idSenial(evento.ficha.senial));
     case "parejaEncontrada":
-      return frase("juicio", "pareja");
+      return { ...frase("juicio", "pareja"), juego: "memoria" };
     case "sinPareja":
-      return frase("juicio", "sin-pareja");
-    case "partidaTerminada":
-      return frase(
+      return { ...frase("juicio", "sin-pareja"), juego: "memoria" };
+    case "partidaTerminada": {
+      const dicha = frase(
         "juicio",
         "felicitaciones",
         FRASE_DE_ESTRELLAS[evento.estrellas],
@@ -82,5 +84,7 @@ export function lineaDeMemoria(evento: EventoMemoria): Linea | null {
         "intentos",
         "siguiente",
       );
+      return { ...dicha, juego: "memoria", final: true };
+    }
   }
 }

@@ -213,9 +213,9 @@ describe("the app's spoken moments", () => {
     ]);
   });
 
-  it("asks to turn the device when the cover shows", () => {
+  it("asks to turn the device when the cover shows, after silencing what was being said", () => {
     cubierta.value = true;
     cubierta.value = false;
-    expect(voz.dicho).toEqual(["girar"]);
+    expect(voz.dicho).toEqual(["(callar)", "girar"]);
   });
 });

@@ -119,7 +119,10 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
   };
 
   const alGirar = () => {
-    if (opciones.cubierta?.value) voz.decir(frase("instruccion", "girar"));
+    if (!opciones.cubierta?.value) return;
+    // Nothing said before the cover still holds once the device is turned back.
+    voz.callar();
+    voz.decir(frase("instruccion", "girar"));
   };
 
   navigator.addListener(alCambiarRuta);

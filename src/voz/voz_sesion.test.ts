@@ -35,14 +35,15 @@ interface Sonado {
 class Sesion implements Motor, Temporizador {
   ahora = 0;
   readonly sonados: Sonado[] = [];
-  readonly sucesos: { suceso: SucesoVoz; linea: Linea }[] = [];
+  readonly sucesos: { suceso: SucesoVoz; linea: Linea; ms: number }[] = [];
   private fin: { t: number; avisos: AvisosMotor; sonado: Sonado } | null = null;
   private tareas: { t: number; hacer: () => void; id: number }[] = [];
   private ids = 0;
   readonly voz = new ServicioVoz({
     motor: () => this,
-    observar: (suceso, linea) => this.sucesos.push({ suceso, linea }),
+    observar: (suceso, linea, ms) => this.sucesos.push({ suceso, linea, ms }),
     ahora: () => this.ahora,
+    temporizador: this,
   });
 
   hablar(linea: Linea, avisos: AvisosMotor): () => void {
@@ -97,6 +98,17 @@ class Sesion implements Motor, Temporizador {
       .length;
   }
 
+  /** Lines that started more than 2 s after they were asked. */
+  tarde(): number {
+    const pedidas = new Map<Linea, number>();
+    let n = 0;
+    for (const { suceso, linea, ms } of this.sucesos) {
+      if (suceso === "pedida") pedidas.set(linea, ms);
+      if (suceso === "empezada" && !linea.final && ms - (pedidas.get(linea) ?? ms) > 2000) n++;
+    }
+    return n;
+  }
+
   solapados(): number {
     let n = 0;
     for (let i = 1; i < this.sonados.length; i++) {
@@ -109,7 +121,7 @@ class Sesion implements Motor, Temporizador {
   informe(titulo: string): string {
     const segundos = (this.sonados.at(-1)?.fin ?? this.ahora) / 1000;
     const cortadas = this.sonados.filter((s) => s.cortado).map((s) => s.linea.clips.join("+"));
-    return `${titulo}: ${this.cuenta("pedida")} lines asked (${this.cuenta("pedida", "juicio")} judgements and endings), ${this.sonados.length} said, ${this.cuenta("terminada")} to the end, ${this.cuenta("interrumpida")} cut and ${this.cuenta("reemplazada")} superseded by the rules, ${this.cuenta("descartada")} dropped, ${this.solapados()} overlapping, over ${segundos.toFixed(0)} s; cut: ${cortadas.join(", ")}`;
+    return `${titulo}: ${this.cuenta("pedida")} lines asked (${this.cuenta("pedida", "juicio")} judgements and endings), ${this.sonados.length} said, ${this.cuenta("terminada")} to the end, ${this.cuenta("interrumpida")} cut and ${this.cuenta("reemplazada")} superseded by the rules, ${this.cuenta("descartada")} dropped, ${this.cuenta("vencida")} too late, ${this.tarde()} started late, ${this.solapados()} overlapping, over ${segundos.toFixed(0)} s; cut: ${cortadas.join(", ")}`;
   }
 }
 
@@ -132,7 +144,7 @@ function conectar(sesion: Sesion, ruta: string) {
 }
 
 describe("whole sessions through the voice", () => {
-  it("a 10-minute full game: every judgement heard to its end, one at a time", async () => {
+  it("a 10-minute full game: every judgement heard to its end or given up in time, one at a time", async () => {
     const sesion = new Sesion();
     const { eventosConduccion } = conectar(sesion, "/juego");
     const juego = await juegoHeadless(NivelServices.instancia.niveles[4]!, {
@@ -148,8 +160,17 @@ describe("whole sessions through the voice", () => {
     console.log(sesion.informe("10-minute full game"));
     expect(juego.game.playerData.puntos.value).toBeGreaterThan(1000);
     expect(sesion.cuenta("pedida", "juicio")).toBeGreaterThan(50);
-    expect(sesion.cuenta("terminada", "juicio")).toBe(sesion.cuenta("pedida", "juicio"));
-    expect(sesion.cuenta("descartada") + sesion.cuenta("reemplazada")).toBe(0);
+    // A judgement is heard whole, or superseded by a newer one, or given up as too late.
+    expect(
+      sesion.cuenta("terminada", "juicio") +
+        sesion.cuenta("reemplazada", "juicio") +
+        sesion.cuenta("vencida", "juicio"),
+    ).toBe(sesion.cuenta("pedida", "juicio"));
+    expect(sesion.cuenta("terminada", "juicio")).toBeGreaterThan(
+      sesion.cuenta("pedida", "juicio") * 0.9,
+    );
+    expect(sesion.cuenta("descartada")).toBe(0);
+    expect(sesion.tarde()).toBe(0);
     expect(sesion.solapados()).toBe(0);
   });
 
@@ -157,7 +178,7 @@ describe("whole sessions through the voice", () => {
     ["a child's pace, 3 s a card", 3000, true],
     ["a brisk pace, 2 s a card", 2000, false],
     ["a hurried child, 1.2 s a card", 1200, false],
-  ])("a Master match at %s: every judgement and the end heard, one at a time", (_, ms, todo) => {
+  ])("a Master match at %s: judgements in time, the end heard, one at a time", (_, ms, todo) => {
     const sesion = new Sesion();
     const { eventosMemoria } = conectar(sesion, "juegoPage");
     const estado = new EstadoJuegoProvider(eventosMemoria);
@@ -183,13 +204,15 @@ describe("whole sessions through the voice", () => {
     console.log(sesion.informe(`Master match, ${ms} ms a card`));
     expect(estado.partidaTerminada).toBe(true);
     expect(sesion.cuenta("pedida", "juicio")).toBe(12 + 11 + 1);
-    expect(sesion.cuenta("terminada", "juicio")).toBe(24);
+    // At a child's pace every judgement is heard whole; faster, a newer one supersedes.
+    if (todo) expect(sesion.cuenta("terminada", "juicio")).toBe(24);
     expect(sesion.sonados.at(-1)?.linea.clips[0]).toBe("felicitaciones");
+    expect(sesion.sonados.at(-1)?.cortado).toBe(false);
     expect(sesion.cuenta("descartada")).toBe(0);
+    expect(sesion.tarde()).toBe(0);
     expect(sesion.solapados()).toBe(0);
-    // At a child's pace each card's name is heard whole; faster, a new name cuts the last one.
+    // Each card's name is said; a long one is cut short for its turn's judgement.
     const nombres = sesion.sonados.filter((s) => s.linea.clase === "nombre");
-    if (todo) expect(nombres.filter((s) => s.cortado)).toEqual([]);
     expect(nombres.length).toBeGreaterThanOrEqual(todo ? 46 : 24);
   });
 });

@@ -11,6 +11,10 @@ export interface Linea {
   readonly clips: readonly string[];
   /** The same words, for the device's voice. */
   readonly texto: string;
+  /** The game a judgement is about: a newer judgement of the same game makes a waiting one stale. */
+  readonly juego?: string;
+  /** A game's ending: it waits its turn however long, it is never dropped as late. */
+  readonly final?: boolean;
 }
 
 /** Something that can say a line: the device's voice or the clips. */
@@ -29,4 +33,11 @@ export interface AvisosMotor {
 
 /** What happened to a line, for whoever measures the voice. */
 export type SucesoVoz =
-  "pedida" | "empezada" | "terminada" | "interrumpida" | "reemplazada" | "descartada";
+  | "pedida"
+  | "empezada"
+  | "terminada"
+  | "interrumpida"
+  | "reemplazada"
+  | "descartada"
+  /** Not started within `MS_VIGENCIA` of being asked: said that late, it would mislead. */
+  | "vencida";

@@ -1,103 +1,151 @@
 import { Howl } from "howler";
 import type { AvisosMotor, Linea, Motor } from "./linea";
 
+/** What the engine uses of a sound (a `Howl`); a test hands in its own. */
+export interface SonidoClip {
+  play(): number;
+  stop(id: number): unknown;
+  state(): "unloaded" | "loading" | "loaded";
+  /** Seconds, once loaded. */
+  duration(): number;
+  unload(): void;
+  once(evento: "load" | "loaderror", hacer: () => void): unknown;
+  once(evento: "play" | "end" | "playerror", hacer: () => void, id: number): unknown;
+  off(evento: string, hacer?: () => void, id?: number): unknown;
+}
+
+export type FabricaSonidos = (src: string) => SonidoClip;
+
+const howl: FabricaSonidos = (src) => new Howl({ src: [src], preload: true });
+
 /** Decoded clips kept for a quick replay; older ones are unloaded (each holds its samples). */
 const CLIPS_GUARDADOS = 32;
-/** A clip that has not started by then (audio shut, a stalled load) is skipped. */
-const MS_PARA_EMPEZAR = 3000;
+/** A line's first clip not loaded by then is skipped: said later, the line would come late. */
+export const MS_PARA_CARGAR_PRIMERO = 2000;
+/** Any other clip not loaded (or not started) by then is skipped. */
+export const MS_PARA_EMPEZAR = 3000;
+/** A clip with no end event ends when its length says, plus this. */
+const MS_TRAS_EL_CLIP = 500;
+/** A clip that failed to load is not asked for again before this. */
+export const MS_ANTES_DE_REINTENTAR = 60_000;
 
 interface Clip {
-  readonly howl: Howl;
+  readonly sonido: SonidoClip;
   fallido: boolean;
 }
 
 /**
  * Plays a line's clips one after another from "assets/voz/<id>.mp3", loading each on first use
- * (all of a line at once, so there is no gap between them). A clip that fails to load is skipped.
+ * (all of a line at once, so there is no gap between them). A clip plays only once loaded, and
+ * only while its line still wants it; a clip that fails to load is unloaded and skipped, and not
+ * fetched again for a while.
  */
 export class MotorClips implements Motor {
   private readonly clips = new Map<string, Clip>();
+  private readonly fallidos = new Map<string, number>();
 
-  constructor(private readonly base: string = `${import.meta.env.BASE_URL}assets/voz/`) {}
+  constructor(
+    private readonly base: string = `${import.meta.env.BASE_URL}assets/voz/`,
+    private readonly crear: FabricaSonidos = howl,
+    private readonly ahora: () => number = () => performance.now(),
+  ) {}
 
   /** Starts loading `ids` ahead of their first use. */
   precargar(ids: readonly string[]): void {
     for (const id of ids) this.clip(id);
   }
 
+  /** How long the clips of `ids` last, in ms, when all are loaded; else null. */
+  duracionMs(ids: readonly string[]): number | null {
+    let ms = 0;
+    for (const id of ids) {
+      const clip = this.clips.get(id);
+      if (!clip || clip.fallido || clip.sonido.state() !== "loaded") return null;
+      ms += clip.sonido.duration() * 1000;
+    }
+    return ms;
+  }
+
+  /** Clips held now (each holds a sound object). */
+  get guardados(): number {
+    return this.clips.size;
+  }
+
   hablar(linea: Linea, avisos: AvisosMotor): () => void {
     const clips = linea.clips.map((id) => this.clip(id));
     let viva = true;
     let empezada = false;
-    let plazo: ReturnType<typeof setTimeout> | undefined;
-    let actual: { clip: Clip; id: number; seguir: () => void } | null = null;
+    let soltar: () => void = () => {};
 
-    const soltar = () => {
-      clearTimeout(plazo);
-      if (!actual) return;
-      const { clip, id, seguir } = actual;
-      actual = null;
-      clip.howl.off("loaderror", seguir);
-      clip.howl.off("play", undefined, id);
-      clip.howl.off("end", undefined, id);
-      clip.howl.off("playerror", undefined, id);
-      return { clip, id };
+    const terminar = () => {
+      if (!viva) return;
+      viva = false;
+      soltar();
+      avisos.alTerminar();
     };
     const tocar = (i: number): void => {
-      if (!viva) return;
       soltar();
-      const clip = clips[i];
-      if (!clip) {
-        viva = false;
-        avisos.alTerminar();
+      soltar = () => {};
+      if (!viva) return;
+      if (i >= clips.length) {
+        terminar();
         return;
       }
-      if (clip.fallido) {
+      const clip = clips[i];
+      if (!clip || clip.fallido) {
         tocar(i + 1);
         return;
       }
-      const seguir = () => {
-        if (actual?.id === id) tocar(i + 1);
-      };
-      const id = clip.howl.play();
-      actual = { clip, id, seguir };
-      clip.howl.once(
-        "play",
-        () => {
+      const { sonido } = clip;
+      if (sonido.state() !== "loaded") {
+        const cargado = () => tocar(i);
+        const fallo = () => tocar(i + 1);
+        const plazo = setTimeout(fallo, i === 0 ? MS_PARA_CARGAR_PRIMERO : MS_PARA_EMPEZAR);
+        sonido.once("load", cargado);
+        sonido.once("loaderror", fallo);
+        soltar = () => {
           clearTimeout(plazo);
-          if (viva && !empezada) {
-            empezada = true;
-            avisos.alEmpezar();
-          }
-        },
-        id,
-      );
-      clip.howl.once("end", seguir, id);
-      clip.howl.once("playerror", seguir, id);
-      clip.howl.once("loaderror", seguir);
-      plazo = setTimeout(() => {
-        if (actual?.id !== id) return;
-        clip.howl.stop(id);
-        seguir();
-      }, MS_PARA_EMPEZAR);
+          sonido.off("load", cargado);
+          sonido.off("loaderror", fallo);
+        };
+        return;
+      }
+      const id = sonido.play();
+      const seguir = () => tocar(i + 1);
+      const empezo = () => {
+        clearTimeout(plazo);
+        plazo = setTimeout(seguir, sonido.duration() * 1000 + MS_TRAS_EL_CLIP);
+        if (!empezada) {
+          empezada = true;
+          avisos.alEmpezar();
+        }
+      };
+      let plazo = setTimeout(seguir, MS_PARA_EMPEZAR);
+      sonido.once("play", empezo, id);
+      sonido.once("end", seguir, id);
+      sonido.once("playerror", seguir, id);
+      soltar = () => {
+        clearTimeout(plazo);
+        sonido.off("play", undefined, id);
+        sonido.off("end", undefined, id);
+        sonido.off("playerror", undefined, id);
+        sonido.stop(id);
+      };
     };
 
     try {
       tocar(0);
     } catch {
-      viva = false;
-      soltar();
-      avisos.alTerminar();
+      terminar();
     }
     return () => {
       if (!viva) return;
       viva = false;
-      const sonando = soltar();
-      sonando?.clip.howl.stop(sonando.id);
+      soltar();
     };
   }
 
-  private clip(id: string): Clip {
+  private clip(id: string): Clip | null {
     const guardado = this.clips.get(id);
     if (guardado && !guardado.fallido) {
       // Most recently used last.
@@ -105,19 +153,21 @@ export class MotorClips implements Motor {
       this.clips.set(id, guardado);
       return guardado;
     }
-    const clip: Clip = {
-      howl: new Howl({ src: [`${this.base}${id}.mp3`], preload: true }),
-      fallido: false,
-    };
-    clip.howl.once("loaderror", () => {
+    const fallo = this.fallidos.get(id);
+    if (fallo !== undefined && this.ahora() - fallo < MS_ANTES_DE_REINTENTAR) return null;
+    this.fallidos.delete(id);
+    const clip: Clip = { sonido: this.crear(`${this.base}${id}.mp3`), fallido: false };
+    clip.sonido.once("loaderror", () => {
       clip.fallido = true;
+      this.fallidos.set(id, this.ahora());
       if (this.clips.get(id) === clip) this.clips.delete(id);
+      clip.sonido.unload();
     });
     this.clips.set(id, clip);
     if (this.clips.size > CLIPS_GUARDADOS) {
       const [masViejo, viejo] = this.clips.entries().next().value as [string, Clip];
       this.clips.delete(masViejo);
-      viejo.howl.unload();
+      viejo.sonido.unload();
     }
     return clip;
   }

@@ -79,14 +79,17 @@ describe("MotorDispositivo", () => {
     expect(b.alTerminar).not.toHaveBeenCalled();
   });
 
-  it("goes on when the device never tells the end", () => {
+  it("goes on when the device never tells the end: as long as its clip, once it started", () => {
     sintesis.voces = [{ name: "Argentina", lang: "es-AR", localService: true }];
-    const motor = new MotorDispositivo(sintesis as unknown as SpeechSynthesis);
+    const motor = new MotorDispositivo(sintesis as unknown as SpeechSynthesis, () => 900);
     const a = avisos();
     motor.hablar(linea, a);
-    vi.advanceTimersByTime(2_000);
+    vi.advanceTimersByTime(300);
+    sintesis.dichos[0]!.onstart?.();
+    vi.advanceTimersByTime(1_000);
     expect(a.alTerminar).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(10_000);
+    // 900 ms of clip, said at 0.9 of the speed, and a little margin.
+    vi.advanceTimersByTime(700);
     expect(a.alTerminar).toHaveBeenCalledOnce();
   });
 

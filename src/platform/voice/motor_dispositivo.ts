@@ -7,6 +7,12 @@ const TONO = 1.1;
 /** Some engines never tell the end of an utterance; past this the next line goes on anyway. */
 const MS_POR_LETRA = 120;
 const MS_DE_MARGEN = 3000;
+/** Once started, a line with no end event ends when its clip would have, plus this. */
+const MS_TRAS_LO_ESTIMADO = 600;
+
+/** How long a line lasts when said: its clips' length where known, else by its letters. */
+export type Estimador = (linea: Linea) => number;
+const porLetras: Estimador = (linea) => linea.texto.length * 70;
 
 /**
  * The device's own speech (`speechSynthesis`), with its best local Spanish voice. `voz` is null
@@ -17,7 +23,10 @@ export class MotorDispositivo implements Motor {
   /** Held until it ends: some browsers drop the events of an utterance nobody references. */
   private readonly enCurso = new Set<SpeechSynthesisUtterance>();
 
-  constructor(private readonly sintesis: SpeechSynthesis) {
+  constructor(
+    private readonly sintesis: SpeechSynthesis,
+    private readonly estimar: Estimador = porLetras,
+  ) {
     this.buscarVoz();
     try {
       sintesis.addEventListener("voiceschanged", () => this.buscarVoz());
@@ -61,13 +70,23 @@ export class MotorDispositivo implements Motor {
     dicho.rate = RITMO;
     dicho.pitch = TONO;
     dicho.onstart = () => {
-      if (viva) avisos.alEmpezar();
+      if (!viva) return;
+      clearTimeout(plazo);
+      plazo = setTimeout(fin, this.estimar(linea) / RITMO + MS_TRAS_LO_ESTIMADO);
+      avisos.alEmpezar();
     };
     dicho.onend = fin;
     dicho.onerror = fin;
     this.enCurso.add(dicho);
     plazo = setTimeout(fin, linea.texto.length * MS_POR_LETRA + MS_DE_MARGEN);
-    this.sintesis.speak(dicho);
+    try {
+      this.sintesis.speak(dicho);
+    } catch (error) {
+      viva = false;
+      clearTimeout(plazo);
+      this.enCurso.delete(dicho);
+      throw error;
+    }
     return () => {
       if (!viva) return;
       viva = false;

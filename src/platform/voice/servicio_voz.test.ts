@@ -62,7 +62,7 @@ describe("ServicioVoz priorities", () => {
     expect(voz.hablando?.clips[0]).toBe("b");
   });
 
-  it("keeps every judgement in order behind one another, and only the newest waiting name", () => {
+  it("keeps judgements in order ahead of the newest waiting name", () => {
     const { motor, voz, dichas, sucesos } = armar();
     voz.decir(linea("juicio", "j1"));
     voz.decir(linea("juicio", "j2"));
@@ -70,9 +70,9 @@ describe("ServicioVoz priorities", () => {
     voz.decir(linea("instruccion", "i1"));
     voz.decir(linea("nombre", "n2"));
     voz.decir(linea("juicio", "j3"));
-    expect(voz.enEspera.map((l) => l.clips[0])).toEqual(["j2", "n2", "j3"]);
+    expect(voz.enEspera.map((l) => l.clips[0])).toEqual(["j2", "j3", "n2"]);
     for (let i = 0; i < 4; i++) motor.terminar();
-    expect(dichas()).toEqual(["j1", "j2", "n2", "j3"]);
+    expect(dichas()).toEqual(["j1", "j2", "j3", "n2"]);
     expect(sucesos.filter((s) => s.startsWith("reemplazada"))).toEqual([
       "reemplazada n1",
       "reemplazada i1",
@@ -131,5 +131,49 @@ describe("ServicioVoz priorities", () => {
     for (const id of ["a", "b", "c", "d"])
       expect(() => voz.decir(linea("juicio", id))).not.toThrow();
     expect(motor.dichas.map((d) => d.linea.clips[0])).toEqual(["d"]);
+  });
+
+  it("drops what waited too long, says nothing while paused, and tells the line being heard", () => {
+    let ms = 0;
+    const motor = new MotorFalso();
+    const voz = new ServicioVoz({ motor: () => motor, ahora: () => ms });
+    voz.desbloquear();
+    voz.decir(linea("juicio", "a"));
+    expect(voz.lineaDicha.value?.clips[0]).toBe("a");
+    voz.decir(linea("nombre", "viejo"));
+    voz.decir({ ...linea("juicio", "fin"), final: true });
+    ms = 2500;
+    motor.terminar();
+    // The ending waits however long; the name asked 2.5 s ago is given up.
+    expect(motor.dichas.map((d) => d.linea.clips[0])).toEqual(["a", "fin"]);
+    motor.terminar();
+    expect(voz.lineaDicha.value).toBeNull();
+    voz.pausada.value = true;
+    voz.decir(linea("juicio", "oculta"));
+    expect(motor.dichas).toHaveLength(2);
+    voz.pausada.value = false;
+    voz.decir(linea("juicio", "b"));
+    expect(motor.dichas.map((d) => d.linea.clips[0])).toEqual(["a", "fin", "b"]);
+  });
+
+  it("a newer judgement of a game replaces its waiting one, and cuts a long name in time", () => {
+    let ms = 0;
+    const cortes: (() => void)[] = [];
+    const motor = new MotorFalso();
+    const voz = new ServicioVoz({
+      motor: () => motor,
+      ahora: () => ms,
+      temporizador: { setTimeout: (hacer) => cortes.push(hacer), clearTimeout: () => {} },
+    });
+    voz.desbloquear();
+    voz.decir(linea("nombre", "senial"));
+    voz.decir({ ...linea("juicio", "j1"), juego: "memoria" });
+    voz.decir({ ...linea("juicio", "j2"), juego: "memoria" });
+    voz.decir({ ...linea("juicio", "otro"), juego: "conduccion" });
+    expect(voz.enEspera.map((l) => l.clips[0])).toEqual(["j2", "otro"]);
+    ms = 1800;
+    for (const cortar of cortes.splice(0)) cortar();
+    expect(motor.dichas[0]!.detenida).toBe(true);
+    expect(voz.hablando?.clips[0]).toBe("j2");
   });
 });

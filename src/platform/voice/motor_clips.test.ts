@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Linea } from "./linea";
+import { MotorClips, type SonidoClip } from "./motor_clips";
+
+type Evento = "load" | "loaderror" | "play" | "end" | "playerror";
+
+/** A sound that loads, plays and ends only when the test says so. */
+class SonidoFalso implements SonidoClip {
+  estado: "unloaded" | "loading" | "loaded" = "loading";
+  tocados: number[] = [];
+  parados: number[] = [];
+  descargado = false;
+  private ids = 0;
+  private oyentes: { evento: string; hacer: () => void; id?: number }[] = [];
+  constructor(readonly src: string) {}
+  play() {
+    const id = ++this.ids;
+    this.tocados.push(id);
+    return id;
+  }
+  stop(id: number) {
+    this.parados.push(id);
+  }
+  state() {
+    return this.estado;
+  }
+  duration() {
+    return 0.8;
+  }
+  unload() {
+    this.descargado = true;
+    this.estado = "unloaded";
+  }
+  once(evento: string, hacer: () => void, id?: number) {
+    this.oyentes.push({ evento, hacer, id });
+  }
+  off(evento: string, hacer?: () => void, id?: number) {
+    this.oyentes = this.oyentes.filter(
+      (o) =>
+        !(
+          o.evento === evento &&
+          (!hacer || o.hacer === hacer) &&
+          (id === undefined || o.id === id)
+        ),
+    );
+  }
+  emitir(evento: Evento, id?: number) {
+    if (evento === "load") this.estado = "loaded";
+    const a = this.oyentes.filter((o) => o.evento === evento && (id === undefined || o.id === id));
+    this.oyentes = this.oyentes.filter((o) => !a.includes(o));
+    for (const o of a) o.hacer();
+  }
+}
+
+const linea = (...clips: string[]): Linea => ({ clase: "juicio", clips, texto: clips.join(" ") });
+
+describe("MotorClips under faults", () => {
+  let sonidos: SonidoFalso[];
+  let motor: MotorClips;
+  const de = (id: string) => sonidos.filter((s) => s.src === `/v/${id}.mp3`);
+  const avisos = () => ({ alEmpezar: vi.fn(), alTerminar: vi.fn() });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    sonidos = [];
+    motor = new MotorClips(
+      "/v/",
+      (src) => {
+        const s = new SonidoFalso(src);
+        sonidos.push(s);
+        return s;
+      },
+      () => Date.now(),
+    );
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("plays a clip once loaded, and ends it by its length when no end event comes", () => {
+    const a = avisos();
+    motor.hablar(linea("pareja"), a);
+    const [s] = de("pareja");
+    expect(s!.tocados).toEqual([]);
+    s!.emitir("load");
+    expect(s!.tocados).toEqual([1]);
+    s!.emitir("play", 1);
+    expect(a.alEmpezar).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(1200);
+    expect(a.alTerminar).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(200);
+    expect(a.alTerminar).toHaveBeenCalledOnce();
+    expect(motor.duracionMs(["pareja"])).toBe(800);
+  });
+
+  it.each([
+    ["stopped before it loaded", (parar: () => void) => parar()],
+    ["too slow to load", () => vi.advanceTimersByTime(2100)],
+  ])("never plays a clip whose line gave up: %s", (_, rendirse) => {
+    const a = avisos();
+    const parar = motor.hablar(linea("lento"), a);
+    rendirse(parar);
+    de("lento")[0]!.emitir("load");
+    expect(de("lento")[0]!.tocados).toEqual([]);
+  });
+
+  it("unloads a missing clip, skips it, and does not fetch it again for a while", () => {
+    const a = avisos();
+    motor.hablar(linea("falta", "pareja"), a);
+    de("falta")[0]!.emitir("loaderror");
+    expect(de("falta")[0]!.descargado).toBe(true);
+    de("pareja")[0]!.emitir("load");
+    de("pareja")[0]!.emitir("play", 1);
+    de("pareja")[0]!.emitir("end", 1);
+    expect(a.alTerminar).toHaveBeenCalledOnce();
+    for (let i = 0; i < 20; i++) motor.hablar(linea("falta"), avisos());
+    expect(de("falta")).toHaveLength(1);
+    vi.advanceTimersByTime(61_000);
+    motor.hablar(linea("falta"), avisos());
+    expect(de("falta")).toHaveLength(2);
+  });
+
+  it("goes on past a clip that errors when played or never starts", () => {
+    const a = avisos();
+    motor.hablar(linea("error", "mudo", "pareja"), a);
+    for (const s of sonidos) s.emitir("load");
+    de("error")[0]!.emitir("playerror", 1);
+    expect(de("mudo")[0]!.tocados).toEqual([1]);
+    vi.advanceTimersByTime(3100);
+    expect(de("mudo")[0]!.parados).toEqual([1]);
+    de("pareja")[0]!.emitir("play", 1);
+    de("pareja")[0]!.emitir("end", 1);
+    expect(a.alEmpezar).toHaveBeenCalledOnce();
+    expect(a.alTerminar).toHaveBeenCalledOnce();
+  });
+});
