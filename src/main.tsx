@@ -96,7 +96,7 @@ export async function main(): Promise<void> {
   // After the voice's own listeners, so the reminder is said after the game's ending.
   servicios.descanso.escuchar(servicios, () => {
     mostrarAvisoDescanso();
-    voz.decir(frase("juicio", "descanso"));
+    voz.decir({ ...frase("juicio", "descanso"), final: true });
   });
   pausarFueraDeJuego(navigator, servicios.progreso, document);
   render(<App navigator={navigator} servicios={servicios} />, root);

@@ -4,22 +4,38 @@ import { MotorClips, type SonidoClip } from "./motor_clips";
 
 type Evento = "load" | "loaderror" | "play" | "end" | "playerror";
 
-/** A sound that loads, plays and ends only when the test says so. */
+/**
+ * A sound that loads, plays and ends only when the test says so; as Howler does, what is asked
+ * before it has loaded is carried out, in order, the moment it loads.
+ */
 class SonidoFalso implements SonidoClip {
   estado: "unloaded" | "loading" | "loaded" = "loading";
   tocados: number[] = [];
   parados: number[] = [];
+  /** Sounds playing now. */
+  readonly sonando = new Set<number>();
   descargado = false;
   private ids = 0;
+  private cola: (() => void)[] = [];
   private oyentes: { evento: string; hacer: () => void; id?: number }[] = [];
   constructor(readonly src: string) {}
   play() {
     const id = ++this.ids;
-    this.tocados.push(id);
+    const tocar = () => {
+      this.tocados.push(id);
+      this.sonando.add(id);
+    };
+    if (this.estado === "loaded") tocar();
+    else this.cola.push(tocar);
     return id;
   }
   stop(id: number) {
-    this.parados.push(id);
+    const parar = () => {
+      this.parados.push(id);
+      this.sonando.delete(id);
+    };
+    if (this.estado === "loaded") parar();
+    else this.cola.push(parar);
   }
   state() {
     return this.estado;
@@ -45,7 +61,10 @@ class SonidoFalso implements SonidoClip {
     );
   }
   emitir(evento: Evento, id?: number) {
-    if (evento === "load") this.estado = "loaded";
+    if (evento === "load") {
+      this.estado = "loaded";
+      for (const hacer of this.cola.splice(0)) hacer();
+    }
     const a = this.oyentes.filter((o) => o.evento === evento && (id === undefined || o.id === id));
     this.oyentes = this.oyentes.filter((o) => !a.includes(o));
     for (const o of a) o.hacer();
@@ -79,9 +98,9 @@ describe("MotorClips under faults", () => {
     const a = avisos();
     motor.hablar(linea("pareja"), a);
     const [s] = de("pareja");
-    expect(s!.tocados).toEqual([]);
+    expect(s!.sonando.size).toBe(0);
     s!.emitir("load");
-    expect(s!.tocados).toEqual([1]);
+    expect([...s!.sonando]).toEqual([1]);
     s!.emitir("play", 1);
     expect(a.alEmpezar).toHaveBeenCalledOnce();
     vi.advanceTimersByTime(1200);
@@ -99,7 +118,8 @@ describe("MotorClips under faults", () => {
     const parar = motor.hablar(linea("lento"), a);
     rendirse(parar);
     de("lento")[0]!.emitir("load");
-    expect(de("lento")[0]!.tocados).toEqual([]);
+    expect(de("lento")[0]!.sonando.size).toBe(0);
+    expect(a.alEmpezar).not.toHaveBeenCalled();
   });
 
   it("unloads a missing clip, skips it, and does not fetch it again for a while", () => {

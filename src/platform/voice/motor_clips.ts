@@ -9,7 +9,7 @@ export interface SonidoClip {
   /** Seconds, once loaded. */
   duration(): number;
   unload(): void;
-  once(evento: "load" | "loaderror", hacer: () => void): unknown;
+  once(evento: "loaderror", hacer: () => void): unknown;
   once(evento: "play" | "end" | "playerror", hacer: () => void, id: number): unknown;
   off(evento: string, hacer?: () => void, id?: number): unknown;
 }
@@ -20,7 +20,7 @@ const howl: FabricaSonidos = (src) => new Howl({ src: [src], preload: true });
 
 /** Decoded clips kept for a quick replay; older ones are unloaded (each holds its samples). */
 const CLIPS_GUARDADOS = 32;
-/** A line's first clip not loaded by then is skipped: said later, the line would come late. */
+/** A line's first clip not started by then is skipped: said later, the line would come late. */
 export const MS_PARA_CARGAR_PRIMERO = 2000;
 /** Any other clip not loaded (or not started) by then is skipped. */
 export const MS_PARA_EMPEZAR = 3000;
@@ -36,9 +36,9 @@ interface Clip {
 
 /**
  * Plays a line's clips one after another from "assets/voz/<id>.mp3", loading each on first use
- * (all of a line at once, so there is no gap between them). A clip plays only once loaded, and
- * only while its line still wants it; a clip that fails to load is unloaded and skipped, and not
- * fetched again for a while.
+ * (all of a line at once, so there is no gap between them). A clip is heard only while its line
+ * still wants it; a clip that fails to load is unloaded and skipped, and not fetched again for a
+ * while.
  */
 export class MotorClips implements Motor {
   private readonly clips = new Map<string, Clip>();
@@ -97,19 +97,8 @@ export class MotorClips implements Motor {
         return;
       }
       const { sonido } = clip;
-      if (sonido.state() !== "loaded") {
-        const cargado = () => tocar(i);
-        const fallo = () => tocar(i + 1);
-        const plazo = setTimeout(fallo, i === 0 ? MS_PARA_CARGAR_PRIMERO : MS_PARA_EMPEZAR);
-        sonido.once("load", cargado);
-        sonido.once("loaderror", fallo);
-        soltar = () => {
-          clearTimeout(plazo);
-          sonido.off("load", cargado);
-          sonido.off("loaderror", fallo);
-        };
-        return;
-      }
+      // Played now, a clip still loading starts the moment it has loaded; a stop asked before
+      // then is carried out in the same step, so a clip whose line gave up is never heard.
       const id = sonido.play();
       const seguir = () => tocar(i + 1);
       const empezo = () => {
@@ -120,15 +109,21 @@ export class MotorClips implements Motor {
           avisos.alEmpezar();
         }
       };
-      let plazo = setTimeout(seguir, MS_PARA_EMPEZAR);
+      const cargado = sonido.state() === "loaded";
+      let plazo = setTimeout(
+        seguir,
+        i === 0 && !cargado ? MS_PARA_CARGAR_PRIMERO : MS_PARA_EMPEZAR,
+      );
       sonido.once("play", empezo, id);
       sonido.once("end", seguir, id);
       sonido.once("playerror", seguir, id);
+      sonido.once("loaderror", seguir);
       soltar = () => {
         clearTimeout(plazo);
         sonido.off("play", undefined, id);
         sonido.off("end", undefined, id);
         sonido.off("playerror", undefined, id);
+        sonido.off("loaderror", seguir);
         sonido.stop(id);
       };
     };

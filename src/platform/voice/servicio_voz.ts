@@ -71,9 +71,10 @@ const REEMPLAZA: Readonly<Record<ClaseLinea, readonly ClaseLinea[]>> = {
 
 function reemplaza(nueva: Linea, vieja: Linea): boolean {
   if (REEMPLAZA[nueva.clase].includes(vieja.clase)) return true;
-  // A newer judgement or ending of the same game says what matters now.
+  // A newer judgement of the same game says what matters now; an ending comes after it.
   return (
     nueva.clase === "juicio" &&
+    !nueva.final &&
     vieja.clase === "juicio" &&
     nueva.juego !== undefined &&
     nueva.juego === vieja.juego &&
