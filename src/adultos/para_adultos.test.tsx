@@ -3,10 +3,12 @@ import { fireEvent, render, screen, waitFor, within } from "@testing-library/pre
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ProgresoFalso } from "../../tests/support/progreso_falso";
 import { MemoryPreferencesStore } from "../platform/preferences_store";
+import { figuritaDeHabilidad } from "../progreso/figuritas";
 import { NavigatorState, pageRoute } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import { ValueNotifier } from "../ui/observable";
 import { AudioManaget } from "../util/audio_manager";
+import { ANOTADO } from "./mision_de_hoy";
 import { AVISO_MEMORIA, ParaAdultos } from "./para_adultos";
 import { RecordatorioDescanso } from "./recordatorio_descanso";
 import { SeccionArchivo } from "./seccion_archivo";
@@ -58,45 +60,81 @@ describe("Para adultos", () => {
     return waitFor(() => expect(screen.queryByText(AVISO_MEMORIA)).toBeNull());
   });
 
-  it("shows each child's own signs: right, wrong, the hardest, the mix-ups and the time", async () => {
+  it("shows what each child knows by area, what cost it most this week, and the time, not raw counts", async () => {
     const progreso = dosNinos();
     const [ana, beto] = progreso.ninos.value;
-    progreso.jugado(ana!.id, {
-      aciertos: new Map([["senial-1", 4]]),
-      errores: new Map([
-        ["senial-2", 3],
-        ["senial-11", 1],
-      ]),
-      confusiones: [{ a: "senial-2", b: "senial-11", veces: 2 }],
-      segundosJugados: new Map([["2026-12-21", 600]]),
-    });
-    progreso.jugado(beto!.id, { aciertos: new Map([["gato", 1]]) });
+    const juzgar = (dia: string, juicios: [string, "bien" | "mal"][], nino = ana!.id) => {
+      progreso.dia = dia;
+      progreso.juzgar(
+        juicios.map(([h, juicio]) => ({ habilidad: h as `${string}:${string}`, juicio })),
+        nino,
+      );
+    };
+    juzgar("2026-12-19", [
+      ["memoria:senial-1", "bien"],
+      ["memoria:senial-2", "mal"],
+    ]);
+    juzgar("2026-12-20", [
+      ["memoria:senial-1", "bien"],
+      ["manejo:gato", "mal"],
+    ]);
+    juzgar("2026-12-21", [
+      ["memoria:senial-2", "mal"],
+      ["memoria:senial-2", "mal"],
+      ["manejo:gato", "bien"],
+    ]);
+    juzgar("2026-12-21", [["manejo:cono", "bien"]], beto!.id);
+    progreso.jugado(ana!.id, { segundosJugados: new Map([["2026-12-21", 30]]) });
     abrir(progreso);
     const dato = (titulo: string) =>
       screen.getByText(titulo, { selector: "dt" }).nextElementSibling?.textContent;
-    expect([dato("Bien"), dato("Mal"), dato("Hoy"), dato("Esta semana")]).toEqual([
-      "4",
-      "4",
-      "10 min",
-      "10 min",
-    ]);
-    expect(screen.getByText("CEDA EL PASO: 3 errores")).toBeTruthy();
-    expect(screen.getByText("CEDA EL PASO con SENDA PEATONAL: 2 veces")).toBeTruthy();
-    const filas = within(screen.getByRole("table")).getAllByRole("row").slice(1);
-    expect(filas.map((f) => f.textContent)).toEqual([
-      "CEDA EL PASO03",
-      "SENDA PEATONAL01",
-      "PARE40",
-    ]);
+    expect([dato("Hoy"), dato("Esta semana")]).toEqual(["menos de 1 minuto", "menos de 1 minuto"]);
+    expect(dato("Ya sabe")).toMatch(/^1 de \d+$/);
+    expect(screen.queryByText("Bien", { selector: "dt" })).toBeNull();
+    expect(screen.queryByText(/errores?/)).toBeNull();
+    const costo = screen.getByRole("heading", { name: "Lo que más le costó esta semana" })
+      .nextElementSibling as HTMLElement;
+    expect(
+      within(costo)
+        .getAllByRole("listitem")
+        .map((li) => li.textContent),
+    ).toEqual(["CEDA EL PASO", "Esquivar al gato que cruza"]);
+    const area = (titulo: string) => screen.getByRole("region", { name: titulo });
+    expect(within(area("Señales")).getByText(/^Ya sabe/).parentElement?.textContent).toBe(
+      "Ya sabe (1): PARE",
+    );
+    expect(within(area("Señales")).getByText(/^Está aprendiendo/).parentElement?.textContent).toBe(
+      "Está aprendiendo (1): CEDA EL PASO",
+    );
+    expect(
+      within(area("Manejar")).getByText(/^Todavía no lo vio/).parentElement?.textContent,
+    ).toMatch(/^Todavía no lo vio \(5\): /);
 
     fireEvent.click(screen.getByRole("button", { name: "Beto" }));
-    await waitFor(() =>
-      expect(screen.getByRole("button", { name: "Beto" }).getAttribute("aria-pressed")).toBe(
-        "true",
-      ),
-    );
-    expect([dato("Bien"), dato("Mal")]).toEqual(["1", "0"]);
-    expect(screen.queryByText(/errores?$/)).toBeNull();
+    await waitFor(() => expect(dato("Ya sabe")).toMatch(/^0 de/));
+    expect(screen.getByText("Esta semana no se equivocó en nada.")).toBeTruthy();
+  });
+
+  it("offers today's mission from what the child missed, and stores doing it together", () => {
+    const progreso = dosNinos();
+    const ana = progreso.ninos.value[0]!;
+    progreso.juzgar([{ habilidad: "memoria:senial-11", juicio: "mal" }]);
+    const { pestana } = abrir(progreso);
+    pestana("En la calle");
+    const mision = screen.getByRole("region", { name: "Misión de hoy" });
+    const tarea = () => mision.querySelector(".mision-tarea")?.textContent;
+    expect(tarea()).toBe(TAREAS_CALLE["senial-11"]);
+    fireEvent.click(within(mision).getByRole("button", { name: "Otra misión" }));
+    expect(tarea()).not.toBe(TAREAS_CALLE["senial-11"]);
+    fireEvent.click(within(mision).getByRole("button", { name: "Otra misión" }));
+    const otra = tarea();
+    fireEvent.click(within(mision).getByRole("button", { name: "Lo hicimos juntos" }));
+    expect(within(mision).getByRole("status").textContent).toBe(ANOTADO);
+    const hechas = [...progreso.habilidadesDe(ana.id).values()].filter((h) => h.juntos !== "");
+    expect(hechas.map((h) => [h.juntos, h.diasBien])).toEqual([["2026-12-21", 1]]);
+    expect(TAREAS_CALLE[figuritaDeHabilidad(hechas[0]!.habilidad) ?? ""]).toBe(otra);
+    // Done today, it is not offered again today.
+    expect(tarea()).not.toBe(otra);
   });
 
   it("tells a child who has not played yet, and offers no child chooser for one child", () => {

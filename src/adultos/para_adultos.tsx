@@ -4,14 +4,18 @@ import { AvatarImg } from "../ninos/avatar_img";
 import { nombreVisible } from "../ninos/avatares";
 import type { FuenteVoz } from "../platform/voice/servicio_voz";
 import { AppBar } from "../ui/app_bar";
+import { pageRoute } from "../ui/navigator";
+import { useNavigator } from "../ui/navigator_view";
 import type { ValueNotifier } from "../ui/observable";
 import { useListenable } from "../ui/use_listenable";
+import { MisionDeHoy } from "./mision_de_hoy";
 import type { RecordatorioDescanso } from "./recordatorio_descanso";
+import { ResumenImprimible } from "./resumen_imprimible";
 import { SeccionAjustes } from "./seccion_ajustes";
 import { SeccionArchivo } from "./seccion_archivo";
 import { SeccionCalle } from "./seccion_calle";
 import { SeccionNinos } from "./seccion_ninos";
-import { SeccionProgreso, useResumen } from "./seccion_progreso";
+import { SeccionProgreso, useMapa, useResumen } from "./seccion_progreso";
 import type { Nino, ProgresoApp } from "./tipos_progreso";
 
 const SECCIONES = [
@@ -63,6 +67,7 @@ function ElegirNino(props: { ninos: readonly Nino[]; id: string; onElegir: (id: 
 export function ParaAdultos(props: ParaAdultosProps) {
   const { progreso, figuritas, hoy = () => new Date() } = props;
   const [seccion, setSeccion] = useState<Seccion>("progreso");
+  const nav = useNavigator();
   const ninos = useListenable(progreso.ninos).value;
   const actual = useListenable(progreso.actual).value;
   const estado = useListenable(progreso.estado).value;
@@ -70,6 +75,7 @@ export function ParaAdultos(props: ParaAdultosProps) {
   // A removed child's view falls back to the current one.
   const nino = ninos.find((n) => n.id === elegido) ?? actual;
   const resumen = useResumen(progreso, nino.id, figuritas, hoy);
+  const mapa = useMapa(progreso, nino.id);
   const elegir = <ElegirNino ninos={ninos} id={nino.id} onElegir={setElegido} />;
   return (
     <div class="screen para-adultos">
@@ -119,12 +125,28 @@ export function ParaAdultos(props: ParaAdultosProps) {
           {seccion === "progreso" && (
             <>
               {elegir}
-              <SeccionProgreso resumen={resumen} />
+              <SeccionProgreso
+                resumen={resumen}
+                mapa={mapa}
+                onImprimir={() =>
+                  nav.push(
+                    pageRoute(() => (
+                      <ResumenImprimible
+                        progreso={progreso}
+                        ninoId={nino.id}
+                        figuritas={figuritas}
+                        hoy={hoy}
+                      />
+                    )),
+                  )
+                }
+              />
             </>
           )}
           {seccion === "calle" && (
             <>
               {elegir}
+              <MisionDeHoy key={nino.id} progreso={progreso} ninoId={nino.id} />
               <SeccionCalle
                 sugeridas={resumen.sugeridas}
                 orden={figuritas}

@@ -1,5 +1,9 @@
+import { faPrint } from "@fortawesome/free-solid-svg-icons";
+import type { MapaDeHabilidades } from "../saber/mapa";
+import { Icon } from "../ui/icon";
 import { useListenable } from "../ui/use_listenable";
-import { nombreFigurita } from "./nombre_figurita";
+import { mapaDe } from "./habilidades_rincon";
+import { MapaHabilidades } from "./mapa_habilidades";
 import { type ResumenNino, resumenDeNino } from "./resumen_nino";
 import { duracion } from "./tiempo_jugado";
 import type { ProgresoApp } from "./tipos_progreso";
@@ -15,6 +19,15 @@ export function useResumen(
   return resumenDeNino(progreso.progresoDe(ninoId), orden, hoy());
 }
 
+/** One child's skills, read again whenever the store changes. */
+export function useMapa(progreso: ProgresoApp, ninoId: string): MapaDeHabilidades {
+  useListenable(progreso.cambios);
+  return mapaDe(progreso, ninoId);
+}
+
+export const NOTA_SIN_HABILIDADES =
+  "Lo que sabe se empieza a contar desde ahora: la próxima vez que juegue lo vas a ver acá.";
+
 function Dato(props: { titulo: string; valor: string }) {
   return (
     <div class="adultos-dato">
@@ -24,68 +37,39 @@ function Dato(props: { titulo: string; valor: string }) {
   );
 }
 
-/** One child's signs: right and wrong, the hardest ones, the mix-ups, and the time played. */
-export function SeccionProgreso(props: { resumen: ResumenNino }) {
-  const r = props.resumen;
+/** One child's progress: time played, what it knows by area, and what cost it most this week. */
+export function SeccionProgreso(props: {
+  resumen: ResumenNino;
+  mapa: MapaDeHabilidades;
+  /** Opens the one-page summary to print. */
+  onImprimir?: () => void;
+}) {
+  const { resumen: r, mapa } = props;
+  const vio = mapa.areas.some((a) => a.sabidas.length + a.aprendiendo.length > 0);
+  // Progress kept before skills were counted shows stickers but no skills yet.
+  const jugo = vio || r.filas.length > 0 || r.segundosSemana > 0;
   return (
     <div class="adultos-progreso">
       <dl class="adultos-datos">
-        <Dato titulo="Bien" valor={String(r.aciertos)} />
-        <Dato titulo="Mal" valor={String(r.errores)} />
         <Dato titulo="Hoy" valor={duracion(r.segundosHoy)} />
         <Dato titulo="Esta semana" valor={duracion(r.segundosSemana)} />
+        <Dato titulo="Ya sabe" valor={`${mapa.sabidas} de ${mapa.total}`} />
       </dl>
-      {r.filas.length === 0 ? (
-        <p class="adultos-nota">
-          Todavía no jugó. Cuando juegue, acá vas a ver cómo le va con cada señal.
-        </p>
-      ) : (
+      {props.onImprimir && (
+        <button type="button" class="mision-boton adultos-imprimir" onClick={props.onImprimir}>
+          <Icon icon={faPrint} size={18} />
+          Resumen para imprimir
+        </button>
+      )}
+      {jugo ? (
         <>
-          {r.masFalladas.length > 0 && (
-            <>
-              <h3 class="adultos-subtitulo">Las que más le cuestan</h3>
-              <ul class="adultos-puntos">
-                {r.masFalladas.map((f) => (
-                  <li key={f.id}>
-                    {nombreFigurita(f.id)}: {f.errores} {f.errores === 1 ? "error" : "errores"}
-                  </li>
-                ))}
-              </ul>
-            </>
-          )}
-          {r.confusiones.length > 0 && (
-            <>
-              <h3 class="adultos-subtitulo">Las que confunde</h3>
-              <ul class="adultos-puntos">
-                {r.confusiones.map((c) => (
-                  <li key={`${c.a}|${c.b}`}>
-                    {nombreFigurita(c.a)} con {nombreFigurita(c.b)}: {c.veces}{" "}
-                    {c.veces === 1 ? "vez" : "veces"}
-                  </li>
-                ))}
-              </ul>
-            </>
-          )}
-          <h3 class="adultos-subtitulo">Todas sus señales</h3>
-          <table class="adultos-tabla">
-            <thead>
-              <tr>
-                <th scope="col">Señal</th>
-                <th scope="col">Bien</th>
-                <th scope="col">Mal</th>
-              </tr>
-            </thead>
-            <tbody>
-              {r.filas.map((f) => (
-                <tr key={f.id}>
-                  <th scope="row">{nombreFigurita(f.id)}</th>
-                  <td>{f.aciertos}</td>
-                  <td>{f.errores}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
+          {!vio && <p class="adultos-nota">{NOTA_SIN_HABILIDADES}</p>}
+          <MapaHabilidades mapa={mapa} />
         </>
+      ) : (
+        <p class="adultos-nota">
+          Todavía no jugó. Cuando juegue, acá vas a ver lo que ya sabe y lo que le cuesta.
+        </p>
       )}
     </div>
   );

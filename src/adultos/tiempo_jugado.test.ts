@@ -43,7 +43,8 @@ describe("time played", () => {
 
   it.each([
     [0, "0 min"],
-    [59, "0 min"],
+    [1, "menos de 1 minuto"],
+    [59, "menos de 1 minuto"],
     [61, "1 min"],
     [3600, "1 h"],
     [3900, "1 h 5 min"],

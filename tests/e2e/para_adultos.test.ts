@@ -135,13 +135,18 @@ describe("the grown-ups' corner", () => {
       ["Beto", undefined],
     ]);
 
+    // A file of before skills were counted: the corner says so, and counts none.
     await topPage(page).getByRole("tab", { name: "Progreso" }).tap();
-    const bien = topPage(page).locator("dt", { hasText: "Bien" }).locator("+ dd");
-    expect(await bien.textContent()).toBe("20");
-    expect(await topPage(page).getByText("CEDA EL PASO: 4 errores").count()).toBe(1);
-    await topPage(page).getByRole("button", { name: "Beto" }).tap();
-    await page.clock.runFor(100);
-    expect(await bien.textContent()).toBe("2");
+    await topPage(page)
+      .getByText(/^Lo que sabe se empieza a contar desde ahora/)
+      .waitFor();
+    const sabe = topPage(page).locator("dt", { hasText: "Ya sabe" }).locator("+ dd");
+    expect(await sabe.textContent()).toMatch(/^0 de \d+$/);
+    expect(
+      await topPage(page)
+        .getByText(/errores/)
+        .count(),
+    ).toBe(0);
     await page.context().close();
   });
 

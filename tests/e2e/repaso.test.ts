@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { nombresSeniales } from "../../src/paresco/nombres_seniales";
 import { launchBrowser, newDeviceContext } from "./browser";
 import { boardPairs, homeMenu, openToHomeMenu, topPage } from "./tour";
 
@@ -48,6 +49,34 @@ async function jugarTablero(page: Page): Promise<void> {
   await topPage(page).getByRole("heading", { name: "Felicitaciones !!" }).waitFor();
 }
 
+/** Past the adult check into the corner, on the first child's map of skills. */
+async function abrirRincon(page: Page): Promise<void> {
+  await homeMenu(page).getByRole("button", { name: "Configuración" }).tap();
+  await topPage(page).getByRole("button", { name: "Para adultos" }).tap();
+  const pregunta = page.getByRole("dialog", { name: "Solo para adultos" });
+  const campo = pregunta.getByRole("textbox");
+  const [a, b] = (/(\d+) \+ (\d+)/.exec((await campo.getAttribute("aria-label")) ?? "") ?? [])
+    .slice(1)
+    .map(Number);
+  await campo.fill(String(a! + b!));
+  await pregunta.getByRole("button", { name: "Continuar" }).tap();
+  await topPage(page).getByRole("heading", { name: "Para adultos" }).waitFor();
+}
+
+/** The line of the corner's map for the signs that says `estado`, or "" when there is none. */
+async function lineaDeSeniales(page: Page, estado: string): Promise<string> {
+  const linea = topPage(page)
+    .getByRole("region", { name: "Señales" })
+    .locator(".mapa-fila", { hasText: estado });
+  return (await linea.count()) === 0 ? "" : ((await linea.textContent()) ?? "");
+}
+
+async function salirDelRincon(page: Page): Promise<void> {
+  await page.goBack();
+  await page.goBack();
+  await homeMenu(page).waitFor();
+}
+
 describe("the review of what a child missed", () => {
   it("brings a missed sign back the next day, on a board with its pair", async () => {
     const context = await newDeviceContext(browser, "phone");
@@ -81,6 +110,15 @@ describe("the review of what a child missed", () => {
       expect(signos).toEqual(expect.arrayContaining([x, y]));
       await jugarTablero(page);
       await volverAlInicio(page);
+      // Right on the day after the miss is one day; right again a day later makes it known.
+      await abrirRincon(page);
+      const [sabe, aprende] = [
+        await lineaDeSeniales(page, "Ya sabe"),
+        await lineaDeSeniales(page, "Está aprendiendo"),
+      ];
+      expect(dia === 1 ? aprende : sabe).toContain(nombresSeniales[Number(x)]);
+      expect(dia === 1 ? sabe : aprende).not.toContain(nombresSeniales[Number(x)]);
+      await salirDelRincon(page);
     }
     await context.close();
   });

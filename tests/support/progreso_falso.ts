@@ -2,7 +2,11 @@
  * An in-memory stand-in for the progress store, for component tests of the views that use it:
  * children and their progress kept in plain maps, every change told through `cambios`.
  */
+
+import type { HabilidadId } from "../../src/actividades/actividad";
 import type { Nino, ProgresoApp, ProgresoNino } from "../../src/adultos/tipos_progreso";
+import { type JuicioHabilidad, ModeloSaber } from "../../src/saber/modelo";
+import type { RegistroHabilidad } from "../../src/saber/registro";
 import { ChangeNotifier, ValueNotifier } from "../../src/ui/observable";
 
 const vacio = (): ProgresoNino => ({
@@ -20,6 +24,9 @@ export class ProgresoFalso implements ProgresoApp {
   readonly estado = new ValueNotifier<"guardado" | "memoria">("guardado");
   readonly cambios = new ChangeNotifier();
   private readonly datos = new Map<string, ProgresoNino>();
+  private readonly saber = new ModeloSaber();
+  /** The day skills are judged on; a test moves it. */
+  dia = "2026-12-21";
   private siguiente = 1;
   borrados = 0;
 
@@ -57,6 +64,19 @@ export class ProgresoFalso implements ProgresoApp {
     this.ninos.value = this.ninos.value.filter((n) => n.id !== id);
     this.datos.delete(id);
     if (this.actual.value.id === id) this.actual.value = this.ninos.value[0]!;
+  }
+
+  habilidadesDe(id: string): ReadonlyMap<HabilidadId, RegistroHabilidad> {
+    return this.saber.de(id);
+  }
+
+  juzgar(juicios: readonly JuicioHabilidad[], ninoId?: string): void {
+    this.saber.aplicar(ninoId ?? this.actual.value.id, juicios, this.dia);
+    this.cambios.notifyListeners();
+  }
+
+  hoy(): string {
+    return this.dia;
   }
 
   progresoDe(id: string): ProgresoNino {

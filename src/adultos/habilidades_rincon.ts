@@ -1,0 +1,43 @@
+import type { Habilidad } from "../actividades/actividad";
+import { TODAS_LAS_HABILIDADES } from "../actividades/registro";
+import { figuritaDeHabilidad } from "../progreso/figuritas";
+import { type MapaDeHabilidades, mapaDeHabilidades } from "../saber/mapa";
+import { type Mision, misionesDeHoy } from "../saber/mision";
+import { nombreFigurita } from "./nombre_figurita";
+import { TAREAS_CALLE } from "./tareas_calle";
+import type { ProgresoApp } from "./tipos_progreso";
+
+/** A skill as the corner names it: a sign by the sign's own name, a rule by what it asks. */
+export function nombreCorto(h: Habilidad): string {
+  const figurita = figuritaDeHabilidad(h.id);
+  return h.area === "seniales" && figurita ? nombreFigurita(figurita) : h.nombre;
+}
+
+/** The street task of a skill: its activity's own, or the one of its sticker. */
+export function tareaDe(h: Habilidad): string | undefined {
+  if (h.tarea) return h.tarea;
+  const figurita = figuritaDeHabilidad(h.id);
+  return figurita ? TAREAS_CALLE[figurita] : undefined;
+}
+
+export function mapaDe(progreso: ProgresoApp, ninoId: string): MapaDeHabilidades {
+  return mapaDeHabilidades(
+    TODAS_LAS_HABILIDADES,
+    progreso.habilidadesDe(ninoId),
+    progreso.hoy(),
+    nombreCorto,
+  );
+}
+
+export function misionesDe(progreso: ProgresoApp, ninoId: string): Mision[] {
+  return misionesDeHoy(
+    TODAS_LAS_HABILIDADES,
+    progreso.habilidadesDe(ninoId),
+    progreso.hoy(),
+    tareaDe,
+  );
+}
+
+const porId = new Map(TODAS_LAS_HABILIDADES.map((h) => [h.id, h]));
+export const habilidadPorId = (id: string): Habilidad | undefined =>
+  porId.get(id as Habilidad["id"]);

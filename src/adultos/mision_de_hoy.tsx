@@ -1,0 +1,67 @@
+import { faCheck, faShuffle } from "@fortawesome/free-solid-svg-icons";
+import { useState } from "preact/hooks";
+import { Icon } from "../ui/icon";
+import { useListenable } from "../ui/use_listenable";
+import { misionesDe } from "./habilidades_rincon";
+import type { ProgresoApp } from "./tipos_progreso";
+
+export const ANOTADO = "¡Muy bien! Quedó anotado como práctica de hoy.";
+
+/**
+ * One street task for today, from what the child missed or played lately. "Lo hicimos juntos"
+ * counts it as practice of that skill, today; "Otra misión" shows the next one.
+ */
+export function MisionDeHoy(props: { progreso: ProgresoApp; ninoId: string }) {
+  const { progreso, ninoId } = props;
+  useListenable(progreso.cambios);
+  const [indice, setIndice] = useState(0);
+  const [anotado, setAnotado] = useState(false);
+  const misiones = misionesDe(progreso, ninoId);
+  const mision = misiones[indice % Math.max(misiones.length, 1)];
+  return (
+    <section class="mision" aria-labelledby="mision-titulo">
+      <h3 class="mision-titulo" id="mision-titulo">
+        Misión de hoy
+      </h3>
+      {mision ? (
+        <>
+          <p class="mision-tarea">{mision.tarea}</p>
+          <div class="mision-botones">
+            <button
+              type="button"
+              class="mision-boton mision-boton-principal"
+              onClick={() => {
+                progreso.juzgar(
+                  [{ habilidad: mision.habilidad, juicio: "bien", juntos: true }],
+                  ninoId,
+                );
+                setAnotado(true);
+              }}
+            >
+              <Icon icon={faCheck} size={18} />
+              Lo hicimos juntos
+            </button>
+            {misiones.length > 1 && (
+              <button
+                type="button"
+                class="mision-boton"
+                onClick={() => {
+                  setIndice((i) => (i + 1) % misiones.length);
+                  setAnotado(false);
+                }}
+              >
+                <Icon icon={faShuffle} size={18} />
+                Otra misión
+              </button>
+            )}
+          </div>
+        </>
+      ) : (
+        <p class="mision-tarea">Hoy ya hicieron todas las misiones. ¡Qué equipo!</p>
+      )}
+      <p class="adultos-nota" role="status">
+        {anotado ? ANOTADO : ""}
+      </p>
+    </section>
+  );
+}

@@ -1,0 +1,151 @@
+/**
+ * What a child knows, in the grown-ups' corner of the built app: the skill map, today's street
+ * mission, and the page to print. With UPDATE_SCREENSHOTS=1 the pictures go to docs/screenshots/.
+ */
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { deviceOptions } from "../../tools/chromium";
+import { baseURL, launchBrowser } from "./browser";
+import { homeMenu, passSplash, topPage } from "./tour";
+
+const salida =
+  process.env.UPDATE_SCREENSHOTS === "1"
+    ? join(import.meta.dirname, "..", "..", "docs", "screenshots")
+    : join(import.meta.dirname, "__output__", "screenshots");
+
+let browser: Browser;
+beforeAll(async () => {
+  mkdirSync(salida, { recursive: true });
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The app on a paused clock in the evening of the fixture's last day. */
+async function abrirApp(tamanio: { width: number; height: number } = { width: 844, height: 390 }) {
+  const context = await browser.newContext({
+    ...deviceOptions("phone"),
+    viewport: tamanio,
+    deviceScaleFactor: 1,
+    baseURL: baseURL(),
+  });
+  const page = await context.newPage();
+  await page.clock.install({ time: new Date(2026, 11, 20, 17, 59).getTime() });
+  await page.clock.pauseAt(new Date(2026, 11, 20, 18).getTime());
+  await page.goto("./");
+  await passSplash(page);
+  return page;
+}
+
+async function abrirRincon(page: Page): Promise<void> {
+  await homeMenu(page).getByRole("button", { name: "Configuración" }).tap();
+  await topPage(page).getByRole("button", { name: "Para adultos" }).tap();
+  const pregunta = page.getByRole("dialog", { name: "Solo para adultos" });
+  const campo = pregunta.getByRole("textbox");
+  const [a, b] = (/(\d+) \+ (\d+)/.exec((await campo.getAttribute("aria-label")) ?? "") ?? [])
+    .slice(1)
+    .map(Number);
+  await campo.fill(String(a! + b!));
+  await pregunta.getByRole("button", { name: "Continuar" }).tap();
+  await topPage(page).getByRole("heading", { name: "Para adultos" }).waitFor();
+}
+
+async function cargarFixture(page: Page): Promise<void> {
+  await topPage(page).getByRole("tab", { name: "Guardar" }).tap();
+  await page
+    .locator('input[type="file"]')
+    .setInputFiles(join(import.meta.dirname, "fixtures", "progreso-con-habilidades.json"));
+  await topPage(page).getByText("Listo: se cargó el progreso del archivo.").waitFor();
+}
+
+const foto = (page: Page, nombre: string) =>
+  page.screenshot({ path: join(salida, `${nombre}.png`), animations: "disabled" });
+
+describe("what a child knows, for the grown-ups", () => {
+  it("maps each skill by area, with what cost most this week, and honest figures", async () => {
+    const page = await abrirApp();
+    await abrirRincon(page);
+    await cargarFixture(page);
+    await topPage(page).getByRole("tab", { name: "Progreso" }).tap();
+    const senales = topPage(page).getByRole("region", { name: "Señales" });
+    expect(await senales.locator(".mapa-fila", { hasText: "Ya sabe" }).textContent()).toBe(
+      "Ya sabe (3): PARE, SENDA PEATONAL, ZONA ESCOLAR",
+    );
+    const costo = topPage(page)
+      .getByRole("heading", { name: "Lo que más le costó esta semana" })
+      .locator("+ ul li");
+    expect(await costo.allTextContents()).toEqual([
+      "PASO A NIVEL",
+      "CEDA EL PASO",
+      "Ir despacio con máxima 20",
+    ]);
+    const semana = topPage(page).locator("dt", { hasText: "Esta semana" }).locator("+ dd");
+    expect(await semana.textContent()).toBe("8 min");
+    await foto(page, "adults-skill-map");
+    await page.context().close();
+  });
+
+  it("keeps today's mission done together, and offers another", async () => {
+    const page = await abrirApp();
+    await abrirRincon(page);
+    await cargarFixture(page);
+    await topPage(page).getByRole("tab", { name: "En la calle" }).tap();
+    const mision = topPage(page).getByRole("region", { name: "Misión de hoy" });
+    const tarea = mision.locator(".mision-tarea");
+    const primera = await tarea.textContent();
+    expect(primera).toMatch(/PASO A NIVEL/);
+    await foto(page, "adults-mission");
+    await mision.getByRole("button", { name: "Otra misión" }).tap();
+    expect(await tarea.textContent()).not.toBe(primera);
+    await mision.getByRole("button", { name: "Otra misión" }).tap();
+    const hecha = await tarea.textContent();
+    await mision.getByRole("button", { name: "Lo hicimos juntos" }).tap();
+    await mision
+      .getByRole("status")
+      .getByText(/Quedó anotado/)
+      .waitFor();
+
+    // Stored: after a reload, today's missions go on without the one done together.
+    await page.reload();
+    await passSplash(page);
+    await abrirRincon(page);
+    await topPage(page).getByRole("tab", { name: "En la calle" }).tap();
+    expect(await tarea.textContent()).toBe(primera);
+    const vistas: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      vistas.push((await tarea.textContent()) ?? "");
+      await mision.getByRole("button", { name: "Otra misión" }).tap();
+    }
+    expect(vistas).not.toContain(hecha);
+    await page.context().close();
+  });
+
+  it("prints one page per child with the picture, the week's time and the map, and no controls", async () => {
+    const page = await abrirApp();
+    await abrirRincon(page);
+    await cargarFixture(page);
+    await topPage(page).getByRole("tab", { name: "Progreso" }).tap();
+    await topPage(page).getByRole("button", { name: "Resumen para imprimir" }).tap();
+    const resumen = topPage(page).getByRole("article", { name: "Resumen de Sofi" });
+    await resumen.waitFor();
+    await page.emulateMedia({ media: "print" });
+    const visibles = await page.evaluate(() =>
+      [
+        ...document.querySelectorAll(
+          "button, a, input, select, textarea, [tabindex], [role=button]",
+        ),
+      ]
+        .filter((el) => (el as HTMLElement).offsetParent !== null || el.getClientRects().length > 0)
+        .map((el) => el.outerHTML.slice(0, 80)),
+    );
+    expect(visibles).toEqual([]);
+    expect(await resumen.locator("img.avatar-img").isVisible()).toBe(true);
+    expect(await resumen.getByText("Jugó esta semana").isVisible()).toBe(true);
+    expect(await resumen.getByRole("region", { name: "Manejar" }).isVisible()).toBe(true);
+    await foto(page, "adults-print");
+    await page.context().close();
+  });
+});
