@@ -21,7 +21,7 @@ class FakeHowl {
   }
 }
 
-vi.mock("howler", () => ({ Howl: FakeHowl }));
+vi.mock("./howler_core", () => ({ Howl: FakeHowl }));
 
 const { HowlerSoundPlayer } = await import("./sound_player");
 

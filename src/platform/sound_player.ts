@@ -1,4 +1,4 @@
-import { Howl } from "howler";
+import { Howl } from "./howler_core";
 
 /** Plays short sound effects from the app's assets. */
 export interface SoundPlayer {

@@ -1,4 +1,4 @@
-import { Howl } from "howler";
+import { Howl } from "../howler_core";
 import type { AvisosMotor, Linea, Motor } from "./linea";
 
 /** What the engine uses of a sound (a `Howl`); a test hands in its own. */
