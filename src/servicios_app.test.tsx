@@ -6,6 +6,7 @@ import type { MyGame } from "./my_game";
 import type { TipoEventoMemoria } from "./paresco/eventos_memoria";
 import { resolveRoute } from "./routes/routes";
 import { crearServiciosApp } from "./servicios_app";
+import "../tests/support/pantallas_cargadas";
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,4 +1,5 @@
 import type { ComponentChild } from "preact";
+import type { ServiciosApp } from "../servicios_app";
 
 /** How the grown-ups' corner groups what a child learns. */
 export type Area = "seniales" | "manejo" | "caminar" | "viajar";
@@ -41,6 +42,12 @@ export interface BotonDeMenu {
 }
 
 /**
+ * Builds one screen of an activity, once per opening; `servicios` are the app's (a test may
+ * leave them out: a game then keeps its events to itself).
+ */
+export type PantallaDeActividad = (servicios?: ServiciosApp) => ComponentChild;
+
+/**
  * One activity of the app. The shell, the voice, progress and time played ask these entries
  * instead of keeping lists of their own; a new activity is its folder plus one entry.
  */
@@ -58,5 +65,5 @@ export interface Actividad {
   /** Its own picture on the home menu, for the activities added beside the seed's six. */
   readonly menu?: BotonDeMenu;
   /** Its screens by route, loaded on first use so that each activity is its own chunk. */
-  readonly pantallas?: () => Promise<Readonly<Record<string, () => ComponentChild>>>;
+  readonly pantallas?: () => Promise<Readonly<Record<string, PantallaDeActividad>>>;
 }

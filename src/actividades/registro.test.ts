@@ -14,6 +14,7 @@ import {
   lineasDeActividades,
   TODAS_LAS_FIGURITAS,
 } from "./registro";
+import "../../tests/support/pantallas_cargadas";
 
 const pantallaDe = (ruta: string) => {
   const pantalla = resolveRoute({ name: ruta }).build();

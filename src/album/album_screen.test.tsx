@@ -9,6 +9,7 @@ import { crearServiciosApp } from "../servicios_app";
 import { NavigatorState } from "../ui/navigator";
 import { ValueNotifier } from "../ui/observable";
 import { DURACION_CELEBRACION_MS } from "./celebracion";
+import "../../tests/support/pantallas_cargadas";
 
 /** What the album asked the voice to say. */
 const dichas: Linea[] = [];

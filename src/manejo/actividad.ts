@@ -92,4 +92,6 @@ export const actividadManejo: Actividad = {
   figuritas,
   // Its lines are still in the app's table (`voz/lineas.ts`).
   lineas: {},
+  // Its own chunk, fetched in the background before any tap.
+  pantallas: () => import("./pantallas").then((m) => m.PANTALLAS_MANEJO),
 };

@@ -1,5 +1,6 @@
 import { faGear } from "@fortawesome/free-solid-svg-icons";
-import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { precargarActividades } from "../actividades/precarga";
 import { useServiciosApp } from "../servicios_app";
 import { asset } from "../ui/asset";
 import { Icon } from "../ui/icon";
@@ -97,6 +98,8 @@ export function OptionsMenu() {
   const nav = useNavigator();
   const { progreso } = useServiciosApp();
   const { ref, scale } = useFitScale();
+  // Whatever did not come during the splash (or a home menu opened without it).
+  useEffect(() => precargarActividades(), []);
   return (
     <div class="screen options-menu">
       <div

@@ -1,6 +1,7 @@
 import { comoPaginaDeInicio } from "../actividades/registro";
 import "./splashScreen.css";
-import { useLayoutEffect, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useState } from "preact/hooks";
+import { precargarActividades } from "../actividades/precarga";
 import { OptionsMenu } from "../menu/options_menu";
 import { asset } from "../ui/asset";
 import { pageRoute } from "../ui/navigator";
@@ -27,6 +28,8 @@ export function SplashScreen() {
     }, SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
   }, [adManager, nav]);
+  // After the splash is painted, while it shows: every activity's code, so no tap waits for it.
+  useEffect(() => precargarActividades(), []);
   return (
     <div class="screen splash-screen">
       <img class="splash-picture" src={asset("lib/assets/fondoSplash.jpg")} alt="" />

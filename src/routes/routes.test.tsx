@@ -1,5 +1,6 @@
 import type { VNode } from "preact";
 import { describe, expect, it, vi } from "vitest";
+import { AlbumScreen } from "../album/album_screen";
 import { OptionsMenu } from "../menu/options_menu";
 import type { MyGame } from "../my_game";
 import { MyGameWidget } from "../my_game_widget";
@@ -10,21 +11,30 @@ import { Settings_Screen } from "../screens/settings_screen";
 import { NivelServices } from "../services/nivelServices";
 import { NavigatorState } from "../ui/navigator";
 import { Routes, resolveRoute } from "./routes";
+import "../../tests/support/pantallas_cargadas";
 
 const screenOf = (name: string) => resolveRoute({ name }).build() as VNode<{ game?: MyGame }>;
 
 describe("route resolution", () => {
+  it("settings comes from appRoutes and never reaches Routes.routes", () => {
+    const generated = vi.spyOn(Routes, "routes");
+    const route = resolveRoute({ name: "settings", arguments: "arg" });
+    expect((route.build() as VNode).type).toBe(Settings_Screen);
+    expect(route.settings).toEqual({ name: "settings", arguments: "arg" });
+    expect(generated).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ["settings", Settings_Screen],
     ["paresco", Paresco_Menu],
     ["homePage", Paresco_Menu],
     ["juegoPage", TableroPageScreen],
-  ])("%s comes from appRoutes and never reaches Routes.routes", (name, screen) => {
+    ["album", AlbumScreen],
+  ])("%s comes from its activity's screens, through Routes.routes", (name, screen) => {
     const generated = vi.spyOn(Routes, "routes");
     const route = resolveRoute({ name, arguments: "arg" });
     expect((route.build() as VNode).type).toBe(screen);
     expect(route.settings).toEqual({ name, arguments: "arg" });
-    expect(generated).not.toHaveBeenCalled();
+    expect(generated).toHaveBeenCalledOnce();
   });
 
   it.each([

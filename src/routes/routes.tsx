@@ -1,26 +1,13 @@
 import type { ComponentChild } from "preact";
-import { AlbumScreen } from "../album/album_screen";
+import { pantallaDeRuta } from "../actividades/pantallas";
+import { ACTIVIDADES, actividadDeRuta } from "../actividades/registro";
 import { OptionsMenu } from "../menu/options_menu";
-import { MyGame } from "../my_game";
-import { MyGameWidget } from "../my_game_widget";
 import { SplashScreen } from "../openAd/splashScreen";
-import { Paresco_Menu } from "../paresco/paresco_menu";
-import { TableroPageScreen } from "../paresco/tablero_page";
 import { Settings_Screen } from "../screens/settings_screen";
-import { NivelServices } from "../services/nivelServices";
 import type { ServiciosApp } from "../servicios_app";
-import { PreferenciasUsuario } from "../shared_prefs/preferencias_usuario";
-import {
-  GlobalKey,
-  type NavigatorState,
-  type PageRoute,
-  pageRoute,
-  type RouteSettings,
-} from "../ui/navigator";
-import { AudioManaget } from "../util/audio_manager";
+import { type PageRoute, pageRoute, type RouteSettings } from "../ui/navigator";
 
-/** The app's navigation stack, for code that has no view around it (the game's keys and back arrow). */
-export const navigatorKey = new GlobalKey<NavigatorState>();
+export { navigatorKey } from "./navigator_key";
 
 type Pantalla = () => ComponentChild;
 
@@ -30,42 +17,28 @@ interface RutaDePantalla {
   readonly pantalla: Pantalla;
 }
 
-/** A driving game on the catalogue's level `nivel`, counted from 0. */
-interface RutaDeJuego {
-  readonly nombre: string;
-  readonly tabla: "generada";
-  readonly nivel: number;
-}
-
 /**
- * Every route of the app, in one table. The "app" ones make `appRoutes`, consulted first; the
- * "generada" ones are what `Routes.routes` knows, compared in this order.
+ * The shell's own routes. The "app" ones make `appRoutes`, consulted first; the "generada" ones
+ * are what `Routes.routes` knows, before the activities' routes, each activity's screens in its
+ * own chunk.
  */
-const RUTAS: readonly (RutaDePantalla | RutaDeJuego)[] = [
+const RUTAS: readonly RutaDePantalla[] = [
   { nombre: "settings", tabla: "app", pantalla: () => <Settings_Screen /> },
-  { nombre: "paresco", tabla: "app", pantalla: () => <Paresco_Menu /> },
-  { nombre: "juegoPage", tabla: "app", pantalla: () => <TableroPageScreen /> },
-  { nombre: "homePage", tabla: "app", pantalla: () => <Paresco_Menu /> },
-  { nombre: "album", tabla: "app", pantalla: () => <AlbumScreen /> },
   { nombre: "/", tabla: "generada", pantalla: () => <OptionsMenu /> },
   { nombre: "splash", tabla: "generada", pantalla: () => <SplashScreen /> },
-  { nombre: "/semaforo", tabla: "generada", nivel: 0 },
-  { nombre: "/pare", tabla: "generada", nivel: 5 },
-  { nombre: "/maxima", tabla: "generada", nivel: 1 },
-  { nombre: "/animales", tabla: "generada", nivel: 2 },
-  { nombre: "/conos", tabla: "generada", nivel: 3 },
-  { nombre: "/juego", tabla: "generada", nivel: 4 },
 ];
 
 /** Every route name the app resolves. */
-export const NOMBRES_DE_RUTA: readonly string[] = RUTAS.map((r) => r.nombre);
+export const NOMBRES_DE_RUTA: readonly string[] = [
+  ...RUTAS.map((r) => r.nombre),
+  ...ACTIVIDADES.filter((a) => a.pantallas).flatMap((a) => a.rutas),
+];
 
 const GENERADAS = RUTAS.filter((r) => r.tabla === "generada");
-const esDeApp = (r: RutaDePantalla | RutaDeJuego): r is RutaDePantalla => r.tabla === "app";
 
 /** Screens by name, consulted first. Each opening builds a new screen. */
 export const appRoutes: Readonly<Record<string, Pantalla>> = Object.fromEntries(
-  RUTAS.filter(esDeApp).map((r) => [r.nombre, r.pantalla]),
+  RUTAS.filter((r) => r.tabla === "app").map((r) => [r.nombre, r.pantalla]),
 );
 
 export const RUTA_NO_EXISTE = "Ruta no existe";
@@ -74,30 +47,22 @@ export const RUTA_NO_EXISTE = "Ruta no existe";
 export class Routes {
   /** `servicios`: the app's, for the game worlds; without them a game keeps its own events. */
   static routes(settings: RouteSettings, servicios?: ServiciosApp): PageRoute {
-    const ruta = GENERADAS.find((r) => r.nombre === settings.name);
-    if (!ruta) throw new Error(RUTA_NO_EXISTE);
-    if ("nivel" in ruta) return juegoEnNivel(ruta.nivel, settings, servicios);
-    return pageRoute(ruta.pantalla, settings);
+    const name = settings.name;
+    const ruta = GENERADAS.find((r) => r.nombre === name);
+    if (ruta) return pageRoute(ruta.pantalla, settings);
+    const actividad = actividadDeRuta(name);
+    if (!actividad?.pantallas || name === undefined) throw new Error(RUTA_NO_EXISTE);
+    return pageRoute(unaVez(pantallaDeRuta(actividad, name, servicios)), settings);
   }
 }
 
-/**
- * A fresh game world on the catalogue's shared level `indice`, and its screen, built before the
- * page route that shows them.
- */
-function juegoEnNivel(
-  indice: number,
-  settings: RouteSettings,
-  servicios?: ServiciosApp,
-): PageRoute {
-  const game = new MyGame(NivelServices.instancia.niveles[indice]!, {
-    preferencias: new PreferenciasUsuario(),
-    playSfx: (fileName) => AudioManaget.playSfx(fileName),
-    navigatorKey,
-    eventos: servicios?.eventosConduccion,
-  });
-  const screen = <MyGameWidget game={game} ruta={settings.name ?? ""} />;
-  return pageRoute(() => screen, settings);
+/** The screen of one opening, made on its first build and the same on every later one. */
+function unaVez(build: () => ComponentChild): () => ComponentChild {
+  let hecha: { screen: ComponentChild } | null = null;
+  return () => {
+    hecha ??= { screen: build() };
+    return hecha.screen;
+  };
 }
 
 /** Resolves a navigation request: `appRoutes` first, then `Routes.routes`. */

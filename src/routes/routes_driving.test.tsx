@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { MyGame } from "../my_game";
 import { NivelServices } from "../services/nivelServices";
 import { resolveRoute } from "./routes";
+import "../../tests/support/pantallas_cargadas";
 
 function juegoDe(name: string): MyGame {
   const route = resolveRoute({ name });

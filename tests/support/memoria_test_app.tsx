@@ -6,6 +6,7 @@ import type { Ficha } from "../../src/paresco/ficha";
 import { resolveRoute } from "../../src/routes/routes";
 import { crearServiciosApp } from "../../src/servicios_app";
 import { NavigatorState } from "../../src/ui/navigator";
+import "./pantallas_cargadas";
 
 /** Runs the fake clock, letting the views render as it goes. */
 export async function avanzar(ms: number): Promise<void> {

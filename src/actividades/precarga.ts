@@ -1,0 +1,13 @@
+import { precargarPantallas } from "./pantallas";
+import { ACTIVIDADES } from "./registro";
+
+/**
+ * Fetches, in the background, the code every tap of the home menu opens: each activity's
+ * screens, then the grown-ups' corner. Called as the splash shows and again on the home menu
+ * (what already came is not fetched twice; what failed is tried again).
+ */
+export function precargarActividades(): void {
+  void precargarPantallas(ACTIVIDADES)
+    .then(() => import("../adultos/pagina_para_adultos"))
+    .catch(() => {});
+}

@@ -1,0 +1,35 @@
+import type { PantallaDeActividad } from "../actividades/actividad";
+import { MyGame } from "../my_game";
+import { MyGameWidget } from "../my_game_widget";
+import { navigatorKey } from "../routes/navigator_key";
+import { NivelServices } from "../services/nivelServices";
+import { PreferenciasUsuario } from "../shared_prefs/preferencias_usuario";
+import { AudioManaget } from "../util/audio_manager";
+
+/** Each route's level of the catalogue, counted from 0. */
+const NIVEL_DE_RUTA: Readonly<Record<string, number>> = {
+  "/semaforo": 0,
+  "/pare": 5,
+  "/maxima": 1,
+  "/animales": 2,
+  "/conos": 3,
+  "/juego": 4,
+};
+
+/** A fresh game world on the catalogue's shared level `indice`, and its screen. */
+function juegoEnNivel(indice: number, ruta: string): PantallaDeActividad {
+  return (servicios) => {
+    const game = new MyGame(NivelServices.instancia.niveles[indice]!, {
+      preferencias: new PreferenciasUsuario(),
+      playSfx: (fileName) => AudioManaget.playSfx(fileName),
+      navigatorKey,
+      eventos: servicios?.eventosConduccion,
+    });
+    return <MyGameWidget game={game} ruta={ruta} />;
+  };
+}
+
+/** The driving game's screens: one game per level. */
+export const PANTALLAS_MANEJO: Readonly<Record<string, PantallaDeActividad>> = Object.fromEntries(
+  Object.entries(NIVEL_DE_RUTA).map(([ruta, indice]) => [ruta, juegoEnNivel(indice, ruta)]),
+);

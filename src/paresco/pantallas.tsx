@@ -1,0 +1,10 @@
+import type { PantallaDeActividad } from "../actividades/actividad";
+import { Paresco_Menu } from "./paresco_menu";
+import { TableroPageScreen } from "./tablero_page";
+
+/** The memory game's screens: its level menu, under two names, and its board. */
+export const PANTALLAS_MEMORIA: Readonly<Record<string, PantallaDeActividad>> = {
+  paresco: () => <Paresco_Menu />,
+  homePage: () => <Paresco_Menu />,
+  juegoPage: () => <TableroPageScreen />,
+};
