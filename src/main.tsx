@@ -47,7 +47,8 @@ export async function main(): Promise<void> {
     preferencias: await openWebPreferencesStore(),
     eventosMemoria: new CanalEventosDiferido<EventoMemoria>(),
   });
-  void servicios.progreso.abrir(() => AlmacenIndexedDB.abrir(indexedDB));
+  void servicios.progreso.abrir((avisos) => AlmacenIndexedDB.abrir(indexedDB, avisos));
+  void servicios.progreso.pedirPersistencia(globalThis.navigator.storage);
 
   // 2. The advertising service, waited for; it never fails the start.
   MobileAds.use(await createAdsProvider(adProvider));

@@ -317,11 +317,16 @@ describe("Para adultos, files", () => {
     expect(progreso.exportar()).toBe(antes);
   });
 
-  it("loads a good file and says so", async () => {
+  it.each([
+    ["written", true, "status", /se cargó/],
+    ["not written", false, "alert", /No se pudo guardar/],
+  ] as const)("loads a good file and says so once %s", async (_caso, escrito, rol, texto) => {
     const origen = dosNinos();
-    const { progreso, cargar } = abrirArchivo(new ProgresoFalso());
+    const destino = new ProgresoFalso();
+    destino.escrituraDeArchivo = escrito ? Promise.resolve() : Promise.reject(new Error("full"));
+    const { progreso, cargar } = abrirArchivo(destino);
     cargar(origen.exportar());
-    expect((await screen.findByRole("status")).textContent).toMatch(/se cargó/);
+    expect((await screen.findByRole(rol)).textContent).toMatch(texto);
     expect(progreso.ninos.value.map((n) => n.nombre)).toEqual(["Ana", "Beto"]);
   });
 

@@ -8,6 +8,7 @@ import { pageRoute } from "../ui/navigator";
 import { useNavigator } from "../ui/navigator_view";
 import type { ValueNotifier } from "../ui/observable";
 import { useListenable } from "../ui/use_listenable";
+import { AvisoAlmacen } from "./aviso_almacen";
 import { MisionDeHoy } from "./mision_de_hoy";
 import type { RecordatorioDescanso } from "./recordatorio_descanso";
 import { ResumenImprimible } from "./resumen_imprimible";
@@ -27,8 +28,7 @@ const SECCIONES = [
 ] as const;
 type Seccion = (typeof SECCIONES)[number][0];
 
-export const AVISO_MEMORIA =
-  "Este dispositivo no deja guardar: el progreso se pierde al cerrar la app. Guardalo en un archivo.";
+export { AVISO_MEMORIA } from "./aviso_almacen";
 
 export interface ParaAdultosProps {
   readonly progreso: ProgresoApp;
@@ -70,7 +70,6 @@ export function ParaAdultos(props: ParaAdultosProps) {
   const nav = useNavigator();
   const ninos = useListenable(progreso.ninos).value;
   const actual = useListenable(progreso.actual).value;
-  const estado = useListenable(progreso.estado).value;
   const [elegido, setElegido] = useState(actual.id);
   // A removed child's view falls back to the current one.
   const nino = ninos.find((n) => n.id === elegido) ?? actual;
@@ -80,11 +79,7 @@ export function ParaAdultos(props: ParaAdultosProps) {
   return (
     <div class="screen para-adultos">
       <AppBar title="Para adultos" />
-      {estado === "memoria" && (
-        <p class="adultos-aviso" role="status">
-          {AVISO_MEMORIA}
-        </p>
-      )}
+      <AvisoAlmacen estado={progreso.estado} persistente={progreso.persistente} />
       <div class="adultos-cuerpo">
         <div
           class="adultos-pestanas"

@@ -5,6 +5,9 @@ import type { ProgresoApp } from "./tipos_progreso";
 
 type Mensaje = { readonly texto: string; readonly error: boolean } | null;
 
+export const MENSAJE_SIN_GUARDAR =
+  "No se pudo guardar el progreso del archivo en este dispositivo. Probá de nuevo.";
+
 /** Move progress to another device through a file, or erase it all. */
 export function SeccionArchivo(props: {
   progreso: ProgresoApp;
@@ -30,11 +33,17 @@ export function SeccionArchivo(props: {
       return;
     }
     const resultado = progreso.importar(texto);
-    setMensaje(
-      resultado.ok
-        ? { texto: "Listo: se cargó el progreso del archivo.", error: false }
-        : { texto: resultado.mensaje, error: true },
-    );
+    if (!resultado.ok) {
+      setMensaje({ texto: resultado.mensaje, error: true });
+      return;
+    }
+    // Done only once it is written on the device.
+    try {
+      await resultado.guardado;
+      setMensaje({ texto: "Listo: se cargó el progreso del archivo.", error: false });
+    } catch {
+      setMensaje({ texto: MENSAJE_SIN_GUARDAR, error: true });
+    }
   };
 
   return (

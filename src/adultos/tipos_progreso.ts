@@ -8,6 +8,7 @@ export type ProgresoApp = Pick<
   | "ninos"
   | "actual"
   | "estado"
+  | "persistente"
   | "cambios"
   | "elegir"
   | "agregar"

@@ -62,9 +62,9 @@ describe("Progreso", () => {
     progreso.registrar([{ tipo: "estrellas", nivel: 2, estrellas: 3 }]);
     ahora += 10_000;
     progreso.registrar([{ tipo: "estrellas", nivel: 2, estrellas: 1 }, { tipo: "fin" }]);
+    await progreso.guardado();
     // The start writes nothing; each later event writes once.
     expect(escrituras.length - antes).toBe(6);
-    await escrito();
 
     const otra = await abierto(fabrica);
     expect(otra.progreso.actual.value).toEqual(progreso.actual.value);
@@ -98,7 +98,7 @@ describe("Progreso", () => {
     base.close();
   });
 
-  it("skips corrupt and foreign records and keeps the good ones", async () => {
+  it("mends what it can, skips what it cannot read and leaves it stored, and keeps the good ones", async () => {
     const fabrica = new IDBFactory();
     const base = await abrirBase(fabrica);
     const tx = base.transaction(["ninos", "cuentas", "meta"], "readwrite");
@@ -133,8 +133,18 @@ describe("Progreso", () => {
     base.close();
 
     const { progreso } = await abierto(fabrica);
-    expect(progreso.ninos.value).toEqual([{ id: "ok", nombre: "Leo", avatar: "perro" }]);
+    expect(progreso.ninos.value).toEqual([
+      { id: "ok", nombre: "Leo", avatar: "perro" },
+      { id: "sinAvatar", nombre: "", avatar: "perro" },
+      { id: "nombreLargo", nombre: "x".repeat(20), avatar: "perro" },
+      { id: "avatarRaro", nombre: "", avatar: "perro" },
+    ]);
     expect(progreso.actual.value.id).toBe("ok");
+    // The one record it could not read is still there.
+    await progreso.guardado();
+    const despues = await abrirBase(fabrica);
+    expect(await despues.get("ninos", "x y")).toBeTruthy();
+    despues.close();
     const p = progreso.progresoDe("ok");
     expect(Object.fromEntries(p.figuritas)).toEqual({ "senial-1": 2 });
     expect([
@@ -177,37 +187,16 @@ describe("Progreso", () => {
     expect(estrenadas).toEqual(["cono"]);
   });
 
-  it("falls back to memory when a write hits the quota, keeping what was earned and writing no more", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    const escrituras: Cambio[] = [];
-    const progreso = nuevo();
-    await progreso.abrir(async () => ({
-      leer: async () => ({
-        ninos: [{ id: "a", nombre: "", avatar: "perro", orden: 0 }],
-        cuentas: [],
-        actual: "a",
-      }),
-      escribir: (cambio) => {
-        escrituras.push(cambio);
-        return Promise.reject(new DOMException("full", "QuotaExceededError"));
-      },
-      alPerderse: () => {},
-    }));
-    expect(progreso.estado.value).toBe("guardado");
-    progreso.registrar([figurita("senial-1")]);
-    await escrito();
-    expect(progreso.estado.value).toBe("memoria");
-    progreso.registrar([figurita("senial-1")]);
-    expect(progreso.progresoDe("a").figuritas.get("senial-1")).toBe(2);
-    expect(escrituras).toHaveLength(1);
-  });
-
-  it("goes to memory when another tab upgrades the base", async () => {
+  it("opens the base again when another tab upgrades it, and goes on saving there", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const { progreso, fabrica } = await abierto();
     const mayor = await abrirBase(fabrica, VERSION_BASE + 1);
-    expect(progreso.estado.value).toBe("memoria");
+    progreso.registrar([figurita("gato")]);
+    await progreso.guardado();
+    expect(progreso.estado.value).toBe("guardado");
     mayor.close();
+    const otra = await abierto(fabrica);
+    expect(otra.progreso.progresoDe(progreso.actual.value.id).figuritas.get("gato")).toBe(1);
   });
 
   it("applies what happened while the storage opened on top of what it holds", async () => {
@@ -317,7 +306,7 @@ describe("Progreso", () => {
 
     const { progreso: b, fabrica } = await abierto();
     b.registrar([figurita("cono")]);
-    expect(b.importar(texto)).toEqual({ ok: true });
+    expect(b.importar(texto)).toMatchObject({ ok: true });
     expect(b.ninos.value).toEqual(a.ninos.value);
     expect(b.actual.value).toEqual(otro);
     expect(b.exportar()).toBe(texto);

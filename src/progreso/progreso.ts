@@ -3,8 +3,9 @@ import { type JuicioHabilidad, ModeloSaber } from "../saber/modelo";
 import { leerRegistroHabilidad, type RegistroHabilidad } from "../saber/registro";
 import { CanalEventos } from "../ui/canal_eventos";
 import { ChangeNotifier, ValueNotifier } from "../ui/observable";
-import type { Almacen, Cambio, Cuenta, Leido } from "./almacen";
+import type { Almacen, AvisosApertura, Cambio, Cuenta, Leido } from "./almacen";
 import { escribirArchivo, leerArchivo } from "./archivo";
+import { Escritor } from "./escritor";
 import type { FiguritaId } from "./figuritas";
 import type { Hecho } from "./hechos";
 import {
@@ -13,7 +14,7 @@ import {
   clave,
   esAvatarValido,
   esCuentaValida,
-  leerNino,
+  leerNinoGuardado,
   limpiarNombre,
   MAX_NINOS,
   type Nino,
@@ -23,7 +24,8 @@ import {
 import type { RegistroHechos } from "./reglas";
 import { diaLocal } from "./tiempo";
 
-export type EstadoAlmacen = "guardado" | "memoria";
+/** Saved; kept in memory only (no storage, or writes failing); waiting for another window. */
+export type EstadoAlmacen = "guardado" | "memoria" | "bloqueado";
 
 /** The longest pause between two things that happen in a game that still counts as playing. */
 export const PAUSA_MAXIMA_MS = 60_000;
@@ -35,28 +37,14 @@ export interface OpcionesProgreso {
   readonly ahora?: () => number;
   /** New child ids; a test hands in predictable ones. */
   readonly nuevoId?: () => string;
+  /** The wait between attempts at a failed write; a test hands in a quick one. */
+  readonly esperar?: (ms: number) => Promise<void>;
 }
 
 function idAleatorio(): string {
   if (typeof crypto !== "undefined" && typeof crypto.randomUUID === "function")
     return crypto.randomUUID();
   return `n${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
-}
-
-function conTope<T>(promesa: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolver, rechazar) => {
-    const reloj = setTimeout(() => rechazar(new Error("storage took too long to open")), ms);
-    promesa.then(
-      (valor) => {
-        clearTimeout(reloj);
-        resolver(valor);
-      },
-      (error: unknown) => {
-        clearTimeout(reloj);
-        rechazar(error);
-      },
-    );
-  });
 }
 
 /**
@@ -70,6 +58,8 @@ export class Progreso implements RegistroHechos {
   readonly ninos: ValueNotifier<readonly Nino[]>;
   readonly actual: ValueNotifier<Nino>;
   readonly estado = new ValueNotifier<EstadoAlmacen>("memoria");
+  /** Whether the browser promised to keep the storage (false: it may clear it, as private modes do). */
+  readonly persistente = new ValueNotifier<boolean | null>(null);
   /** Notifies after any change of a child's progress (not of the children's list: see `ninos`). */
   readonly cambios = new ChangeNotifier();
   /** A sticker earned by the current child for the first time: celebrate it, once. */
@@ -80,7 +70,9 @@ export class Progreso implements RegistroHechos {
   private _cuentas = new Map<string, Map<string, number>>();
   private readonly _lecturas = new Map<string, ProgresoNino>();
   private readonly _saber = new ModeloSaber();
-  private _almacen: Almacen | null = null;
+  private _escritor: Escritor | null = null;
+  private _apertura: Promise<void> = Promise.resolve();
+  private readonly _esperar: ((ms: number) => Promise<void>) | undefined;
   /** While the storage opens, changes apply in memory and are kept here to apply again on what it holds. */
   private _pendientes: (() => void)[] | null = null;
   private _reaplicando = false;
@@ -91,6 +83,7 @@ export class Progreso implements RegistroHechos {
   constructor(opciones: OpcionesProgreso = {}) {
     this._ahora = opciones.ahora ?? Date.now;
     this._nuevoId = opciones.nuevoId ?? idAleatorio;
+    this._esperar = opciones.esperar;
     const primero = this._ninoInicial();
     this._primero = primero;
     this.ninos = new ValueNotifier<readonly Nino[]>([primero]);
@@ -99,29 +92,94 @@ export class Progreso implements RegistroHechos {
 
   /**
    * Opens the storage and takes what it holds; changes made meanwhile are applied again on top.
-   * Never rejects: when the storage fails or takes longer than `esperaMs`, the store stays in memory.
+   * Never rejects. Storage that takes longer than `esperaMs` (or waits for another window) is
+   * taken whenever it opens; until then the store keeps to memory and says so.
    */
-  async abrir(abrirAlmacen: () => Promise<Almacen>, esperaMs = ESPERA_APERTURA_MS): Promise<void> {
+  async abrir(
+    abrirAlmacen: (avisos: AvisosApertura) => Promise<Almacen>,
+    esperaMs = ESPERA_APERTURA_MS,
+  ): Promise<void> {
     this._pendientes = [];
-    try {
-      const almacen = await conTope(abrirAlmacen(), esperaMs);
-      const leido = await conTope(almacen.leer(), esperaMs);
-      const pendientes = this._pendientes;
-      this._pendientes = null;
-      this._almacen = almacen;
-      almacen.alPerderse(() => this._aMemoria(new Error("storage closed")));
-      this.estado.value = "guardado";
-      this._tomar(leido);
-      this._reaplicando = true;
+    const avisos: AvisosApertura = {
+      bloqueada: () => {
+        if (this._pendientes) this.estado.value = "bloqueado";
+      },
+    };
+    const abierta = (async () => {
       try {
-        for (const cambio of pendientes) cambio();
-      } finally {
-        this._reaplicando = false;
+        const almacen = await abrirAlmacen(avisos);
+        const leido = await almacen.leer();
+        this._adoptar(almacen, leido, () => abrirAlmacen(avisos));
+      } catch (error) {
+        this._pendientes = null;
+        this._aMemoria(error);
       }
-    } catch (error) {
-      this._pendientes = null;
-      this._aMemoria(error);
+    })();
+    this._apertura = abierta;
+    let reloj: ReturnType<typeof setTimeout> | undefined;
+    const tope = new Promise<void>((resolver) => {
+      reloj = setTimeout(() => {
+        if (this._pendientes && this.estado.value !== "bloqueado")
+          this._aMemoria(new Error("storage is slow to open"));
+        resolver();
+      }, esperaMs);
+    });
+    await Promise.race([abierta, tope]);
+    clearTimeout(reloj);
+  }
+
+  /** Asks the browser to keep the storage, and remembers its answer in `persistente`. */
+  async pedirPersistencia(
+    almacenamiento: Pick<StorageManager, "persist" | "persisted"> | undefined,
+  ): Promise<void> {
+    try {
+      if (!almacenamiento?.persist) return;
+      const ya = await almacenamiento.persisted?.();
+      this.persistente.value = ya === true ? true : await almacenamiento.persist();
+    } catch {
+      this.persistente.value = false;
     }
+  }
+
+  /** Resolves once the storage has opened (or failed) and every change made so far is written. */
+  async guardado(): Promise<void> {
+    await this._apertura;
+    await this._escritor?.listo();
+  }
+
+  private _adoptar(almacen: Almacen, leido: Leido, reabrir: () => Promise<Almacen>): void {
+    const pendientes = this._pendientes ?? [];
+    this._pendientes = null;
+    this._escritor = new Escritor(almacen, {
+      reabrir,
+      todo: () => this._todo(),
+      esperar: this._esperar,
+      alEscribir: (bien, error) => {
+        if (bien) this.estado.value = "guardado";
+        else this._aMemoria(error);
+      },
+    });
+    this.estado.value = "guardado";
+    this._tomar(leido);
+    this._reaplicando = true;
+    try {
+      for (const cambio of pendientes) cambio();
+    } finally {
+      this._reaplicando = false;
+    }
+  }
+
+  /** Everything in memory, as one write. */
+  private _todo(): Cambio {
+    const cuentas: Cuenta[] = [];
+    for (const [nino, suyas] of this._cuentas)
+      for (const [k, n] of suyas) cuentas.push({ nino, clave: k, n });
+    return {
+      ninos: this.ninos.value.map((nino, orden) => ({ nino, orden })),
+      cuentas,
+      habilidades: this._saber.todos(),
+      actual: this.actual.value.id,
+    };
   }
 
   elegir(id: string): void {
@@ -270,15 +328,24 @@ export class Progreso implements RegistroHechos {
     });
   }
 
-  /** Replaces all progress by a saved file's; a bad file changes nothing and says why, in Spanish. */
-  importar(texto: string): { ok: true } | { ok: false; mensaje: string } {
+  /**
+   * Replaces all progress by a saved file's; a bad file changes nothing and says why, in Spanish.
+   * `guardado` resolves once the new progress is written, and rejects if writing failed.
+   */
+  importar(texto: string): { ok: true; guardado: Promise<void> } | { ok: false; mensaje: string } {
     const lectura = leerArchivo(texto);
     if (!lectura.ok) return { ok: false, mensaje: lectura.mensaje };
     this.pausarTiempo();
-    this._operar(() =>
-      this._reemplazar(lectura.ninos, lectura.cuentas, lectura.actual, lectura.habilidades),
-    );
-    return { ok: true };
+    let guardado: Promise<void> = Promise.resolve();
+    this._operar(() => {
+      guardado = this._reemplazar(
+        lectura.ninos,
+        lectura.cuentas,
+        lectura.actual,
+        lectura.habilidades,
+      );
+    });
+    return { ok: true, guardado };
   }
 
   /** Erases every child's progress and leaves one child with no name; done once it is written. */
@@ -317,14 +384,20 @@ export class Progreso implements RegistroHechos {
       cuentas = new Map();
       this._cuentas.set(id, cuentas);
     }
-    const tocadas = new Map<string, number>();
+    const sumas = new Map<string, number>();
+    const maximos = new Map<string, number>();
     const nuevas: FiguritaId[] = [];
-    const poner = (k: string, n: number) => {
+    const sumar = (k: string, delta: number) => {
+      const n = Math.min((cuentas.get(k) ?? 0) + delta, k.startsWith("t:") ? 86_400 : Infinity);
       if (!esCuentaValida(k, n) || cuentas.get(k) === n) return;
       cuentas.set(k, n);
-      tocadas.set(k, n);
+      sumas.set(k, (sumas.get(k) ?? 0) + delta);
     };
-    const sumar = (k: string, delta: number) => poner(k, (cuentas.get(k) ?? 0) + delta);
+    const maximo = (k: string, n: number) => {
+      if (!esCuentaValida(k, n) || (cuentas.get(k) ?? 0) >= n) return;
+      cuentas.set(k, n);
+      maximos.set(k, n);
+    };
     for (const hecho of hechos) {
       switch (hecho.tipo) {
         case "figurita":
@@ -338,22 +411,17 @@ export class Progreso implements RegistroHechos {
           sumar(clave.confusion(hecho.a, hecho.b), 1);
           break;
         case "estrellas":
-          poner(
-            clave.estrellas(hecho.nivel),
-            Math.max(cuentas.get(clave.estrellas(hecho.nivel)) ?? 0, hecho.estrellas),
-          );
+          maximo(clave.estrellas(hecho.nivel), hecho.estrellas);
           break;
         default:
           break;
       }
     }
-    if (segundos > 0) {
-      const k = clave.segundos(dia);
-      poner(k, Math.min((cuentas.get(k) ?? 0) + segundos, 86_400));
-    }
-    if (tocadas.size === 0) return;
+    if (segundos > 0) sumar(clave.segundos(dia), segundos);
+    if (sumas.size === 0 && maximos.size === 0) return;
     this._lecturas.delete(id);
-    this._escribir({ cuentas: [...tocadas].map(([k, n]) => ({ nino: id, clave: k, n })) });
+    const de = (m: Map<string, number>) => [...m].map(([k, n]) => ({ nino: id, clave: k, n }));
+    this._escribir({ sumar: de(sumas), maximo: de(maximos) });
     this.cambios.notifyListeners();
     if (this._reaplicando) return;
     for (const figurita of nuevas) {
@@ -365,7 +433,7 @@ export class Progreso implements RegistroHechos {
   private _tomar(leido: Leido): void {
     const ninos: Nino[] = [];
     for (const crudo of leido.ninos) {
-      const nino = leerNino(crudo);
+      const nino = leerNinoGuardado(crudo);
       if (nino && ninos.length < MAX_NINOS && !ninos.some((n) => n.id === nino.id))
         ninos.push(nino);
     }
@@ -384,8 +452,13 @@ export class Progreso implements RegistroHechos {
     }
     const primero = ninos[0];
     if (!primero) {
-      // Nothing usable stored: a first run, or every child record was bad. Start afresh and keep it.
-      void this._reemplazar([this._primero], [], this._primero.id);
+      // Nothing usable stored: a first run, or no child record could be read. Start with the
+      // first child, beside whatever could not be read (kept, never wiped).
+      this._ponerModelo([this._primero], [], this._primero, []);
+      void this._escribir({
+        ninos: [{ nino: this._primero, orden: leido.ninos.length }],
+        actual: this._primero.id,
+      }).catch(() => {});
       return;
     }
     const actual = ninos.find((n) => n.id === leido.actual) ?? primero;
@@ -425,22 +498,19 @@ export class Progreso implements RegistroHechos {
     });
   }
 
+  /** Writes `cambio`; resolves once written (at once while in memory), rejects if writing failed. */
   private _escribir(cambio: Cambio): Promise<void> {
-    const almacen = this._almacen;
-    if (!almacen || this._pendientes) return Promise.resolve();
-    try {
-      return almacen.escribir(cambio).catch((error: unknown) => this._aMemoria(error));
-    } catch (error) {
-      this._aMemoria(error);
-      return Promise.resolve();
-    }
+    const escritor = this._escritor;
+    if (!escritor || this._pendientes) return Promise.resolve();
+    const escrito = escritor.escribir(cambio);
+    // Most writes are not waited for: a failure is retried by the writer and shown by `estado`.
+    escrito.catch(() => {});
+    return escrito;
   }
 
   private _aMemoria(error: unknown): void {
-    if (this._almacen || this.estado.value !== "memoria") {
-      console.warn("Progress is kept in memory only", error);
-    }
-    this._almacen = null;
+    if (this.estado.value !== "memoria") console.warn("Progress is kept in memory only", error);
+    if (this.estado.value === "bloqueado" && this._pendientes) return;
     this.estado.value = "memoria";
   }
 }

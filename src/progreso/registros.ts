@@ -82,6 +82,22 @@ export function leerNino(valor: unknown): Nino | null {
   return { id, nombre, avatar };
 }
 
+/**
+ * A child read back from the device's own storage: a name too long or untrimmed is mended, a
+ * picture id not as we write them shows the first picture; only a record without a usable id is unreadable
+ * (null), and it is left where it is.
+ */
+export function leerNinoGuardado(valor: unknown): Nino | null {
+  if (!esRegistro(valor)) return null;
+  const { id, nombre, avatar } = valor;
+  if (!esIdValido(id)) return null;
+  return {
+    id,
+    nombre: typeof nombre === "string" ? limpiarNombre(nombre) : "",
+    avatar: esAvatarValido(avatar) ? avatar : AVATAR_INICIAL,
+  };
+}
+
 /** True when `n` is a value that counter `k` can hold. */
 export function esCuentaValida(k: unknown, n: unknown): k is string {
   if (typeof k !== "string" || typeof n !== "number" || !Number.isSafeInteger(n) || n < 0)

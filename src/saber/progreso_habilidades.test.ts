@@ -125,7 +125,7 @@ describe("each child's skills in the progress store", () => {
     a.juzgar([mal("memoria:senial-90"), bien("cruzar:mirar")]);
     const texto = a.exportar();
     const b = new Progreso({ ahora, nuevoId: () => "b" });
-    expect(b.importar(texto)).toEqual({ ok: true });
+    expect(b.importar(texto)).toMatchObject({ ok: true });
     expect(Object.fromEntries(b.habilidadesDe("a"))).toEqual(
       Object.fromEntries(a.habilidadesDe("a")),
     );
@@ -133,7 +133,7 @@ describe("each child's skills in the progress store", () => {
 
     const primera =
       '{"formato":"camino-seguro-progreso","version":1,"actual":"x","ninos":[{"id":"x","nombre":"","avatar":"perro","cuentas":{"f:cono":2}}]}';
-    expect(b.importar(primera)).toEqual({ ok: true });
+    expect(b.importar(primera)).toMatchObject({ ok: true });
     expect(b.progresoDe("x").figuritas.get("cono")).toBe(2);
     expect(b.habilidadesDe("x").size).toBe(0);
 

@@ -21,7 +21,8 @@ const vacio = (): ProgresoNino => ({
 export class ProgresoFalso implements ProgresoApp {
   readonly ninos: ValueNotifier<readonly Nino[]>;
   readonly actual: ValueNotifier<Nino>;
-  readonly estado = new ValueNotifier<"guardado" | "memoria">("guardado");
+  readonly estado = new ValueNotifier<"guardado" | "memoria" | "bloqueado">("guardado");
+  readonly persistente = new ValueNotifier<boolean | null>(true);
   readonly cambios = new ChangeNotifier();
   private readonly datos = new Map<string, ProgresoNino>();
   private readonly saber = new ModeloSaber();
@@ -87,13 +88,16 @@ export class ProgresoFalso implements ProgresoApp {
     return JSON.stringify({ version: 1, ninos: this.ninos.value });
   }
 
-  importar(texto: string): { ok: true } | { ok: false; mensaje: string } {
+  /** What the next loaded file's writing does: written, or failing. */
+  escrituraDeArchivo: Promise<void> = Promise.resolve();
+
+  importar(texto: string): { ok: true; guardado: Promise<void> } | { ok: false; mensaje: string } {
     try {
       const datos = JSON.parse(texto) as { version?: unknown; ninos?: Nino[] };
       if (datos.version !== 1 || !Array.isArray(datos.ninos)) throw new Error("foreign");
       this.ninos.value = datos.ninos;
       this.actual.value = datos.ninos[0]!;
-      return { ok: true };
+      return { ok: true, guardado: this.escrituraDeArchivo };
     } catch {
       return { ok: false, mensaje: "Ese archivo no es un progreso guardado de Camino Seguro." };
     }
