@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, screen } from "@testing-library/preact";
+import { options, type VNode } from "preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { avanzar, montarMenu, pulsar } from "../../tests/support/memoria_test_app";
 import type { Ficha } from "./ficha";
@@ -20,7 +21,41 @@ function tres(fichas: Ficha[]) {
   return { a, hermana, otra };
 }
 
+/** The cards (by their tile's picture) whose own view rendered while `hacer` ran. */
+async function tarjetasDibujadas(hacer: () => Promise<void>): Promise<Set<string>> {
+  const dibujadas = new Set<string>();
+  const antes = options.diffed;
+  options.diffed = (vnode: VNode) => {
+    const tipo = (vnode.type ?? {}) as { name?: string };
+    const props = vnode.props as { back?: string; ficha?: Ficha };
+    if (tipo.name === "TarjetaFicha" && props.ficha) dibujadas.add(`tarjeta ${props.ficha.imagen}`);
+    if (tipo.name === "FlipCardWidget" && props.back) dibujadas.add(`carta ${props.back}`);
+    antes?.(vnode);
+  };
+  try {
+    await hacer();
+  } finally {
+    options.diffed = antes;
+  }
+  return dibujadas;
+}
+
 describe("the board screen", () => {
+  it("renders again only the cards a tap turns; a found pair leaves without the others rendering", async () => {
+    const app = montarMenu();
+    await app.iniciar("Master");
+    const { a, hermana } = tres(app.fichas());
+    const carta = (f: Ficha) =>
+      `carta ${app.carta(f)!.querySelector(".flip-card-dorso")!.getAttribute("src")}`;
+    const [ca, ch] = [carta(a), carta(hermana)];
+    const tocarYEsperar = (f: Ficha) => () => app.tocar(f).then(() => avanzar(500));
+    expect(await tarjetasDibujadas(tocarYEsperar(a))).toEqual(new Set([ca]));
+    // The pair's second card turns and leaves; no other card renders.
+    const segunda = await tarjetasDibujadas(tocarYEsperar(hermana));
+    expect([...segunda].filter((c) => c !== ch)).toEqual([]);
+    expect([app.cara(a), app.cara(hermana)]).toEqual(["eliminada", "eliminada"]);
+  });
+
   it("shows a Básico board of 3 rows of 4 face-down cards", async () => {
     const app = montarMenu();
     await app.iniciar("Básico");

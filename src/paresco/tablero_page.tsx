@@ -1,5 +1,6 @@
 import { faCirclePlay, faHouse } from "@fortawesome/free-solid-svg-icons";
-import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { memo } from "preact/compat";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { Estrellas } from "../ui/estrellas";
@@ -51,6 +52,9 @@ function Fichas() {
   const estado = EstadoJuego.useWatch();
   const celdas = useRef<HTMLDivElement>(null);
   const focoPerdido = useRef(-1);
+  const alPerderFoco = useCallback((k: number) => {
+    focoPerdido.current = k;
+  }, []);
   // A found pair leaves with the focus it had: the nearest card still on the board takes it.
   useLayoutEffect(() => {
     const k = focoPerdido.current;
@@ -88,9 +92,8 @@ function Fichas() {
                   <TarjetaFicha
                     ficha={ficha}
                     estado={estado}
-                    alPerderFoco={() => {
-                      focoPerdido.current = k;
-                    }}
+                    indice={k}
+                    alPerderFoco={alPerderFoco}
                   />
                 )}
               </div>
@@ -102,13 +105,17 @@ function Fichas() {
   );
 }
 
-/** One card of the board: the card back in front, the tile's sign picture behind. */
-function TarjetaFicha(props: {
+/**
+ * One card of the board: the card back in front, the tile's sign picture behind. Its props stay
+ * the same from tap to tap, so a tap renders again only the cards it turns (each turns itself).
+ */
+const TarjetaFicha = memo(function TarjetaFicha(props: {
   ficha: Ficha;
   estado: EstadoJuegoProvider;
-  alPerderFoco: () => void;
+  indice: number;
+  alPerderFoco: (indice: number) => void;
 }) {
-  const { ficha, estado, alPerderFoco } = props;
+  const { ficha, estado, indice, alPerderFoco } = props;
   const [controlador] = useState(() => new FlipCardController());
   const tarjeta = useRef<HTMLDivElement>(null);
   const perderFoco = useRef(alPerderFoco);
@@ -116,7 +123,7 @@ function TarjetaFicha(props: {
   // Runs while the card, leaving the board, is still on the page.
   useLayoutEffect(
     () => () => {
-      if (tarjeta.current?.contains(document.activeElement)) perderFoco.current();
+      if (tarjeta.current?.contains(document.activeElement)) perderFoco.current(indice);
     },
     [],
   );
@@ -134,7 +141,7 @@ function TarjetaFicha(props: {
       />
     </div>
   );
-}
+});
 
 const girar = (ficha: Ficha): Promise<void> => ficha.controlador?.flipCard() ?? Promise.resolve();
 
