@@ -116,6 +116,8 @@ export function ParaAdultos(props: ParaAdultosProps) {
           class="adultos-panel"
           role="tabpanel"
           aria-labelledby={`adultos-tab-${seccion}`}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a panel that scrolls is reached by the keyboard, even with nothing to press in it
+          tabIndex={0}
         >
           {seccion === "progreso" && (
             <>

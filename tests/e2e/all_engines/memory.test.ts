@@ -6,6 +6,7 @@ import { viewports } from "../../../tools/chromium";
 import { baseURL } from "../browser";
 import { openToHomeMenu, runClock, tapButton, waitFor } from "../engines/app";
 import type { AppPage, EngineBrowser } from "../engines/app_page";
+import { auditedTour } from "../engines/audit";
 import { engine, launchEngine } from "../engines/launch";
 import {
   difference,
@@ -111,6 +112,8 @@ describe(`a whole memory match in ${engine()}`, () => {
         ),
       [],
     );
+    const audits = auditedTour(page);
+    await audits.check();
     const board = await cards(page);
     expect(board).toHaveLength(8);
     const pairs = new Map<string, Card[]>();
@@ -180,6 +183,9 @@ describe(`a whole memory match in ${engine()}`, () => {
       },
     );
     expect(await endText(page)).toContain("Obvtuviste 4 aciertos sobre 4 intentos.");
+    await audits.check();
+    expect(audits.seen.size).toBe(2);
+    expect(audits.found).toEqual({});
     await page.close();
   });
 });

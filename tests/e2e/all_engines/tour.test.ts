@@ -11,6 +11,7 @@ import {
   tapButton,
 } from "../engines/app";
 import type { AppPage, EngineBrowser } from "../engines/app_page";
+import { auditedTour } from "../engines/audit";
 import { isDrivingGame, tapDrivingButton, waitForDrivingGame } from "../engines/game";
 import { engine, launchEngine } from "../engines/launch";
 
@@ -59,12 +60,15 @@ describe(`a tour of the app in ${engine()}`, () => {
 
   // One screen a test: a WebKit page that crashes costs one screen's visit, tried again.
   it.each(SCREENS)(
-    "%s: reached, every button on it tapped, driven if a game, back home; nothing from another origin, no policy violation",
+    "%s: reached, every button on it tapped, driven if a game, back home; nothing from another origin, no policy violation, no accessibility violation",
     async (name) => {
       const page = await browser.newPage(viewports.phone);
       await openToHomeMenu(page, baseURL());
+      const audits = auditedTour(page);
+      await audits.check();
       await tapButton(page, name);
       await runClock(page, 2_000);
+      await audits.check();
       expect((await routes(page)).length).toBe(3);
       expect(await page.evaluate(isDrivingGame)).toBe(DRIVING.has(name));
       if (DRIVING.has(name)) {
@@ -78,8 +82,10 @@ describe(`a tour of the app in ${engine()}`, () => {
         if (button === "Volver") continue;
         await tapButton(page, button).catch(() => {});
         await runClock(page, 1_000);
+        await audits.check();
       }
       await runClock(page, 3_000);
+      await audits.check();
       await backToHomeMenu(page);
 
       const seen = await watch(page);
@@ -90,6 +96,8 @@ describe(`a tour of the app in ${engine()}`, () => {
         ),
       ).toEqual([]);
       expect(seen.violations).toEqual([]);
+      expect(audits.seen.size).toBeGreaterThanOrEqual(2);
+      expect(audits.found).toEqual({});
       await page.close();
     },
     90_000,
