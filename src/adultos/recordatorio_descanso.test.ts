@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import type { EventoActividad } from "../actividades/eventos_actividad";
 import type { EventoConduccion } from "../eventos_conduccion";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import { MemoryPreferencesStore } from "../platform/preferences_store";
@@ -17,6 +18,7 @@ function armar(guardado?: number) {
   const canales = {
     eventosConduccion: new CanalEventos<EventoConduccion>(),
     eventosMemoria: new CanalEventos<EventoMemoria>(),
+    eventosActividades: new CanalEventos<EventoActividad>(),
   };
   const avisar = vi.fn();
   const dejar = recordatorio.escuchar(canales, avisar);
@@ -50,7 +52,12 @@ function armar(guardado?: number) {
         nuevoRecord: false,
       }),
   };
-  return { prefs, recordatorio, avisar, pasar, memoria, conduccion, dejar };
+  const actividad = {
+    inicio: () => canales.eventosActividades.emit({ tipo: "inicio", actividad: "a", nivel: 1 }),
+    fin: () =>
+      canales.eventosActividades.emit({ tipo: "fin", actividad: "a", nivel: 1, estrellas: 2 }),
+  };
+  return { prefs, recordatorio, avisar, pasar, memoria, conduccion, actividad, dejar };
 }
 
 describe("rest reminder", () => {
@@ -82,6 +89,18 @@ describe("rest reminder", () => {
       expect(avisar).toHaveBeenCalledTimes(1);
     },
   );
+
+  it("hears the other activities' levels begin and end as well", () => {
+    const { recordatorio, avisar, pasar, actividad } = armar();
+    recordatorio.minutos.value = 10;
+    pasar(20);
+    actividad.fin();
+    expect(avisar).toHaveBeenCalledTimes(1);
+    actividad.inicio();
+    pasar(11);
+    actividad.fin();
+    expect(avisar).toHaveBeenCalledTimes(2);
+  });
 
   it("counts from the next game after a reminder, not from the reminder", () => {
     const { recordatorio, avisar, pasar, memoria } = armar();

@@ -1,3 +1,4 @@
+import type { EventoActividad } from "../actividades/eventos_actividad";
 import type { EventoConduccion } from "../eventos_conduccion";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { PreferencesStore } from "../platform/preferences_store";
@@ -48,11 +49,12 @@ export class RecordatorioDescanso {
     return true;
   }
 
-  /** Listens to both games; `avisar` runs at the end of a game when it is time. */
+  /** Listens to every game; `avisar` runs at the end of a game when it is time. */
   escuchar(
     canales: {
       readonly eventosConduccion: CanalEventos<EventoConduccion>;
       readonly eventosMemoria: CanalEventos<EventoMemoria>;
+      readonly eventosActividades: CanalEventos<EventoActividad>;
     },
     avisar: () => void,
   ): () => void {
@@ -67,6 +69,10 @@ export class RecordatorioDescanso {
       canales.eventosMemoria.on((e) => {
         if (e.tipo === "partidaIniciada") this.juegoIniciado();
         else if (e.tipo === "partidaTerminada") fin();
+      }),
+      canales.eventosActividades.on((e) => {
+        if (e.tipo === "inicio") this.juegoIniciado();
+        else if (e.tipo === "fin") fin();
       }),
     ];
     return () => {
