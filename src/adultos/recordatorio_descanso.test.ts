@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import type { EventoActividad } from "../actividades/eventos_actividad";
+import { CanalEventos } from "../core/canal_eventos";
 import type { EventoConduccion } from "../eventos_conduccion";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import { MemoryPreferencesStore } from "../platform/preferences_store";
-import { CanalEventos } from "../ui/canal_eventos";
 import { FRASES } from "../voz/lineas";
 import { TEXTO_DESCANSO, TITULO_DESCANSO } from "./aviso_descanso";
 import { RecordatorioDescanso } from "./recordatorio_descanso";

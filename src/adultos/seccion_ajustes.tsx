@@ -1,6 +1,6 @@
+import type { ValueNotifier } from "../core/observable";
 import type { FuenteVoz } from "../platform/voice/servicio_voz";
 import { Interruptor } from "../ui/interruptor";
-import type { ValueNotifier } from "../ui/observable";
 import { useListenable } from "../ui/use_listenable";
 import { AudioManaget } from "../util/audio_manager";
 import { FilaVoz } from "./fila_voz";

@@ -1,4 +1,5 @@
 import { RUTA_INICIO } from "../actividades/registro";
+import type { ValueNotifier } from "../core/observable";
 import { NavegacionModel } from "../paresco/navigation_model";
 import { conectarSonidosDeMemoria } from "../paresco/sonidos_memoria";
 import type { PreferencesStore } from "../platform/preferences_store";
@@ -9,7 +10,6 @@ import { navigatorKey, resolveRoute } from "../routes/routes";
 import { escucharHabilidades } from "../saber/juicios";
 import { crearServiciosApp, type ServiciosApp } from "../servicios_app";
 import { NavigatorState } from "../ui/navigator";
-import type { ValueNotifier } from "../ui/observable";
 import { frase } from "../voz/frase";
 import { conectarVozDeLaApp } from "../voz/voz_de_la_app";
 

@@ -1,8 +1,8 @@
 import type { HabilidadId } from "../actividades/actividad";
+import { CanalEventos } from "../core/canal_eventos";
+import { ChangeNotifier, ValueNotifier } from "../core/observable";
 import { type JuicioHabilidad, ModeloSaber } from "../saber/modelo";
 import { leerRegistroHabilidad, type RegistroHabilidad } from "../saber/registro";
-import { CanalEventos } from "../ui/canal_eventos";
-import { ChangeNotifier, ValueNotifier } from "../ui/observable";
 import type { Almacen, AvisosApertura, Cambio, Cuenta, Leido } from "./almacen";
 import { escribirArchivo, leerArchivo } from "./archivo";
 import { Escritor } from "./escritor";

@@ -3,11 +3,11 @@
  * parts write down what it asked of the device (lines said, sounds played, reminders shown).
  */
 import { type AppArmada, armarApp, type Dispositivo } from "../../src/arranque/arranque";
+import { enOtraTarea } from "../../src/core/en_otra_tarea";
+import { ValueNotifier } from "../../src/core/observable";
 import { MemoryPreferencesStore } from "../../src/platform/preferences_store";
 import type { Motor } from "../../src/platform/voice/linea";
 import { ServicioVoz } from "../../src/platform/voice/servicio_voz";
-import { enOtraTarea } from "../../src/ui/en_otra_tarea";
-import { ValueNotifier } from "../../src/ui/observable";
 
 export interface Anotado {
   /** In order: "voz <clips>" for each line the device said, "sonido <file>", "aviso descanso". */
