@@ -1,7 +1,6 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import type { EventoActividad } from "./actividades/eventos_actividad";
-import { RecordatorioDescanso } from "./adultos/recordatorio_descanso";
 import type { CanalEventos } from "./core/canal_eventos";
 import { CanalEventosDiferido } from "./core/canal_eventos_diferido";
 import type { EventoConduccion } from "./eventos_conduccion";
@@ -9,6 +8,7 @@ import type { EventoMemoria } from "./paresco/eventos_memoria";
 import { MemoryPreferencesStore, type PreferencesStore } from "./platform/preferences_store";
 import { ServicioVoz, type Voz } from "./platform/voice/servicio_voz";
 import { Progreso } from "./progreso/progreso";
+import { RecordatorioDescanso } from "./progreso/recordatorio_descanso";
 
 /**
  * The app-wide services, built once by `armarApp` (which also subscribes their listeners) and

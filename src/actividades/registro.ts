@@ -3,7 +3,7 @@ import { actividadManejo } from "../manejo/actividad";
 import { actividadMemoria } from "../paresco/actividad";
 import type { PageRoute } from "../ui/navigator";
 import { nombreDicho, textoDicho } from "../voz/texto_dicho";
-import type { Actividad, FiguritaDeActividad, Habilidad, HabilidadId } from "./actividad";
+import type { Actividad, FiguritaDeActividad, Habilidad } from "./actividad";
 
 /**
  * Every activity of the app, one entry each, in the album's order of stickers. The shell, the
@@ -59,13 +59,6 @@ export const TODAS_LAS_FIGURITAS: readonly FiguritaDeActividad[] = ACTIVIDADES.f
 export const TODAS_LAS_HABILIDADES: readonly Habilidad[] = ACTIVIDADES.flatMap(
   (a) => a.habilidades,
 );
-
-const habilidadesConocidas = new Set<string>(TODAS_LAS_HABILIDADES.map((h) => h.id));
-
-/** True for a skill id that one of the activities teaches. */
-export function esHabilidadId(valor: unknown): valor is HabilidadId {
-  return typeof valor === "string" && habilidadesConocidas.has(valor);
-}
 
 /** The clip that says a sticker's name. */
 export function clipDeNombre(figurita: FiguritaDeActividad): string {

@@ -12,7 +12,7 @@ import {
 } from "./archivo";
 import type { Hecho } from "./hechos";
 import { PAUSA_MAXIMA_MS, Progreso } from "./progreso";
-import { diaLocal, segundosDeLaSemana } from "./tiempo";
+import { diaLocal, tiempoJugado } from "./tiempo";
 
 const DIA = new Date(2026, 11, 21, 10).getTime();
 
@@ -290,8 +290,8 @@ describe("Progreso", () => {
     progreso.pausarTiempo();
     const dia = progreso.progresoDe(id).segundosJugados;
     expect(dia.get(diaLocal(DIA))).toBe(87);
-    expect(segundosDeLaSemana(dia, DIA + 6 * 86_400_000)).toBe(87);
-    expect(segundosDeLaSemana(dia, DIA + 7 * 86_400_000)).toBe(0);
+    expect(tiempoJugado(dia, new Date(DIA + 6 * 86_400_000)).semana).toBe(87);
+    expect(tiempoJugado(dia, new Date(DIA + 7 * 86_400_000)).semana).toBe(0);
   });
 
   it("saves to a file and loads it back as it was, replacing what was there", async () => {
