@@ -215,6 +215,19 @@ describe("Progreso", () => {
     expect(tercera.progreso.progresoDe(progreso.actual.value.id).figuritas.get("gato")).toBe(2);
   });
 
+  it("celebrates once a first sticker earned while the storage opened, though applied again on it", async () => {
+    const progreso = nuevo();
+    const estrenadas: string[] = [];
+    progreso.nuevaFigurita.on((e) => estrenadas.push(e.figurita));
+    const abriendo = progreso.abrir(() => AlmacenIndexedDB.abrir(new IDBFactory()));
+    progreso.registrar([figurita("cono")]);
+    expect(estrenadas).toEqual(["cono"]);
+    await abriendo;
+    expect(progreso.estado.value).toBe("guardado");
+    expect(progreso.progresoDe(progreso.actual.value.id).figuritas.get("cono")).toBe(1);
+    expect(estrenadas).toEqual(["cono"]);
+  });
+
   it("celebrates a sticker once per child, and keeps each child's album apart", async () => {
     const { progreso } = await abierto();
     const estrenadas: string[] = [];
