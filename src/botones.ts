@@ -1,5 +1,5 @@
-import { type Game, PressableSpriteComponent, type TapDownEvent } from "./engine";
-import type { MandosDelAuto } from "./manejo/mundo";
+import { PressableSpriteComponent, type TapDownEvent } from "./engine";
+import type { MyGame } from "./my_game";
 
 /**
  * A control button: a picture that runs one car command when tapped, and gives way under the
@@ -7,12 +7,12 @@ import type { MandosDelAuto } from "./manejo/mundo";
  * goes on.
  */
 export abstract class Boton extends PressableSpriteComponent {
-  constructor(private readonly _juego: Game & MandosDelAuto) {
+  constructor(private readonly _juego: MyGame) {
     super();
   }
 
   /** The game this button commands, from construction on. */
-  override get game(): Game & MandosDelAuto {
+  override get game(): MyGame {
     return this._juego;
   }
 

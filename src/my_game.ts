@@ -7,8 +7,6 @@ import {
   DetenerButton,
   SubirButton,
 } from "./botones";
-import { CanalEventos } from "./core/canal_eventos";
-import { ValueNotifier } from "./core/observable";
 import {
   Game,
   Images,
@@ -18,16 +16,9 @@ import {
   type PositionComponent,
   Vector2,
 } from "./engine";
-import type { EventoConduccion, Juicio } from "./eventos_conduccion";
+import type { EventoConduccion } from "./eventos_conduccion";
 import { Hud } from "./hud/hud";
 import { IMAGENES_PREPARADAS } from "./imagenes_preparadas";
-import {
-  type AlmacenRecord,
-  type MandosDelAuto,
-  type MundoDeManejo,
-  type ObstaculoJuzgado,
-  registrarMundo,
-} from "./manejo/mundo";
 import type { Nivel } from "./nivel";
 import { PlayerData } from "./player_data";
 import { Auto } from "./players/auto";
@@ -39,8 +30,11 @@ import { CartelPare } from "./players/cartelPare";
 import { Cono } from "./players/cono";
 import { Entradas } from "./players/entradas";
 import { Gato } from "./players/gato";
+import type { Juicio, ObstaculoBase } from "./players/obstaculo";
 import { Semaforo } from "./players/semaforo";
+import { CanalEventos } from "./ui/canal_eventos";
 import type { GlobalKey, NavigatorState } from "./ui/navigator";
+import { ValueNotifier } from "./ui/observable";
 import {
   FONDO_AL_ARRANCAR,
   FONDO_DETENIDO,
@@ -51,7 +45,11 @@ import {
   VELOCIDAD_TOPE,
 } from "./velocidades";
 
-export type { AlmacenRecord } from "./manejo/mundo";
+/** Where the best score of the full game is kept (null until one is stored). */
+export interface AlmacenRecord {
+  get record(): number | null;
+  set record(value: number);
+}
 
 /** What the game needs of the device; the app hands in the real ones, a test its fakes. */
 export interface ServiciosJuego {
@@ -117,7 +115,7 @@ export const IMAGENES_BOTONES = [
  * the game is still in play, decides the win, the game over and a new best score, offers the car
  * commands the buttons call, and tells all of it on `eventos`.
  */
-export class MyGame extends Game implements MundoDeManejo, MandosDelAuto {
+export class MyGame extends Game {
   auto!: Auto;
   semaforo!: Semaforo;
   cartelPare!: CartelPare;
@@ -164,7 +162,6 @@ export class MyGame extends Game implements MundoDeManejo, MandosDelAuto {
     // First listeners of both values: the end of a game is decided before anything shows it.
     this.playerData.puntos.addListener(() => this.alCambiarPuntos());
     this.playerData.vidas.addListener(() => this.alCambiarVidas());
-    registrarMundo(this);
   }
 
   override async onLoad(): Promise<void> {
@@ -331,7 +328,7 @@ export class MyGame extends Game implements MundoDeManejo, MandosDelAuto {
   }
 
   /** Tells how an obstacle judged the car's reaction to it. */
-  juzgado(obstaculo: ObstaculoJuzgado, juicio: Juicio): void {
+  juzgado(obstaculo: ObstaculoBase, juicio: Juicio): void {
     this.eventos.emit({
       tipo: "juicio",
       obstaculo: obstaculo.clave,

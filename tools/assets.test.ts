@@ -356,7 +356,8 @@ describe("budget", () => {
     expect(total).toBeLessThan(80 * MB);
   });
 
-  it("keeps all the voice clips under 2.5 MB, none over 40 KB", () => {
+  // Every activity brings its own lines; travelling safely alone says about 120.
+  it("keeps all the voice clips under 4 MB, none over 40 KB", () => {
     const clips = filesUnder(join(publicDir, "assets", "voz"), (f) => f.endsWith(".mp3"));
     const sizes = clips.map((f) => statSync(f).size);
     const bytes = sizes.reduce((sum, n) => sum + n, 0);
@@ -365,7 +366,7 @@ describe("budget", () => {
       `voice clips: ${clips.length} files, ${(bytes / MB).toFixed(2)} MB, largest ${(largest / KB).toFixed(1)} KB`,
     );
     expect(clips.length).toBeGreaterThan(100);
-    expect(bytes).toBeLessThan(2.5 * MB);
+    expect(bytes).toBeLessThan(4 * MB);
     expect(largest).toBeLessThan(40 * KB);
   });
 

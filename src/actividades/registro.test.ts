@@ -4,6 +4,8 @@ import { describe, expect, it } from "vitest";
 import { MyGameWidget } from "../my_game_widget";
 import { TableroPageScreen } from "../paresco/tablero_page";
 import { NOMBRES_DE_RUTA, resolveRoute } from "../routes/routes";
+import { PantallaCual } from "../viajar/pantalla_cual";
+import { PantallaViaje } from "../viajar/pantalla_viaje";
 import { FRASES, LINEAS } from "../voz/lineas";
 import {
   ACTIVIDADES,
@@ -21,14 +23,21 @@ const pantallaDe = (ruta: string) => {
   return isValidElement(pantalla) ? pantalla.type : null;
 };
 
+/** The screens where a game is played, with the activity each belongs to. */
+const JUEGOS: readonly (readonly [unknown, string])[] = [
+  [MyGameWidget, "manejo"],
+  [TableroPageScreen, "memoria"],
+  [PantallaViaje, "viajar"],
+  [PantallaCual, "viajar"],
+];
+
 describe("the activities' registry", () => {
   it("knows as game routes exactly the routes whose screen is a game", () => {
     for (const ruta of NOMBRES_DE_RUTA) {
       const tipo = pantallaDe(ruta);
-      const esJuego = tipo === MyGameWidget || tipo === TableroPageScreen;
-      expect(esRutaDeJuego(ruta), ruta).toBe(esJuego);
-      if (tipo === MyGameWidget) expect(actividadDeRuta(ruta)?.id, ruta).toBe("manejo");
-      if (tipo === TableroPageScreen) expect(actividadDeRuta(ruta)?.id, ruta).toBe("memoria");
+      const deJuego = JUEGOS.find(([pantalla]) => pantalla === tipo)?.[1];
+      expect(esRutaDeJuego(ruta), ruta).toBe(deJuego !== undefined);
+      if (deJuego) expect(actividadDeRuta(ruta)?.id, ruta).toBe(deJuego);
     }
   });
 

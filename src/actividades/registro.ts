@@ -2,8 +2,9 @@ import { actividadAlbum } from "../album/actividad";
 import { actividadManejo } from "../manejo/actividad";
 import { actividadMemoria } from "../paresco/actividad";
 import type { PageRoute } from "../ui/navigator";
+import { ACTIVIDAD_VIAJAR } from "../viajar/actividad_viajar";
 import { nombreDicho, textoDicho } from "../voz/texto_dicho";
-import type { Actividad, FiguritaDeActividad, Habilidad } from "./actividad";
+import type { Actividad, FiguritaDeActividad, Habilidad, HabilidadId } from "./actividad";
 
 /**
  * Every activity of the app, one entry each, in the album's order of stickers. The shell, the
@@ -12,6 +13,7 @@ import type { Actividad, FiguritaDeActividad, Habilidad } from "./actividad";
 export const ACTIVIDADES: readonly Actividad[] = [
   actividadMemoria,
   actividadManejo,
+  ACTIVIDAD_VIAJAR,
   actividadAlbum,
 ];
 
@@ -59,6 +61,13 @@ export const TODAS_LAS_FIGURITAS: readonly FiguritaDeActividad[] = ACTIVIDADES.f
 export const TODAS_LAS_HABILIDADES: readonly Habilidad[] = ACTIVIDADES.flatMap(
   (a) => a.habilidades,
 );
+
+const habilidadesConocidas = new Set<string>(TODAS_LAS_HABILIDADES.map((h) => h.id));
+
+/** True for a skill id that one of the activities teaches. */
+export function esHabilidadId(valor: unknown): valor is HabilidadId {
+  return typeof valor === "string" && habilidadesConocidas.has(valor);
+}
 
 /** The clip that says a sticker's name. */
 export function clipDeNombre(figurita: FiguritaDeActividad): string {

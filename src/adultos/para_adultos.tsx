@@ -1,16 +1,16 @@
 import "./para_adultos.css";
 import { useState } from "preact/hooks";
-import type { ValueNotifier } from "../core/observable";
 import { AvatarImg } from "../ninos/avatar_img";
 import { nombreVisible } from "../ninos/avatares";
 import type { FuenteVoz } from "../platform/voice/servicio_voz";
-import type { RecordatorioDescanso } from "../progreso/recordatorio_descanso";
 import { AppBar } from "../ui/app_bar";
 import { pageRoute } from "../ui/navigator";
 import { useNavigator } from "../ui/navigator_view";
+import type { ValueNotifier } from "../ui/observable";
 import { useListenable } from "../ui/use_listenable";
 import { AvisoAlmacen } from "./aviso_almacen";
 import { MisionDeHoy } from "./mision_de_hoy";
+import type { RecordatorioDescanso } from "./recordatorio_descanso";
 import { ResumenImprimible } from "./resumen_imprimible";
 import { SeccionAjustes } from "./seccion_ajustes";
 import { SeccionArchivo } from "./seccion_archivo";

@@ -1,12 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { FIGURITAS } from "../progreso/figuritas";
+import { TODAS_LAS_HABILIDADES } from "../actividades/registro";
+import { FIGURITAS_ALBUM } from "../progreso/figuritas";
 import { TAREAS_CALLE, tareasSugeridas } from "./tareas_calle";
 
-const figuritas = FIGURITAS;
+const tareaDeHabilidad = new Map(TODAS_LAS_HABILIDADES.map((h) => [h.id, h.tarea]));
+/** The stickers whose skill brings no street task of its own: this table has theirs. */
+const figuritas = FIGURITAS_ALBUM.filter((f) => !tareaDeHabilidad.get(f.habilidad)).map(
+  (f) => f.id,
+);
 
 describe("street tasks", () => {
-  it("has one task for every sticker and none for anything else", () => {
+  it("has one task for every sticker whose skill has none, and none for anything else", () => {
     expect(Object.keys(TAREAS_CALLE).sort()).toEqual([...figuritas].sort());
+    expect(figuritas.length).toBeGreaterThanOrEqual(36);
   });
 
   it("keeps every task one short sentence a parent reads at a glance, each its own", () => {

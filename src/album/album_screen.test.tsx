@@ -2,12 +2,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { App } from "../app";
-import { ValueNotifier } from "../core/observable";
 import type { Linea } from "../platform/voice/linea";
 import type { Voz } from "../platform/voice/servicio_voz";
+import { FIGURITAS_ALBUM } from "../progreso/figuritas";
 import { resolveRoute } from "../routes/routes";
 import { crearServiciosApp } from "../servicios_app";
 import { NavigatorState } from "../ui/navigator";
+import { ValueNotifier } from "../ui/observable";
 import { DURACION_CELEBRACION_MS } from "./celebracion";
 import "../../tests/support/pantallas_cargadas";
 
@@ -38,18 +39,20 @@ const figurita = (name: string) => screen.getByRole("button", { name });
 describe("the album", () => {
   afterEach(() => vi.useRealTimers());
 
-  it("shows all 36 stickers, earned ones in colour with their count, the others to be earned", async () => {
+  it("shows every sticker, earned ones in colour with their count, the others to be earned", async () => {
     const { ganar } = montar();
+    const todas = FIGURITAS_ALBUM.length;
+    expect(todas).toBeGreaterThanOrEqual(36);
     expect(screen.getByRole("heading", { name: "Mis señales" })).toBeTruthy();
-    expect(screen.getAllByRole("button", { name: /, por conseguir$/ })).toHaveLength(36);
+    expect(screen.getAllByRole("button", { name: /, por conseguir$/ })).toHaveLength(todas);
     await ganar("senial-1", "senial-1", "semaforo");
-    expect(screen.getByText("2 de 36")).toBeTruthy();
+    expect(screen.getByText(`2 de ${todas}`)).toBeTruthy();
     expect(figurita("PARE, conseguida").textContent).toBe("2");
     expect(figurita("SEMÁFORO, conseguida").classList.contains("album-figurita-falta")).toBe(false);
     expect(
       figurita("CARTEL DE PARE, por conseguir").classList.contains("album-figurita-falta"),
     ).toBe(true);
-    expect(screen.getAllByRole("button", { name: /, por conseguir$/ })).toHaveLength(34);
+    expect(screen.getAllByRole("button", { name: /, por conseguir$/ })).toHaveLength(todas - 2);
   });
 
   it("shows a sticker large with its meaning, and closes on Escape, on its button or outside", async () => {

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   Vector2,
 } from "../engine";
-import { type MundoDeManejo, mundoDe } from "../manejo/mundo";
+import type { MyGame } from "../my_game";
 import { Velocimetro } from "../velocimetro";
 
 export const YOU_WIN = "YOU WIN !!";
@@ -31,7 +31,7 @@ export class Hud extends Component {
   /** The lives picture chosen last. */
   imagenVida = "";
 
-  private _juego: MundoDeManejo | null = null;
+  private _juego: MyGame | null = null;
   private _vida: SpriteComponent | null = null;
   /** White letters with a dark rim: they read over the moon, the clouds and the pavement alike. */
   private readonly _estilo: TextStyle = {
@@ -45,8 +45,8 @@ export class Hud extends Component {
   private readonly _alCambiarPuntos = () => this.mostrarPuntos();
   private readonly _alCambiarVidas = () => this.alCambiarVidas();
 
-  private get juego(): MundoDeManejo {
-    if (!this._juego) this._juego = mundoDe(this);
+  private get juego(): MyGame {
+    if (!this._juego) this._juego = this.findGame() as MyGame;
     return this._juego;
   }
 

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { ProgresoDePrueba } from "../../tests/support/progreso_de_prueba";
+import { ProgresoFalso } from "../../tests/support/progreso_falso";
 import { NinoActual } from "./nino_actual";
 
 describe("the current child on the home menu", () => {
   it("is not there while there is only one child, and appears with a second", async () => {
-    const progreso = new ProgresoDePrueba();
+    const progreso = new ProgresoFalso();
     render(<NinoActual progreso={progreso} />);
     expect(screen.queryByRole("button")).toBeNull();
     progreso.agregar({ nombre: "Beto", avatar: "oso" });
@@ -16,7 +16,7 @@ describe("the current child on the home menu", () => {
   });
 
   it("changes child from the chooser of pictures and names, and follows the change", async () => {
-    const progreso = new ProgresoDePrueba([
+    const progreso = new ProgresoFalso([
       { nombre: "Ana", avatar: "gato" },
       { nombre: "", avatar: "auto-rojo" },
     ]);
@@ -39,7 +39,7 @@ describe("the current child on the home menu", () => {
   });
 
   it("closes the chooser with Escape, keeping the child", async () => {
-    const progreso = new ProgresoDePrueba([
+    const progreso = new ProgresoFalso([
       { nombre: "Ana", avatar: "gato" },
       { nombre: "Beto", avatar: "oso" },
     ]);

@@ -1,10 +1,9 @@
 import type { Images, SpriteAnimation } from "../engine";
-import type { ColorSemaforo } from "../eventos_conduccion";
-import type { MundoDeManejo } from "../manejo/mundo";
+import type { MyGame } from "../my_game";
 import { Cartel, cuadroFijo } from "./cartel";
 import { animacion, type Cuadros, type Juicio, juicio } from "./obstaculo";
 
-export type { ColorSemaforo } from "../eventos_conduccion";
+export type ColorSemaforo = "Verde" | "Amarillo" | "Rojo";
 
 const IMAGEN: Readonly<Record<ColorSemaforo, string>> = {
   Rojo: "semaforoRojo.png",
@@ -64,7 +63,7 @@ export class Semaforo extends Cartel {
     return this.color;
   }
 
-  protected override pasoPropio(juego: MundoDeManejo): void {
+  protected override pasoPropio(juego: MyGame): void {
     this.color = colorEn(juego.tiempo, this.color);
     this.mostrarColor();
   }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { EventoActividad } from "../actividades/eventos_actividad";
-import { CanalEventos } from "../core/canal_eventos";
 import type { EventoConduccion, Motivo, Resultado } from "../eventos_conduccion";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
 import type { Obstaculo } from "../situacion";
+import { CanalEventos } from "../ui/canal_eventos";
 import { FIGURITAS } from "./figuritas";
 import type { Hecho } from "./hechos";
 import { escucharJuegos, hechosDeActividad, hechosDeConduccion, hechosDeMemoria } from "./reglas";
@@ -26,10 +26,17 @@ const juicio = (obstaculo: Obstaculo, resultado: Resultado, motivo: Motivo): Eve
 });
 
 describe("sticker rules", () => {
-  it("has 36 stickers: the 30 memory signs and six of the driving game", () => {
-    expect(FIGURITAS).toHaveLength(36);
-    expect(new Set(FIGURITAS).size).toBe(36);
-    expect(FIGURITAS.slice(-6)).toEqual(["semaforo", "pare", "maxima", "minima", "gato", "cono"]);
+  it("starts with the 30 memory signs and six of the driving game, before the newer activities'", () => {
+    expect(new Set(FIGURITAS).size).toBe(FIGURITAS.length);
+    expect(FIGURITAS.slice(0, 30).every((f) => f.startsWith("senial-"))).toBe(true);
+    expect(FIGURITAS.slice(30, 36)).toEqual([
+      "semaforo",
+      "pare",
+      "maxima",
+      "minima",
+      "gato",
+      "cono",
+    ]);
   });
 
   it.each<[string, EventoMemoria, Hecho[]]>([

@@ -1,4 +1,4 @@
-import { ValueNotifier } from "../core/observable";
+import { ValueNotifier } from "./observable";
 
 /**
  * True while the "turn your device" cover hides the app. A game host holds its game still

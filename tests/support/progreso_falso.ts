@@ -5,9 +5,9 @@
 
 import type { HabilidadId } from "../../src/actividades/actividad";
 import type { Nino, ProgresoApp, ProgresoNino } from "../../src/adultos/tipos_progreso";
-import { ChangeNotifier, ValueNotifier } from "../../src/core/observable";
 import { type JuicioHabilidad, ModeloSaber } from "../../src/saber/modelo";
 import type { RegistroHabilidad } from "../../src/saber/registro";
+import { ChangeNotifier, ValueNotifier } from "../../src/ui/observable";
 
 const vacio = (): ProgresoNino => ({
   figuritas: new Map(),

@@ -1,0 +1,52 @@
+import { useEffect } from "preact/hooks";
+import { useServiciosApp } from "../servicios_app";
+import { AppBar } from "../ui/app_bar";
+import { asset } from "../ui/asset";
+import { useNavigator } from "../ui/navigator_view";
+import { rutaDibujo } from "./escena";
+import { RUTAS_VIAJAR } from "./rutas_viajar";
+import { lineaViajar } from "./voz_viajar";
+
+const JUEGOS = [
+  { ruta: RUTAS_VIAJAR.auto, nombre: "Subir al auto", dibujo: "auto-elevador" },
+  { ruta: RUTAS_VIAJAR.colectivo, nombre: "En colectivo", dibujo: "colectivo-agarrado" },
+  { ruta: RUTAS_VIAJAR.bici, nombre: "En bici", dibujo: "bici-casco" },
+  { ruta: RUTAS_VIAJAR.cual, nombre: "¿Cuál está bien?", dibujo: "menu-cual" },
+] as const;
+
+/** The activity's own menu: one big picture for each of its games. */
+export function MenuViajar() {
+  const nav = useNavigator();
+  const { voz } = useServiciosApp();
+  useEffect(() => voz.decir(lineaViajar("instruccion", "viajar-menu")), [voz]);
+  return (
+    <div class="screen viajar-pantalla viajar-menu">
+      <AppBar title="Viajar seguros" />
+      <main class="viajar-cuerpo viajar-centro">
+        <div class="viajar-juegos">
+          {JUEGOS.map((j) => (
+            <button
+              key={j.ruta}
+              type="button"
+              class="viajar-juego"
+              aria-label={j.nombre}
+              onClick={() => nav.pushNamed(j.ruta)}
+            >
+              <img
+                class="viajar-juego-dibujo"
+                src={asset(rutaDibujo(j.dibujo))}
+                alt=""
+                width={440}
+                height={330}
+                draggable={false}
+              />
+              <span class="viajar-juego-nombre" aria-hidden="true">
+                {j.nombre}
+              </span>
+            </button>
+          ))}
+        </div>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+import { faArrowRight } from "@fortawesome/free-solid-svg-icons";
+import { useLayoutEffect, useMemo, useReducer, useState } from "preact/hooks";
+import type { HabilidadId } from "../actividades/actividad";
+import { useServiciosApp } from "../servicios_app";
+import { Icon } from "../ui/icon";
+import { useNavigator } from "../ui/navigator_view";
+import { BarraViajar } from "./barra_viajar";
+import { Eleccion, type Marca } from "./eleccion";
+import { idDicho, idPregunta } from "./escena";
+import { ESCENAS } from "./escenas";
+import { FinViajar } from "./fin_viajar";
+import { ESCENAS_POR_RONDA, ordenDeRonda, Ronda } from "./ronda";
+import { altavoz } from "./voz_viajar";
+
+/** The level the quick game tells the app it plays. */
+export const NIVEL_CUAL = 4;
+
+/**
+ * "¿Cuál está bien?": eight scenes; a tap shows its tick or cross and says why, the arrow goes
+ * on, and a missed scene comes back later in the round. `vencidas`: skills to ask first.
+ */
+export function PantallaCual(props: {
+  vencidas?: readonly HabilidadId[];
+  aleatorio?: () => number;
+}) {
+  const servicios = useServiciosApp();
+  const nav = useNavigator();
+  const [dicho, setDicho] = useState("");
+  const hablar = useMemo(() => altavoz(servicios, setDicho), [servicios]);
+  const [partida, otraRonda] = useReducer((n: number) => n + 1, 0);
+  const [, refrescar] = useReducer((n: number) => n + 1, 0);
+  const ronda = useMemo(
+    () => new Ronda(ordenDeRonda(ESCENAS, props.aleatorio ?? Math.random, props.vencidas)),
+    [partida],
+  );
+
+  // Before the first paint, so that no tap can come before the trip has started.
+  useLayoutEffect(() => {
+    hablar.contar({ tipo: "inicio", nivel: NIVEL_CUAL });
+    hablar.decir("instruccion", "viajar-cual");
+    const primera = ronda.actual;
+    if (primera) hablar.decir("instruccion", idPregunta(primera));
+  }, [ronda]);
+
+  const escena = ronda.actual;
+  const juicio = ronda.juicio;
+  const marcas = new Map<number, Marca>();
+  if (juicio && escena) {
+    const elegida = escena.opciones.indexOf(juicio.opcion);
+    marcas.set(elegida, juicio.bien ? "bien" : "mal");
+    if (!juicio.bien)
+      marcas.set(
+        escena.opciones.findIndex((o) => o.bien),
+        "ayuda",
+      );
+  }
+
+  const elegir = (i: number) => {
+    const actual = ronda.actual;
+    const hecho = ronda.elegir(i);
+    if (!hecho || !actual) return;
+    hablar.contar({
+      tipo: "paso",
+      habilidad: actual.habilidad,
+      bien: hecho.bien,
+      razon: hecho.opcion.dicho,
+      primerIntento: hecho.primerIntento,
+    });
+    hablar.decir("juicio", idDicho(actual, i));
+    refrescar(0);
+  };
+
+  const seguir = () => {
+    ronda.seguir();
+    const siguiente = ronda.actual;
+    if (siguiente) hablar.decir("instruccion", idPregunta(siguiente));
+    else {
+      hablar.contar({ tipo: "fin", nivel: NIVEL_CUAL, estrellas: ronda.estrellas });
+      hablar.decir("juicio", "viajar-fin-ronda");
+    }
+    refrescar(0);
+  };
+
+  const hechas = ronda.resueltas;
+  return (
+    <div class="screen viajar-pantalla viajar-cual" data-paso={escena ? "eleccion" : "fin"}>
+      <BarraViajar
+        titulo="¿Cuál está bien?"
+        dicho={dicho}
+        alRepetir={
+          escena && !juicio ? () => hablar.decir("instruccion", idPregunta(escena)) : undefined
+        }
+      />
+      <main class="viajar-cuerpo">
+        {escena && (
+          <div class="viajar-centro">
+            <Eleccion escena={escena} marcas={marcas} activa={!juicio} alElegir={elegir} />
+            <ol class="viajar-avance" aria-label={`${hechas} de ${ESCENAS_POR_RONDA} escenas`}>
+              {Array.from({ length: ESCENAS_POR_RONDA }, (_, i) => (
+                <li key={i} class={i < hechas ? "viajar-avance-hecha" : ""} />
+              ))}
+            </ol>
+          </div>
+        )}
+        {juicio && (
+          <button
+            type="button"
+            class="viajar-boton viajar-seguir"
+            aria-label="Seguir"
+            onClick={seguir}
+          >
+            <Icon icon={faArrowRight} size={44} />
+          </button>
+        )}
+        {!escena && (
+          <FinViajar
+            estrellas={ronda.estrellas}
+            otraVez="Otra ronda"
+            alOtraVez={() => otraRonda(0)}
+            alVolver={() => nav.pop()}
+          />
+        )}
+      </main>
+    </div>
+  );
+}

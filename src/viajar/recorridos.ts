@@ -1,0 +1,127 @@
+import type { Escena } from "./escena";
+import { bien, ESCENAS, escena, mal } from "./escenas";
+import type { Paso } from "./recorrido";
+
+const delCatalogo = (id: string): Escena => {
+  const hallada = ESCENAS.find((e) => e.id === id);
+  if (!hallada) throw new Error(`No scene ${id}`);
+  return hallada;
+};
+const eleccion = (escena: Escena): Paso => ({ tipo: "eleccion", escena });
+const TRAMO: Paso = { tipo: "tramo" };
+
+const ADELANTE = "Adelante no: los chicos viajan siempre atrás.";
+
+/** The scenes only the trips ask. */
+export const ESCENAS_DE_VIAJE = {
+  sofi: escena(
+    "sofi",
+    "auto",
+    "viajar:silla",
+    "Sofi es chiquita. ¿Dónde viaja?",
+    bien("asiento-sillita", "Sillita, atrás", "¡Muy bien! Sofi va en su sillita, atrás."),
+    mal("asiento-elevador", "Elevador, atrás", "El elevador es para chicos más grandes."),
+    mal("asiento-adelante", "Asiento de adelante", ADELANTE),
+  ),
+  tomi: escena(
+    "tomi",
+    "auto",
+    "viajar:silla",
+    "Tomi ya es grande. ¿Dónde viaja?",
+    bien("asiento-elevador", "Elevador, atrás", "¡Muy bien! Tomi va en su elevador, atrás."),
+    mal("asiento-sillita", "Sillita, atrás", "La sillita es para los más chiquitos."),
+    mal("asiento-adelante", "Asiento de adelante", ADELANTE),
+  ),
+  juguete: escena(
+    "viaje-juguete",
+    "auto",
+    "viajar:conductor",
+    "Tomi tiene un juguete. ¿Qué hace?",
+    bien("auto-juguete", "Juega tranquilo", "¡Muy bien! Así el conductor maneja tranquilo."),
+    mal("auto-tira-juguete", "Lo tira", "No tiramos cosas: el conductor tiene que mirar la calle."),
+  ),
+  ventana: escena(
+    "viaje-ventana",
+    "auto",
+    "viajar:adentro",
+    "La ventana está abierta. ¿Qué hace Tomi?",
+    bien("auto-elevador", "Todo adentro", "¡Muy bien! Cabeza y brazos siempre adentro."),
+    mal("auto-brazo-afuera", "Saca el brazo", "El brazo afuera no: puede pasar algo muy cerca."),
+  ),
+  desabrochado: escena(
+    "viaje-cinturon",
+    "auto",
+    "viajar:cinturon",
+    "¡Uy! Se soltó el cinturón. ¿Qué hacemos?",
+    bien(
+      "cerca-elevador",
+      "Abrocharlo otra vez",
+      "¡Muy bien! El cinturón va abrochado todo el viaje.",
+    ),
+    mal("cerca-sin-cinturon", "Seguir así", "Así no: el cinturón va abrochado todo el viaje."),
+  ),
+} as const;
+
+export type IdViaje = "auto" | "colectivo" | "bici";
+
+/** A trip: its steps, what is said at its start and at its end. */
+export interface Viaje {
+  readonly id: IdViaje;
+  readonly nivel: number;
+  readonly nombre: string;
+  readonly inicio: string;
+  readonly fin: string;
+  readonly pasos: readonly Paso[];
+}
+
+export const VIAJES: Readonly<Record<IdViaje, Viaje>> = {
+  auto: {
+    id: "auto",
+    nivel: 1,
+    nombre: "Subir al auto",
+    inicio: "Vamos a pasear en auto con Tomi y Sofi.",
+    fin: "¡Llegamos! Viajaron muy seguros.",
+    pasos: [
+      eleccion(ESCENAS_DE_VIAJE.sofi),
+      eleccion(ESCENAS_DE_VIAJE.tomi),
+      {
+        tipo: "abrochar",
+        id: "abrochar",
+        habilidad: "viajar:cinturon",
+        pregunta: "Ahora abrochá el cinturón: llevá la hebilla hasta el broche.",
+        dicho: "¡Clic! El cinturón quedó abrochado.",
+      },
+      eleccion(delCatalogo("hombro")),
+      TRAMO,
+      eleccion(ESCENAS_DE_VIAJE.juguete),
+      TRAMO,
+      eleccion(ESCENAS_DE_VIAJE.ventana),
+      TRAMO,
+      eleccion(ESCENAS_DE_VIAJE.desabrochado),
+      TRAMO,
+      eleccion(delCatalogo("bajar-parado")),
+      TRAMO,
+      eleccion(delCatalogo("bajar-lado")),
+    ],
+  },
+  colectivo: {
+    id: "colectivo",
+    nivel: 2,
+    nombre: "En colectivo",
+    inicio: "Vamos a viajar en colectivo.",
+    fin: "¡Llegamos! Viajaste muy bien en colectivo.",
+    pasos: ["parada", "agarrarse", "bajar-colectivo", "cruzar-colectivo"].map((id) =>
+      eleccion(delCatalogo(id)),
+    ),
+  },
+  bici: {
+    id: "bici",
+    nivel: 3,
+    nombre: "En bici",
+    inicio: "Vamos a andar en bici.",
+    fin: "¡Qué buen paseo! Anduviste muy seguro.",
+    pasos: ["casco", "abrochado", "noche-bici", "donde-bici"].map((id) =>
+      eleccion(delCatalogo(id)),
+    ),
+  },
+};

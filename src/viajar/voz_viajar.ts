@@ -1,0 +1,31 @@
+import type { EventoActividad } from "../actividades/eventos_actividad";
+import type { ClaseLinea, Linea } from "../platform/voice/linea";
+import type { ServiciosApp } from "../servicios_app";
+import { LINEAS_VIAJAR } from "./lineas_viajar";
+
+/** One of the activity's clips as a line of the app's voice. */
+export function lineaViajar(clase: ClaseLinea, id: string): Linea {
+  return { clase, clips: [id], texto: LINEAS_VIAJAR[id] ?? "" };
+}
+
+/** What the screens of the activity need of the app: its voice and its channel. */
+export interface Altavoz {
+  /** Says a clip and shows its words in the caption; returns the words. */
+  decir(clase: ClaseLinea, id: string): void;
+  contar(evento: DistributiveOmit<EventoActividad, "actividad">): void;
+}
+
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+
+export function altavoz(servicios: ServiciosApp, mostrar: (texto: string) => void): Altavoz {
+  return {
+    decir(clase, id) {
+      const linea = lineaViajar(clase, id);
+      mostrar(linea.texto);
+      servicios.voz.decir(linea);
+    },
+    contar(evento) {
+      servicios.eventosActividades.emit({ ...evento, actividad: "viajar" } as EventoActividad);
+    },
+  };
+}

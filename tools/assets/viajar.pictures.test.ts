@@ -1,0 +1,36 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import sharp from "sharp";
+import { describe, expect, it } from "vitest";
+import { ACTIVIDAD_VIAJAR } from "../../src/viajar/actividad_viajar";
+import { rutaDibujo } from "../../src/viajar/escena";
+import { ALTO, ANCHO, DIBUJOS_USADOS, NOMBRES_DIBUJOS, pictures } from "./viajar.pictures";
+
+const publicDir = join(import.meta.dirname, "..", "..", "public");
+/** Drawn for the screens beside the scenes: the buckling step and the quick game's button. */
+const FUERA_DE_ESCENAS = ["abrochar"];
+
+describe("the travel pictures", () => {
+  it("draw every picture a scene shows, and no scene picture that none shows", () => {
+    expect(new Set(DIBUJOS_USADOS)).toEqual(
+      new Set(NOMBRES_DIBUJOS.filter((d) => !FUERA_DE_ESCENAS.includes(d))),
+    );
+  });
+
+  it.each(NOMBRES_DIBUJOS)("%s is rendered at the size its button draws it", async (dibujo) => {
+    const meta = await sharp(join(publicDir, rutaDibujo(dibujo))).metadata();
+    expect([meta.width, meta.height]).toEqual([ANCHO, ALTO]);
+  });
+
+  it("has every sticker and the home-menu picture of the activity", () => {
+    const rutas = [
+      ...ACTIVIDAD_VIAJAR.figuritas.map((f) => f.imagen),
+      ACTIVIDAD_VIAJAR.menu!.imagen,
+    ];
+    const dibujadas = pictures.map((p) => p.path);
+    for (const ruta of rutas) {
+      expect(dibujadas).toContain(ruta);
+      expect(existsSync(join(publicDir, ruta))).toBe(true);
+    }
+  });
+});
