@@ -86,13 +86,35 @@ describe("without pictures", () => {
     await page.clock.runFor(600);
     const nombre = carta.locator(".flip-card-dorso.flip-card-sin-imagen");
     expect(await carta.getAttribute("aria-label")).toBe(await nombre.textContent());
-    // Letters as large as the longest word allows: every word whole inside the card.
-    const { letra, cabe } = await nombre.evaluate((el) => ({
-      letra: Number.parseFloat(getComputedStyle(el).fontSize),
-      cabe: el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight,
-    }));
-    expect(letra).toBeGreaterThanOrEqual(10);
-    expect(cabe).toBe(true);
+    // On every card of the board, whichever signs it drew: letters as large as the card and its
+    // name's longest word allow (28 px at most, a quarter of the card's shorter side at most),
+    // and every word whole inside the card.
+    const medidas = await topPage(page)
+      .locator(".tablero-celda .flip-card")
+      .evaluateAll((cartas) =>
+        cartas.map((c) => {
+          const el = c.querySelector<HTMLElement>(".flip-card-dorso.flip-card-sin-imagen");
+          if (!el) return null;
+          const palabras = (el.textContent ?? "").split(/\s+/).map((p) => p.length);
+          return {
+            nombre: el.textContent,
+            letra: Number.parseFloat(getComputedStyle(el).fontSize),
+            esperada: Math.min(
+              28,
+              0.24 * Math.min(c.clientWidth, c.clientHeight),
+              c.clientWidth / Math.max(4, ...palabras),
+            ),
+            cabe: el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight,
+          };
+        }),
+      );
+    expect(medidas.length).toBeGreaterThan(0);
+    for (const m of medidas) {
+      expect(m, "every card shows its name").not.toBeNull();
+      expect(Math.abs(m!.letra - m!.esperada), `${m!.nombre}`).toBeLessThan(0.5);
+      expect(m!.letra, `${m!.nombre}`).toBeGreaterThanOrEqual(7);
+      expect(m!.cabe, `${m!.nombre}`).toBe(true);
+    }
     expect(await carta.locator("img:not([hidden])").count()).toBe(0);
     await page.context().close();
   });

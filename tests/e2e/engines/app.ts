@@ -66,11 +66,24 @@ function centreOf(selector: string, name: string | null, top: string): [number, 
   return null;
 }
 
-/** A tap on the centre of the element `selector` finds on the page on top, named `name` if given. */
+/**
+ * A tap on the centre of the element `selector` finds on the page on top, named `name` if given.
+ * Until it is there (a screen still coming in, its code still loading on a busy machine), the
+ * fake clock moves on in small steps; it fails only when the element never comes.
+ */
 export async function tap(page: AppPage, selector: string, name?: string): Promise<void> {
-  const at = await page.evaluate(centreOf, selector, name ?? null, TOP_PAGE);
-  if (!at) throw new Error(`nothing to tap: ${selector}${name ? ` "${name}"` : ""}`);
-  await page.tapAt(at[0], at[1]);
+  const what = `${selector}${name ? ` "${name}"` : ""}`;
+  const end = Date.now() + 10_000;
+  for (;;) {
+    const at = await page.evaluate(centreOf, selector, name ?? null, TOP_PAGE);
+    if (at) {
+      await page.tapAt(at[0], at[1]);
+      return;
+    }
+    if (Date.now() > end) throw new Error(`nothing to tap: ${what}`);
+    await runClock(page, 50);
+    await new Promise((r) => setTimeout(r, 20));
+  }
 }
 
 /** A tap on the button of the page on top whose accessible name is `name`. */
