@@ -1,3 +1,4 @@
+import { Subtitulos } from "./accesibilidad/subtitulos";
 import { CelebracionFiguritas } from "./album/celebracion";
 import { EstadoJuego } from "./paresco/estado_juego";
 import { EstadoJuegoProvider } from "./paresco/estadoJuegoProvider";
@@ -18,6 +19,10 @@ export function App(props: { navigator: NavigatorState; servicios: ServiciosApp 
         <NavigatorView navigator={props.navigator} />
       </EstadoJuego.Provider>
       <CelebracionFiguritas progreso={props.servicios.progreso} />
+      <Subtitulos
+        activos={props.servicios.accesibilidad.subtitulos}
+        lineaDicha={props.servicios.voz.lineaDicha}
+      />
       <RotateDevice />
     </ServiciosAppContext.Provider>
   );

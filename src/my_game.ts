@@ -61,6 +61,8 @@ export interface ServiciosJuego {
   readonly aleatorio?: () => number;
   /** Where the game tells what happens; without one, the game keeps its own. */
   readonly eventos?: CanalEventos<EventoConduccion>;
+  /** While true, what is heard is also seen: a crash blinks the lost heart (with the captions). */
+  readonly avisosVisuales?: { readonly value: boolean };
 }
 
 export const IMAGENES_JUEGO = [

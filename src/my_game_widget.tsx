@@ -125,6 +125,9 @@ export function MyGameWidget(props: { game: MyGame; ruta: string }) {
       <GameWidget
         game={game}
         label="Juego de manejo"
+        // The buttons stand up to 330 px above the bottom: a host shortened by the captions'
+        // band shows the game of the shortest phone, scaled down, so none leaves the top.
+        minLogicalHeight={375}
         loadingBuilder={() => <BarraDeCarga />}
         overlayBuilderMap={overlays}
         initialActiveOverlays={iniciales}

@@ -1,5 +1,6 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
+import { OpcionesAccesibilidad } from "./accesibilidad/opciones_accesibilidad";
 import type { EventoActividad } from "./actividades/eventos_actividad";
 import { RecordatorioDescanso } from "./adultos/recordatorio_descanso";
 import type { EventoConduccion } from "./eventos_conduccion";
@@ -29,6 +30,8 @@ export interface ServiciosApp {
   readonly voz: Voz;
   /** The rest reminder the grown-ups set; `main` shows it at the end of a game. */
   readonly descanso: RecordatorioDescanso;
+  /** Captions and one-button play, as the grown-ups set them. */
+  readonly accesibilidad: OpcionesAccesibilidad;
 }
 
 /**
@@ -50,8 +53,18 @@ export function crearServiciosApp(
   escucharJuegos(progreso, { eventosConduccion, eventosMemoria, eventosActividades });
   escucharHabilidades(progreso, { eventosConduccion, eventosMemoria, eventosActividades });
   const voz = partes.voz ?? new ServicioVoz({ motor: () => null });
-  const descanso = new RecordatorioDescanso(partes.preferencias ?? new MemoryPreferencesStore());
-  return { eventosConduccion, eventosMemoria, eventosActividades, progreso, voz, descanso };
+  const preferencias = partes.preferencias ?? new MemoryPreferencesStore();
+  const descanso = new RecordatorioDescanso(preferencias);
+  const accesibilidad = new OpcionesAccesibilidad(preferencias);
+  return {
+    eventosConduccion,
+    eventosMemoria,
+    eventosActividades,
+    progreso,
+    voz,
+    descanso,
+    accesibilidad,
+  };
 }
 
 export const ServiciosAppContext = createContext<ServiciosApp | null>(null);

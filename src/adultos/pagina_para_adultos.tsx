@@ -17,6 +17,7 @@ export function PaginaParaAdultos() {
       descanso={servicios.descanso}
       voz={voz.activa}
       voces={voces}
+      accesibilidad={servicios.accesibilidad}
       figuritas={FIGURITAS}
     />
   );

@@ -1,3 +1,4 @@
+import type { OpcionesAccesibilidad } from "../accesibilidad/opciones_accesibilidad";
 import "./para_adultos.css";
 import { useState } from "preact/hooks";
 import { AvatarImg } from "../ninos/avatar_img";
@@ -37,6 +38,8 @@ export interface ParaAdultosProps {
   readonly voz: ValueNotifier<boolean> | null;
   /** Which voice speaks, and a line to try it with. */
   readonly voces?: { fuente: ValueNotifier<FuenteVoz>; probar: () => void };
+  /** Captions and one-button play. */
+  readonly accesibilidad?: OpcionesAccesibilidad;
   /** The album's stickers, in its order. */
   readonly figuritas: readonly string[];
   readonly hoy?: () => Date;
@@ -152,7 +155,12 @@ export function ParaAdultos(props: ParaAdultosProps) {
             </>
           )}
           {seccion === "ajustes" && (
-            <SeccionAjustes descanso={props.descanso} voz={props.voz} voces={props.voces} />
+            <SeccionAjustes
+              descanso={props.descanso}
+              voz={props.voz}
+              voces={props.voces}
+              accesibilidad={props.accesibilidad}
+            />
           )}
           {seccion === "ninos" && <SeccionNinos progreso={progreso} />}
           {seccion === "archivo" && <SeccionArchivo progreso={progreso} hoy={hoy} />}

@@ -1,8 +1,10 @@
+import type { OpcionesAccesibilidad } from "../accesibilidad/opciones_accesibilidad";
 import type { FuenteVoz } from "../platform/voice/servicio_voz";
 import { Interruptor } from "../ui/interruptor";
 import type { ValueNotifier } from "../ui/observable";
 import { useListenable } from "../ui/use_listenable";
 import { AudioManaget } from "../util/audio_manager";
+import { FilasAccesibilidad } from "./fila_accesibilidad";
 import { FilaVoz } from "./fila_voz";
 import { OPCIONES_DESCANSO, type RecordatorioDescanso } from "./recordatorio_descanso";
 
@@ -12,6 +14,7 @@ export function SeccionAjustes(props: {
   voz: ValueNotifier<boolean> | null;
   /** Which voice speaks, and a line to try it with. */
   voces?: { fuente: ValueNotifier<FuenteVoz>; probar: () => void };
+  accesibilidad?: OpcionesAccesibilidad;
 }) {
   const minutos = useListenable(props.descanso.minutos);
   return (
@@ -19,6 +22,7 @@ export function SeccionAjustes(props: {
       <Interruptor clase="adultos-fila" etiqueta="Efectos de sonido" valor={AudioManaget.sfx} />
       {props.voz && <Interruptor clase="adultos-fila" etiqueta="Voz" valor={props.voz} />}
       {props.voces && <FilaVoz {...props.voces} />}
+      {props.accesibilidad && <FilasAccesibilidad opciones={props.accesibilidad} />}
       <fieldset class="adultos-fila adultos-fila-descanso">
         <legend class="adultos-leyenda">Recordatorio de descanso</legend>
         <div class="adultos-opciones">

@@ -15,6 +15,15 @@ describe("gameViewSize", () => {
     expect(tablet.width * tablet.scale).toBeCloseTo(1024, 9);
   });
 
+  it("shows a host shorter than its floor the game of a host that high, scaled down", () => {
+    const banded = gameViewSize(667, 311, 430, 375);
+    expect(banded.height).toBe(375);
+    expect(banded.scale).toBeCloseTo(311 / 375, 12);
+    expect(banded.width * banded.scale).toBeCloseTo(667, 9);
+    expect(gameViewSize(667, 375, 430, 375)).toEqual({ width: 667, height: 375, scale: 1 });
+    expect(gameViewSize(667, 311)).toEqual({ width: 667, height: 311, scale: 1 });
+  });
+
   it("keeps rows that follow the height next to rows at a fixed height", () => {
     // The lowest and highest of four rows at H - H/6 and H - H/2.3, each 57 high, against a
     // fixed band from y = 199 to 392: on an uncapped tablet every row lies below the band.

@@ -23,6 +23,8 @@ export interface GameWidgetProps<G extends Game> {
   initialActiveOverlays?: readonly string[];
   /** The tallest logical view; a taller screen shows the game scaled up. */
   maxLogicalHeight?: number;
+  /** The shortest logical view; a shorter screen shows the game scaled down. */
+  minLogicalHeight?: number;
   /** Accessible name of the game area. */
   label?: string;
   /** While this is true the game takes no steps (by default: while the turn-your-device cover shows). */
@@ -56,6 +58,7 @@ export function GameWidget<G extends Game>({
   overlayBuilderMap = {},
   initialActiveOverlays = [],
   maxLogicalHeight = MAX_LOGICAL_HEIGHT,
+  minLogicalHeight = 0,
   label = "Juego",
   holdWhile = rotateCoverShowing,
 }: GameWidgetProps<G>) {
@@ -87,7 +90,7 @@ export function GameWidget<G extends Game>({
       const { width: cssWidth, height: cssHeight } = host.getBoundingClientRect();
       if (cssWidth <= 0 || cssHeight <= 0) return;
       const dpr = window.devicePixelRatio || 1;
-      const view = gameViewSize(cssWidth, cssHeight, maxLogicalHeight);
+      const view = gameViewSize(cssWidth, cssHeight, maxLogicalHeight, minLogicalHeight);
       canvas.width = Math.round(cssWidth * dpr);
       canvas.height = Math.round(cssHeight * dpr);
       scaleRef.current = view.scale;
@@ -127,7 +130,7 @@ export function GameWidget<G extends Game>({
       window.removeEventListener("resize", resize);
       window.removeEventListener("orientationchange", resize);
     };
-  }, [game, maxLogicalHeight, holdWhile]);
+  }, [game, maxLogicalHeight, minLogicalHeight, holdWhile]);
 
   const onPointerDown = (event: PointerEvent) => {
     if (!loaded || (event.pointerType === "mouse" && event.button !== 0)) return;

@@ -9,6 +9,7 @@ import {
 } from "../engine";
 import type { MyGame } from "../my_game";
 import { Velocimetro } from "../velocimetro";
+import { CorazonPerdido } from "./corazon_perdido";
 
 export const YOU_WIN = "YOU WIN !!";
 export const GAME_OVER = "GAME OVER";
@@ -90,7 +91,24 @@ export class Hud extends Component {
   /** At 0 lives the game shows its end instead of a lives picture. */
   private alCambiarVidas(): void {
     const vidas = this.juego.playerData.vidas.value;
+    const antes = this.imagenVida;
     if (vidas !== 0) this.mostrarVida(vidas);
+    if (this.juego.servicios.avisosVisuales?.value && antes && antes !== this.imagenVida) {
+      this.add(this.corazonPerdido(antes));
+    }
+  }
+
+  /** The lives picture `imagen` at the lives' place, blinking until it goes. */
+  private corazonPerdido(imagen: string): CorazonPerdido {
+    const sprite = new Sprite(this.juego.images.fromCache(imagen), {
+      srcPosition: new Vector2(0, 0),
+      srcSize: new Vector2(200, 200),
+    });
+    const corazon = new CorazonPerdido({ sprite, anchor: Anchor.topCenter });
+    corazon.size.set(200, 200);
+    corazon.scale.set(0.2, 0.2);
+    corazon.position.set(30, 105);
+    return corazon;
   }
 
   /** "YOU WIN !!" in the middle of the street. */

@@ -24,6 +24,7 @@ function juegoEnNivel(indice: number, ruta: string): PantallaDeActividad {
       playSfx: (fileName) => AudioManaget.playSfx(fileName),
       navigatorKey,
       eventos: servicios?.eventosConduccion,
+      ...(servicios && { avisosVisuales: servicios.accesibilidad.subtitulos }),
     });
     return <MyGameWidget game={game} ruta={ruta} />;
   };

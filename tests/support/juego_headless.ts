@@ -36,6 +36,8 @@ export interface OpcionesHeadless {
   aleatorio?: () => number;
   /** Where the game tells what happens, from its loading on. */
   eventos?: CanalEventos<EventoConduccion>;
+  /** Whether what is heard is also seen (the captions' option). */
+  avisosVisuales?: { readonly value: boolean };
 }
 
 /**
@@ -55,6 +57,7 @@ export async function juegoHeadless(
     navigatorKey,
     aleatorio: opciones.aleatorio,
     eventos: opciones.eventos,
+    ...(opciones.avisosVisuales && { avisosVisuales: opciones.avisosVisuales }),
   });
   game.images = new Images({ loader: new FakeImageLoader() });
   game.onGameResize(new Vector2(opciones.width ?? 844, opciones.height ?? 390));
