@@ -145,16 +145,19 @@ describe("the memory game", () => {
     expect(await forma(page)).toEqual({ filas: 4, columnas: 6, cuadradas: true, cartas: 24 });
 
     // A miss: the second card up, the first down, the second down, 1.5 s in all.
-    const [[a], [b]] = await parejas(page);
-    await celda(page, a!).tap();
+    const [primera, segunda] = await parejas(page);
+    if (!primera || !segunda) throw new Error("the board has fewer than two pairs");
+    const [a] = primera;
+    const [b] = segunda;
+    await celda(page, a).tap();
     await page.clock.runFor(500);
-    await celda(page, b!).tap();
+    await celda(page, b).tap();
     await page.clock.runFor(500);
-    expect([await cara(page, a!), await cara(page, b!)]).toEqual(["dorso", "dorso"]);
+    expect([await cara(page, a), await cara(page, b)]).toEqual(["dorso", "dorso"]);
     await page.clock.runFor(500);
-    expect([await cara(page, a!), await cara(page, b!)]).toEqual(["frente", "dorso"]);
+    expect([await cara(page, a), await cara(page, b)]).toEqual(["frente", "dorso"]);
     await page.clock.runFor(500);
-    expect([await cara(page, a!), await cara(page, b!)]).toEqual(["frente", "frente"]);
+    expect([await cara(page, a), await cara(page, b)]).toEqual(["frente", "frente"]);
 
     await boton(page, "Volver").tap();
     await asentar(page);
@@ -228,11 +231,14 @@ describe("card turns in real time", () => {
       };
       requestAnimationFrame(cuadro);
     });
-    const [[a, b], [c, d]] = await parejas(page);
+    const [ab, cd] = await parejas(page);
+    if (!ab || !cd) throw new Error("the board has fewer than two pairs");
+    const [a, b] = ab;
+    const [c, d] = cd;
     const inicio = Date.now();
     // Misses and re-taps keep two to four cards turning for about three seconds.
     for (const k of [a, c, b, d, a, c, b, d]) {
-      await celda(page, k!).tap();
+      await celda(page, k).tap();
       await page.waitForTimeout(150);
       if (k === a) {
         const animaciones = await page.evaluate(() =>

@@ -87,7 +87,10 @@ describe("the review of what a child missed", () => {
     await boton(page, "Inicial").tap();
     await boton(page, "Iniciar Juego").tap();
     await page.clock.runFor(500);
-    const [[x, [x1]], [y, [y1]]] = [...(await parejas(page))] as [string, number[]][];
+    const [px, py] = [...(await parejas(page))];
+    if (!px || !py) throw new Error("the board has fewer than two pairs");
+    const [x, [x1]] = px;
+    const [y, [y1]] = py;
     // The first turn of two unseen cards is a slip; the same two again are a mix-up.
     for (let i = 0; i < 2; i++) {
       await carta(page, x1!).tap();

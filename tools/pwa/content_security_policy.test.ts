@@ -34,7 +34,7 @@ describe("contentSecurityPolicy", () => {
   });
 
   it("names exactly the ad provider's origins where an ad network loads and talks", () => {
-    const ads = ["https://ads.example.com", "https://cdn.example.net:8443"];
+    const ads = ["https://ads.example.com", "https://cdn.example.net:8443"] as const;
     const policy = contentSecurityPolicy([...ads, ads[0]]);
     for (const name of ["script-src", "img-src", "media-src", "connect-src"]) {
       expect(directive(policy, name), name).toBe(`'self' ${ads.join(" ")}`);

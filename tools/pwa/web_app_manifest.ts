@@ -3,8 +3,9 @@ import type { ManifestOptions } from "vite-plugin-pwa";
 /** The value of the CSS custom property `--name` in the app's style sheet. */
 export function paletteColour(css: string, name: string): string {
   const found = new RegExp(`--${name}\\s*:\\s*(#[0-9a-fA-F]{3,8})\\s*;`).exec(css);
-  if (!found) throw new Error(`The style sheet has no colour --${name}`);
-  return found[1].toLowerCase();
+  const colour = found?.[1];
+  if (!colour) throw new Error(`The style sheet has no colour --${name}`);
+  return colour.toLowerCase();
 }
 
 /**
