@@ -50,16 +50,15 @@ export function partidaDePrueba(numero: number, semilla = 1): PartidaDePrueba {
 export function pasoCuidadoso(p: PartidaCruzar): void {
   if (p.congelado > 0 || p.caminando || p.mirada) return;
   const s = p.situacion;
-  if (!s.mano) return p.tomarMano();
-  switch (s.donde) {
-    case "inicio":
-      return s.tipo === "estacionados" ? p.irALaSenda() : p.caminar();
-    case "garaje":
-      if (!s.garajeSaliendo) p.caminar();
-      return;
-    case "cordon":
-      if (!s.miro) return p.mirar();
-      if (s.pelotaEnCalle || s.autoViene || s.luz === "roja" || s.luz === "titila") return;
-      return p.caminar();
+  if (!s.mano) p.tomarMano();
+  else if (s.donde === "inicio") {
+    if (s.tipo === "estacionados") p.irALaSenda();
+    else p.caminar();
+  } else if (s.donde === "garaje") {
+    if (!s.garajeSaliendo) p.caminar();
+  } else if (s.donde === "cordon") {
+    if (!s.miro) p.mirar();
+    else if (!s.pelotaEnCalle && !s.autoViene && s.luz !== "roja" && s.luz !== "titila")
+      p.caminar();
   }
 }
