@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { isValidElement } from "preact";
 import { describe, expect, it } from "vitest";
+import { PantallaCruzar } from "../cruzar/pantalla_cruzar";
 import { MyGameWidget } from "../my_game_widget";
 import { TableroPageScreen } from "../paresco/tablero_page";
 import { NOMBRES_DE_RUTA, resolveRoute } from "../routes/routes";
@@ -29,6 +30,7 @@ const JUEGOS: readonly (readonly [unknown, string])[] = [
   [TableroPageScreen, "memoria"],
   [PantallaViaje, "viajar"],
   [PantallaCual, "viajar"],
+  [PantallaCruzar, "cruzar"],
 ];
 
 describe("the activities' registry", () => {

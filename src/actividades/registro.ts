@@ -1,4 +1,5 @@
 import { actividadAlbum } from "../album/actividad";
+import { actividadCruzar } from "../cruzar/actividad";
 import { actividadManejo } from "../manejo/actividad";
 import { actividadMemoria } from "../paresco/actividad";
 import type { PageRoute } from "../ui/navigator";
@@ -15,6 +16,7 @@ export const ACTIVIDADES: readonly Actividad[] = [
   actividadManejo,
   ACTIVIDAD_VIAJAR,
   actividadAlbum,
+  actividadCruzar,
 ];
 
 /** The home menu's route. */

@@ -6,7 +6,14 @@
  */
 import { Component, type Sprite } from "../engine";
 import { tieneEstacionados, tieneSemaforo, tieneSenda, X_GARAJE } from "./cruces";
-import { ANCHO_CALLE, ANCHO_CARRIL, centroDeCarril, ESTACIONAMIENTO, LARGO_AUTO, MEDIA_SENDA } from "./mundo";
+import {
+  ANCHO_CALLE,
+  ANCHO_CARRIL,
+  centroDeCarril,
+  ESTACIONAMIENTO,
+  LARGO_AUTO,
+  MEDIA_SENDA,
+} from "./mundo";
 import type { PartidaCruzar } from "./partida_cruzar";
 import type { Vista } from "./vista";
 
@@ -188,7 +195,13 @@ export class Escena extends Component {
     ctx.fillRect(0, seto, W, 0.025 * H);
   }
 
-  private _auto(ctx: CanvasRenderingContext2D, sprite: Sprite, xFrente: number, yCentro: number, haciaLaIzquierda: boolean): void {
+  private _auto(
+    ctx: CanvasRenderingContext2D,
+    sprite: Sprite,
+    xFrente: number,
+    yCentro: number,
+    haciaLaIzquierda: boolean,
+  ): void {
     const v = this.vista;
     const largo = LARGO_AUTO * LARGO_DIBUJO * v.px;
     const alto = largo * RELACION_AUTO;
@@ -307,7 +320,14 @@ export class Escena extends Component {
     ctx.stroke();
     const b = this.dibujos.botones;
     const pista = p.pista;
-    const sprite = pista === "mano" ? b.mano : pista === "mirar" ? b.mirar : pista === "senda" ? b.senda : b.caminar;
+    const sprite =
+      pista === "mano"
+        ? b.mano
+        : pista === "mirar"
+          ? b.mirar
+          : pista === "senda"
+            ? b.senda
+            : b.caminar;
     sprite.render(ctx, x - lado / 2, y - lado / 2, lado, lado);
     if (pista === "esperar") {
       // Not walking: the walk button crossed out.

@@ -8,22 +8,33 @@ import type { NivelCruzar } from "./niveles";
 import { PartidaCruzar } from "./partida_cruzar";
 import { GIRO_MIRADA, Vista } from "./vista";
 
-export const CARPETA_DIBUJOS = "assets/cruzar/";
 const CABEZAS = ["frente", "izquierda", "derecha"] as const;
 const MODELOS = 4;
 
-/** Every picture the game loads, by file under its folder. */
+/** Every picture the game loads. */
 export const ARCHIVOS_DIBUJOS: readonly string[] = [
-  ...CABEZAS.flatMap((c) => [`pareja-${c}.png`, `pareja-${c}-mano.png`]),
-  ...Array.from({ length: MODELOS }, (_, i) => [`auto-${i}-izquierda.png`, `auto-${i}-derecha.png`]).flat(),
-  "auto-atras.png",
-  "semaforo-roja.png",
-  "semaforo-verde.png",
-  "semaforo-apagada.png",
-  "boton-mano.png",
-  "boton-mirar.png",
-  "boton-caminar.png",
-  "boton-senda.png",
+  "assets/cruzar/pareja-frente.png",
+  "assets/cruzar/pareja-frente-mano.png",
+  "assets/cruzar/pareja-izquierda.png",
+  "assets/cruzar/pareja-izquierda-mano.png",
+  "assets/cruzar/pareja-derecha.png",
+  "assets/cruzar/pareja-derecha-mano.png",
+  "assets/cruzar/auto-0-izquierda.png",
+  "assets/cruzar/auto-0-derecha.png",
+  "assets/cruzar/auto-1-izquierda.png",
+  "assets/cruzar/auto-1-derecha.png",
+  "assets/cruzar/auto-2-izquierda.png",
+  "assets/cruzar/auto-2-derecha.png",
+  "assets/cruzar/auto-3-izquierda.png",
+  "assets/cruzar/auto-3-derecha.png",
+  "assets/cruzar/auto-atras.png",
+  "assets/cruzar/semaforo-roja.png",
+  "assets/cruzar/semaforo-verde.png",
+  "assets/cruzar/semaforo-apagada.png",
+  "assets/cruzar/boton-mano.png",
+  "assets/cruzar/boton-mirar.png",
+  "assets/cruzar/boton-caminar.png",
+  "assets/cruzar/boton-senda.png",
 ];
 
 export interface OpcionesJuegoCruzar {
@@ -39,7 +50,7 @@ export class JuegoCruzar extends Game {
   readonly vista = new Vista();
 
   constructor(opciones: OpcionesJuegoCruzar) {
-    super({ images: opciones.images ?? new Images({ prefix: CARPETA_DIBUJOS }) });
+    super({ images: opciones.images ?? new Images({ prefix: "" }) });
     this.partida = new PartidaCruzar({
       nivel: opciones.nivel,
       azar: opciones.azar ?? Math.random,
@@ -53,24 +64,29 @@ export class JuegoCruzar extends Game {
     const fotos = await this.images.loadAll(ARCHIVOS_DIBUJOS);
     const s = (archivo: string) => new Sprite(fotos[ARCHIVOS_DIBUJOS.indexOf(archivo)]!);
     const pareja: Record<string, readonly [Sprite, Sprite]> = {};
-    for (const c of CABEZAS) pareja[c] = [s(`pareja-${c}.png`), s(`pareja-${c}-mano.png`)];
+    for (const c of CABEZAS)
+      pareja[c] = [s(`assets/cruzar/pareja-${c}.png`), s(`assets/cruzar/pareja-${c}-mano.png`)];
     const dibujos: Dibujos = {
       pareja,
       autos: Array.from(
         { length: MODELOS },
-        (_, i) => [s(`auto-${i}-izquierda.png`), s(`auto-${i}-derecha.png`)] as const,
+        (_, i) =>
+          [
+            s(`assets/cruzar/auto-${i}-izquierda.png`),
+            s(`assets/cruzar/auto-${i}-derecha.png`),
+          ] as const,
       ),
-      autoDeAtras: s("auto-atras.png"),
+      autoDeAtras: s("assets/cruzar/auto-atras.png"),
       luz: {
-        roja: s("semaforo-roja.png"),
-        verde: s("semaforo-verde.png"),
-        apagada: s("semaforo-apagada.png"),
+        roja: s("assets/cruzar/semaforo-roja.png"),
+        verde: s("assets/cruzar/semaforo-verde.png"),
+        apagada: s("assets/cruzar/semaforo-apagada.png"),
       },
       botones: {
-        mano: s("boton-mano.png"),
-        mirar: s("boton-mirar.png"),
-        caminar: s("boton-caminar.png"),
-        senda: s("boton-senda.png"),
+        mano: s("assets/cruzar/boton-mano.png"),
+        mirar: s("assets/cruzar/boton-mirar.png"),
+        caminar: s("assets/cruzar/boton-caminar.png"),
+        senda: s("assets/cruzar/boton-senda.png"),
       },
     };
     this.add(new Escena(this.partida, this.vista, dibujos));

@@ -17,7 +17,12 @@ const COLORES = [palette.rojo, palette.azulClaro, palette.amarillo, "#8e5bd0"] a
 const AUTO_W = 176;
 const AUTO_H = Math.round((AUTO_W * CAR_HEIGHT) / CAR_WIDTH);
 
-const picture = (name: string, width: number, height: number, body: () => string): PictureSource => ({
+const picture = (
+  name: string,
+  width: number,
+  height: number,
+  body: () => string,
+): PictureSource => ({
   path: `${DIR}/${name}.png`,
   width,
   height,
@@ -49,7 +54,12 @@ const BOTON = 168;
 const C = 75;
 /** A round step button, drawn in the 150 box of the app's buttons and scaled to `BOTON`. */
 const boton = (name: string, fill: string, rim: string, simbolo: string): PictureSource =>
-  picture(name, BOTON, BOTON, () => `<g transform="scale(${n(BOTON / 150)})">${roundButtonBody(fill, rim, simbolo)}</g>`);
+  picture(
+    name,
+    BOTON,
+    BOTON,
+    () => `<g transform="scale(${n(BOTON / 150)})">${roundButtonBody(fill, rim, simbolo)}</g>`,
+  );
 
 /** Two hands holding each other. */
 const simboloMano = `<path d="M 34 86 C 44 64 62 58 76 62 L 96 62 C 104 62 106 72 98 74 L 82 76"/>
@@ -68,7 +78,8 @@ const simboloSenda = `<rect x="62" y="30" width="14" height="78" rx="3"/><rect x
   <path d="M 18 118 L 90 118 M 78 106 L 92 118 L 78 130" fill="none" stroke-width="9"/>`;
 
 /** The home-menu picture: the boy holding his grown-up's hand on a zebra crossing. */
-const menu = () => `<rect x="4" y="4" width="192" height="172" rx="38" fill="#2fa37a" stroke="${O}" stroke-width="8"/>
+const menu =
+  () => `<rect x="4" y="4" width="192" height="172" rx="38" fill="#2fa37a" stroke="${O}" stroke-width="8"/>
   <rect x="14" y="12" width="172" height="142" rx="30" fill="${palette.cielo}"/>
   <path d="M 14 104 L 186 104 L 186 124 C 186 140 172 154 156 154 L 44 154 C 28 154 14 140 14 124 Z" fill="${palette.asfalto}"/>
   <g fill="#ffffff">${[24, 54, 84, 114, 144].map((x) => `<path d="M ${x} 112 L ${x + 20} 112 L ${x + 24} 150 L ${x - 2} 150 Z"/>`).join("")}</g>
@@ -82,16 +93,23 @@ const figurita = (name: string, w: number, h: number, body: () => string): Pictu
     width: 256,
     height: 256,
     svg: () =>
-      svgDoc(256, 256, `<g transform="translate(${n((256 - w * s) / 2)} ${n((256 - h * s) / 2)}) scale(${n(s)})">${body()}</g>`),
+      svgDoc(
+        256,
+        256,
+        `<g transform="translate(${n((256 - w * s) / 2)} ${n((256 - h * s) / 2)}) scale(${n(s)})">${body()}</g>`,
+      ),
   };
 };
 
-const sendaDibujo = () => `<rect x="0" y="0" width="200" height="140" rx="20" fill="${palette.asfalto}" stroke="${O}" stroke-width="6"/>
+const sendaDibujo =
+  () => `<rect x="0" y="0" width="200" height="140" rx="20" fill="${palette.asfalto}" stroke="${O}" stroke-width="6"/>
   ${[20, 60, 100, 140].map((x) => `<rect x="${x}" y="14" width="28" height="112" rx="4" fill="#ffffff"/>`).join("")}`;
-const pelotaDibujo = () => `<circle cx="60" cy="60" r="54" fill="#ffffff" stroke="${O}" stroke-width="6"/>
+const pelotaDibujo =
+  () => `<circle cx="60" cy="60" r="54" fill="#ffffff" stroke="${O}" stroke-width="6"/>
   <path d="M 10 46 C 40 60 80 60 110 46 M 12 80 C 40 66 80 66 108 80" fill="none" stroke="${palette.rojo}" stroke-width="12"/>
   <circle cx="60" cy="60" r="54" fill="none" stroke="${O}" stroke-width="6"/>`;
-const garajeDibujo = () => `<rect x="0" y="0" width="160" height="150" rx="10" fill="#d98c5f" stroke="${O}" stroke-width="6"/>
+const garajeDibujo =
+  () => `<rect x="0" y="0" width="160" height="150" rx="10" fill="#d98c5f" stroke="${O}" stroke-width="6"/>
   <rect x="16" y="30" width="128" height="120" fill="#6b7280" stroke="${O}" stroke-width="5"/>
   <g transform="translate(20 40) scale(1)">${autoDeAtras()}</g>
   <circle cx="46" cy="101" r="9" fill="#ffffff" stroke="${O}" stroke-width="3"/><circle cx="114" cy="101" r="9" fill="#ffffff" stroke="${O}" stroke-width="3"/>`;
@@ -103,7 +121,8 @@ const mirarDibujo = () => `<g transform="translate(0 0)">${nene("izquierda", fal
  * Mirrored, for the game: the pair faces us, so the boy's left is our right, and the grown-up
  * walks on his left, where the near lane's cars come from. A head turned "izquierda" is his left.
  */
-const espejo = (w: number, body: string) => `<g transform="translate(${w} 0) scale(-1 1)">${body}</g>`;
+const espejo = (w: number, body: string) =>
+  `<g transform="translate(${w} 0) scale(-1 1)">${body}</g>`;
 
 const CABEZAS: readonly Cabeza[] = ["frente", "izquierda", "derecha"];
 const LUCES: readonly EstadoLuz[] = ["roja", "verde", "apagada"];
@@ -111,7 +130,9 @@ const LUCES: readonly EstadoLuz[] = ["roja", "verde", "apagada"];
 export const pictures: PictureSource[] = [
   ...CABEZAS.flatMap((cabeza) =>
     [true, false].map((mano) =>
-      picture(`pareja-${cabeza}${mano ? "-mano" : ""}`, 180, 240, () => espejo(180, pareja(cabeza, mano))),
+      picture(`pareja-${cabeza}${mano ? "-mano" : ""}`, 180, 240, () =>
+        espejo(180, pareja(cabeza, mano)),
+      ),
     ),
   ),
   ...COLORES.flatMap((color, i) => [
@@ -132,4 +153,3 @@ export const pictures: PictureSource[] = [
   figurita("cruzar-pelota", 120, 120, pelotaDibujo),
   figurita("cruzar-garaje", 160, 150, garajeDibujo),
 ];
-

@@ -1,0 +1,248 @@
+/** The crossing game's screen: the level menu, then a level with its step buttons and live words. */
+import "./cruzar.css";
+import { useEffect, useMemo, useState } from "preact/hooks";
+import { GameWidget } from "../engine";
+import type { ClaseLinea } from "../platform/voice/linea";
+import { useServiciosApp } from "../servicios_app";
+import { asset } from "../ui/asset";
+import { Estrellas } from "../ui/estrellas";
+import { useNavigator } from "../ui/navigator_view";
+import { JuegoCruzar } from "./juego_cruzar";
+import { textoCruzar } from "./lineas";
+import { NIVELES, nivelCruzar } from "./niveles";
+import { nivelesAbiertos } from "./niveles_abiertos";
+import { palabrasDe } from "./palabras";
+import type { EventoCruzar } from "./partida_cruzar";
+
+const DIBUJOS_NIVEL = [
+  ["assets/album/cruzar-semaforo.png", "Semáforo peatonal"],
+  ["assets/album/cruzar-senda.png", "Senda peatonal"],
+  ["assets/cruzar/auto-0-derecha.png", "Autos estacionados"],
+  ["assets/album/cruzar-pelota.png", "La pelota"],
+  ["assets/album/cruzar-garaje.png", "El garaje"],
+] as const;
+
+function useDecir() {
+  const { voz } = useServiciosApp();
+  return (clase: ClaseLinea, ...clips: string[]) =>
+    voz.decir({ clase, clips, texto: clips.map(textoCruzar).join(" ") });
+}
+
+function BotonInicio() {
+  const nav = useNavigator();
+  return (
+    <button type="button" class="cruzar-inicio" aria-label="Inicio" onClick={() => nav.pop()}>
+      <img src={asset("assets/ui/inicio.png")} alt="" width={72} height={72} draggable={false} />
+    </button>
+  );
+}
+
+function MenuNiveles(props: { abiertos: number; onElegir: (nivel: number) => void }) {
+  const decir = useDecir();
+  useEffect(() => decir("instruccion", "cruzar-menu"), []);
+  return (
+    <div class="cruzar-menu">
+      <BotonInicio />
+      <div class="cruzar-niveles">
+        {NIVELES.map((n, i) => {
+          const [imagen, nombre] = DIBUJOS_NIVEL[i] ?? DIBUJOS_NIVEL[0];
+          const cerrado = n.numero > props.abiertos;
+          return (
+            <button
+              key={n.numero}
+              type="button"
+              class="cruzar-nivel"
+              aria-label={`Nivel ${n.numero}: ${nombre}${cerrado ? ", cerrado" : ""}`}
+              aria-disabled={cerrado}
+              data-cerrado={cerrado}
+              onClick={() => !cerrado && props.onElegir(n.numero)}
+            >
+              <img src={asset(imagen)} alt="" width={96} height={96} draggable={false} />
+              <span class="cruzar-numero" aria-hidden="true">
+                {n.numero}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function Boton(props: { nombre: string; imagen: string; pista: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      class={props.pista ? "cruzar-boton cruzar-pista" : "cruzar-boton"}
+      aria-label={props.nombre}
+      onClick={props.onTap}
+    >
+      <img
+        src={asset(`assets/cruzar/${props.imagen}.png`)}
+        alt=""
+        width={84}
+        height={84}
+        draggable={false}
+      />
+    </button>
+  );
+}
+
+/** What the voice says for an event, if anything. */
+function clipsDe(evento: EventoCruzar): [ClaseLinea, ...string[]] | null {
+  switch (evento.tipo) {
+    case "nivel":
+      return ["instruccion", evento.linea];
+    case "cruce":
+      return ["instruccion", "cruce-empieza"];
+    case "juicio":
+      // Three things go right at the step off the kerb: the last one names the step.
+      if (
+        evento.juicio.bien &&
+        (evento.juicio.linea === "bien-mano" || evento.juicio.linea === "bien-mirar")
+      )
+        return null;
+      return ["juicio", evento.juicio.linea];
+    case "ayuda":
+      return ["instruccion", evento.linea];
+    case "sigue":
+      return null;
+    case "cruzo":
+      return ["juicio", "cruce-bien"];
+    case "fin":
+      return ["juicio", "cruzar-fin"];
+    default:
+      return null;
+  }
+}
+
+function Partida(props: {
+  nivel: number;
+  onFin: (nivel: number) => void;
+  onNivel: (nivel: number) => void;
+}) {
+  const servicios = useServiciosApp();
+  const decir = useDecir();
+  const [vuelta, setVuelta] = useState(0);
+  const juego = useMemo(
+    () =>
+      new JuegoCruzar({ nivel: nivelCruzar(props.nivel), eventos: servicios.eventosActividades }),
+    [props.nivel, vuelta],
+  );
+  const partida = juego.partida;
+  const [palabras, setPalabras] = useState("");
+  const [, setCambios] = useState(0);
+  useEffect(() => {
+    const fuera = partida.eventos.on((evento) => {
+      const texto = palabrasDe(evento);
+      if (texto) setPalabras(texto);
+      const clips = clipsDe(evento);
+      if (clips) decir(...clips);
+      if (evento.tipo === "fin") props.onFin(evento.nivel);
+      setCambios((n) => n + 1);
+    });
+    partida.empezar();
+    return () => {
+      fuera();
+      servicios.voz.callar();
+    };
+  }, [partida]);
+
+  const pista = partida.congelado > 0 ? partida.pista : null;
+  const siguiente = props.nivel < NIVELES.length ? props.nivel + 1 : null;
+  return (
+    <div class="cruzar-partida">
+      <GameWidget game={juego} label="La calle" />
+      <BotonInicio />
+      {partida.terminado ? (
+        <div class="cruzar-fin">
+          <Estrellas cantidad={partida.estrellas ?? 1} tamanio={56} />
+          <div class="cruzar-fin-botones">
+            <button
+              type="button"
+              class="cruzar-boton"
+              aria-label="Otra vez"
+              onClick={() => setVuelta((v) => v + 1)}
+            >
+              <img
+                src={asset("assets/ui/otra-vez.png")}
+                alt=""
+                width={84}
+                height={84}
+                draggable={false}
+              />
+            </button>
+            {siguiente && (
+              <button
+                type="button"
+                class="cruzar-boton"
+                aria-label="Siguiente nivel"
+                onClick={() => props.onNivel(siguiente)}
+              >
+                <img
+                  src={asset("assets/cruzar/boton-caminar.png")}
+                  alt=""
+                  width={84}
+                  height={84}
+                  draggable={false}
+                />
+              </button>
+            )}
+          </div>
+        </div>
+      ) : (
+        <div class="cruzar-botones">
+          <Boton
+            nombre="Dar la mano"
+            imagen="boton-mano"
+            pista={pista === "mano"}
+            onTap={() => partida.tomarMano()}
+          />
+          <Boton
+            nombre="Mirar a los dos lados"
+            imagen="boton-mirar"
+            pista={pista === "mirar"}
+            onTap={() => partida.mirar()}
+          />
+          {partida.conBotonSenda && (
+            <Boton
+              nombre="Ir hasta la senda peatonal"
+              imagen="boton-senda"
+              pista={pista === "senda"}
+              onTap={() => partida.irALaSenda()}
+            />
+          )}
+          <Boton
+            nombre="Caminar"
+            imagen="boton-caminar"
+            pista={false}
+            onTap={() => partida.caminar()}
+          />
+        </div>
+      )}
+      <div class="cruzar-en-vivo solo-lectores" aria-live="polite">
+        {palabras}
+      </div>
+    </div>
+  );
+}
+
+export function PantallaCruzar() {
+  const { progreso } = useServiciosApp();
+  const nino = progreso.actual.value.id;
+  const [abiertos, setAbiertos] = useState(() => nivelesAbiertos.abiertos(nino));
+  const [nivel, setNivel] = useState<number | null>(null);
+  const terminar = (n: number) => {
+    nivelesAbiertos.terminado(nino, n);
+    setAbiertos(nivelesAbiertos.abiertos(nino));
+  };
+  return (
+    <div class="screen cruzar">
+      {nivel === null ? (
+        <MenuNiveles abiertos={abiertos} onElegir={setNivel} />
+      ) : (
+        <Partida key={nivel} nivel={nivel} onFin={terminar} onNivel={setNivel} />
+      )}
+    </div>
+  );
+}
