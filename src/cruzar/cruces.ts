@@ -23,7 +23,7 @@ export const X_ENTRE_ESTACIONADOS = -8.8;
 /** The driveway's middle, along the near pavement. */
 export const X_GARAJE = -6;
 /** How far from the kerb the child starts on the pavement. */
-const VEREDA = -1.6;
+const VEREDA = -1.4;
 /** Across the street, where the crossing ends. */
 const ENFRENTE = ANCHO_CALLE + 1.2;
 
@@ -31,7 +31,7 @@ const p = (x: number, y: number): Punto => ({ x, y });
 const parada = (lugar: Lugar, ...camino: Punto[]): Parada => ({ lugar, camino });
 
 const enLaSenda = [
-  parada("inicio", p(0, -2.6)),
+  parada("inicio", p(0, -2.3)),
   parada("cordon", p(0, -0.1)),
   parada("enfrente", p(0, ENFRENTE)),
 ];

@@ -38,13 +38,15 @@ const LARGO_DIBUJO = 1.25;
 const ANCHO_AUTO_ATRAS = 2.9;
 const RELACION_AUTO = 71 / 176;
 const RELACION_PAREJA = 180 / 240;
+/** The pair's height, as a part of the view's. */
+const ALTO_PAREJA = 0.23;
 /** Where the boy's feet are across the pair's picture. */
 const PIES_X = 44 / 180;
 /** Parked cars' fronts along the near kerb, leaving the zebra and a gap free. */
-const ESTACIONADOS = [-18.3, -13.3, -4.3, 7.8, 13] as const;
-const X_LUZ = 2.7;
+const ESTACIONADOS = [-15.3, -9.3, -3.2, 8, 14] as const;
+const X_LUZ = 3.4;
 const Y_LUZ = ANCHO_CALLE + 1.4;
-const ANCHO_VEREDA_LEJOS = 1.9;
+const ANCHO_VEREDA_LEJOS = 1.7;
 const CASA = 11;
 
 const COLORES_CASA = ["#f2c18d", "#c9d9f2", "#f4e3a1"] as const;
@@ -295,7 +297,7 @@ export class Escena extends Component {
   private _pareja(ctx: CanvasRenderingContext2D): void {
     const p = this.partida;
     const v = this.vista;
-    const alto = 0.25 * v.alto;
+    const alto = ALTO_PAREJA * v.alto;
     const ancho = alto * RELACION_PAREJA;
     const poses = this.dibujos.pareja[p.mirada ?? "frente"];
     const sprite = poses?.[p.mano ? 1 : 0];
@@ -307,10 +309,10 @@ export class Escena extends Component {
   private _globo(ctx: CanvasRenderingContext2D): void {
     const p = this.partida;
     const v = this.vista;
-    const alto = 0.25 * v.alto;
+    const alto = ALTO_PAREJA * v.alto;
     const lado = 0.19 * v.alto;
-    const x = v.x(p.chico.x) + alto * RELACION_PAREJA * 0.55;
-    const y = Math.max(lado / 2 + 4, v.y(p.chico.y) - alto - lado * 0.2);
+    const x = Math.min(v.ancho - lado * 0.7, v.x(p.chico.x) + alto * RELACION_PAREJA * 1.15);
+    const y = Math.max(lado * 0.7, v.y(p.chico.y) - alto * 0.85);
     ctx.fillStyle = "#ffffff";
     ctx.strokeStyle = "#1b2f4f";
     ctx.lineWidth = 3;

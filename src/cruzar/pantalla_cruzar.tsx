@@ -131,6 +131,7 @@ function Partida(props: {
   );
   const partida = juego.partida;
   const [palabras, setPalabras] = useState("");
+  const [listo, setListo] = useState(false);
   const [, setCambios] = useState(0);
   useEffect(() => {
     const fuera = partida.eventos.on((evento) => {
@@ -141,8 +142,15 @@ function Partida(props: {
       if (evento.tipo === "fin") props.onFin(evento.nivel);
       setCambios((n) => n + 1);
     });
-    partida.empezar();
+    let vigente = true;
+    // The rule is said once the street is on the screen.
+    juego.ready.then(() => {
+      if (!vigente) return;
+      partida.empezar();
+      setListo(true);
+    });
     return () => {
+      vigente = false;
       fuera();
       servicios.voz.callar();
     };
@@ -151,7 +159,7 @@ function Partida(props: {
   const pista = partida.congelado > 0 ? partida.pista : null;
   const siguiente = props.nivel < NIVELES.length ? props.nivel + 1 : null;
   return (
-    <div class="cruzar-partida">
+    <div class="cruzar-partida" data-listo={listo}>
       <GameWidget game={juego} label="La calle" />
       <BotonInicio />
       {partida.terminado ? (

@@ -37,6 +37,7 @@ const VELOCIDAD_GARAJE = 1.5;
 /** Where the backing car's rear starts (in the driveway) and where it stops (in the near lane). */
 const GARAJE_DESDE = -3.2;
 const GARAJE_HASTA = ESTACIONAMIENTO + 1.2;
+const SEGUNDOS_DE_TRAFICO_PREVIO = 14;
 /** Light phase at the start of each crossing, in seconds into its cycle, so they differ. */
 const FASES_DE_LUZ = [0.5, 11, 4, 17.5] as const;
 
@@ -133,6 +134,14 @@ export class PartidaCruzar {
     this.trafico = new Trafico(opciones.nivel.transito, opciones.azar);
     this._eventosApp = opciones.eventosApp;
     this._prepararCruce();
+    this._llenarCalle();
+  }
+
+  /** The street already has its traffic when the level opens: some seconds of it, at once. */
+  private _llenarCalle(): void {
+    const paso = this._pasoTrafico;
+    paso.xCruce = this.xCruce;
+    for (let t = 0; t < SEGUNDOS_DE_TRAFICO_PREVIO; t += 0.1) this.trafico.avanzar(0.1, paso);
   }
 
   /** Says the level's rule and its first crossing; call once the listeners are in place. */

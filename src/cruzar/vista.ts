@@ -6,9 +6,9 @@
 import { ANCHO_CALLE } from "./mundo";
 
 /** Screen heights, as parts of the view's height. */
-const ARRIBA_VEREDA = 0.16;
-const CORDON = 0.31;
-const POR_METRO_Y = (0.71 - CORDON) / ANCHO_CALLE;
+const ARRIBA_VEREDA = 0.19;
+const CORDON = 0.39;
+const POR_METRO_Y = (0.75 - CORDON) / ANCHO_CALLE;
 /** Where the child stands across the screen. */
 const CENTRO_X = 0.46;
 /** How far a look turns the view, in metres. */

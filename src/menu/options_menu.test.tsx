@@ -4,6 +4,11 @@ import { describe, expect, it } from "vitest";
 import { crearServiciosApp, ServiciosAppContext } from "../servicios_app";
 import { NavigatorState, pageRoute } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
+import {
+  BOTONES_DE_ACTIVIDADES,
+  BotonesDeActividades,
+  LADO_MINIMO,
+} from "./botones_de_actividades";
 import { filas, OptionsMenu } from "./options_menu";
 
 function renderMenu() {
@@ -29,6 +34,7 @@ describe("OptionsMenu", () => {
     ["Jugar", "/juego"],
     ["Configuración", "settings"],
     ["Mis señales", "album"],
+    ["Cruzar la calle", "/cruzar"],
   ])("the %s button pushes %s above the menu", (name, route) => {
     const nav = renderMenu();
     fireEvent.click(screen.getByRole("button", { name }));
@@ -48,11 +54,26 @@ describe("OptionsMenu", () => {
       ["/assets/images/ImagenPareP.png", 100, 130],
       ["/assets/images/nene-transp.png", 120, 180],
       ["/assets/images/botonJugarFull.png", 180, 70],
+      // The newer activities' pictures, in their own column.
+      ...BOTONES_DE_ACTIVIDADES.map((b) => [`/${b.imagen}`, b.ancho, b.alto]),
       // The album's book, beside the six pictures of the rows.
       ["/assets/images/botonAlbum.png", 56, 56],
     ]);
     const routes = filas.flat().flatMap((item) => (typeof item === "number" ? [] : [item.ruta]));
     expect(routes).not.toContain("/animales");
     expect(routes).not.toContain("/conos");
+  });
+
+  it("keeps every newer activity's picture at least 72 px however short the screen", () => {
+    const nav = new NavigatorState(
+      (settings) => pageRoute(() => <BotonesDeActividades scale={0.3} />, settings),
+      "/",
+    );
+    render(<NavigatorView navigator={nav} />);
+    const imgs = screen.getAllByRole("button").flatMap((b) => [...b.querySelectorAll("img")]);
+    expect(imgs.length).toBe(BOTONES_DE_ACTIVIDADES.length);
+    expect(BOTONES_DE_ACTIVIDADES.map((b) => b.nombre)).toContain("Cruzar la calle");
+    for (const img of imgs)
+      expect(Math.min(img.width, img.height)).toBeGreaterThanOrEqual(LADO_MINIMO);
   });
 });

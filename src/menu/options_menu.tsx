@@ -5,6 +5,7 @@ import { useServiciosApp } from "../servicios_app";
 import { asset } from "../ui/asset";
 import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";
+import { BotonesDeActividades } from "./botones_de_actividades";
 import { NinoActual } from "./nino_actual";
 
 /** One picture button of the home menu. */
@@ -119,6 +120,7 @@ export function OptionsMenu() {
           </div>
         ))}
       </div>
+      <BotonesDeActividades scale={scale} />
       <button
         type="button"
         class="fab settings-button"
