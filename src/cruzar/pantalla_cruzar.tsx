@@ -42,7 +42,6 @@ function MenuNiveles(props: { abiertos: number; onElegir: (nivel: number) => voi
   useEffect(() => decir("instruccion", "cruzar-menu"), []);
   return (
     <div class="cruzar-menu">
-      <BotonInicio />
       <div class="cruzar-niveles">
         {NIVELES.map((n, i) => {
           const [imagen, nombre] = DIBUJOS_NIVEL[i] ?? DIBUJOS_NIVEL[0];
@@ -65,6 +64,7 @@ function MenuNiveles(props: { abiertos: number; onElegir: (nivel: number) => voi
           );
         })}
       </div>
+      <BotonInicio />
     </div>
   );
 }
@@ -161,7 +161,6 @@ function Partida(props: {
   return (
     <div class="cruzar-partida" data-listo={listo}>
       <GameWidget game={juego} label="La calle" />
-      <BotonInicio />
       {partida.terminado ? (
         <div class="cruzar-fin">
           <Estrellas cantidad={partida.estrellas ?? 1} tamanio={56} />
@@ -228,6 +227,7 @@ function Partida(props: {
           />
         </div>
       )}
+      <BotonInicio />
       <div class="cruzar-en-vivo solo-lectores" aria-live="polite">
         {palabras}
       </div>

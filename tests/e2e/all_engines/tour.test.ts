@@ -33,6 +33,7 @@ const SCREENS = [
   "Jugar",
   "Configuración",
   "Mis señales",
+  "Cruzar la calle",
 ];
 const DRIVING = new Set([
   "Semáforo",
