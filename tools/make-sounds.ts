@@ -92,6 +92,22 @@ export function sinPareja(): Float32Array {
   return normalise(mix(0.42, notes), 0.45);
 }
 
+/** A short dry click, as the box of an audible crossing makes while one may cross. */
+export function tic(): Float32Array {
+  const notes: Note[] = [
+    {
+      start: 0,
+      duration: 0.035,
+      freq: 1900,
+      harmonics: [1, 0.5, 0.25],
+      attack: 0.001,
+      decay: 0.008,
+    },
+    { start: 0, duration: 0.03, freq: 950, harmonics: [1], attack: 0.001, decay: 0.01, gain: 0.5 },
+  ];
+  return normalise(mix(0.05, notes), 0.5);
+}
+
 /** Every effect, by its file name under assets/audio/. */
 export const SOUNDS: readonly (readonly [string, () => Float32Array])[] = [
   ["ganar.mp3", ganar],
@@ -99,6 +115,7 @@ export const SOUNDS: readonly (readonly [string, () => Float32Array])[] = [
   ["voltear.mp3", voltear],
   ["pareja.mp3", pareja],
   ["sinPareja.mp3", sinPareja],
+  ["tic.mp3", tic],
 ];
 
 export async function makeSounds(): Promise<void> {

@@ -25,6 +25,8 @@ export function palabrasDe(evento: EventoCruzar): string | null {
       return textoCruzar("cruce-otra-vez");
     case "cruzo":
       return textoCruzar("cruce-bien");
+    case "tic":
+      return null;
     case "fin":
       return `${textoCruzar("cruzar-fin")} ${nombreDeEstrellas(evento.estrellas, 3)}.`;
   }

@@ -4,9 +4,10 @@ import { useEffect, useMemo, useState } from "preact/hooks";
 import { GameWidget } from "../engine";
 import type { ClaseLinea } from "../platform/voice/linea";
 import { useServiciosApp } from "../servicios_app";
+import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { Estrellas } from "../ui/estrellas";
-import { useNavigator } from "../ui/navigator_view";
+import { AudioManaget } from "../util/audio_manager";
 import { JuegoCruzar } from "./juego_cruzar";
 import { textoCruzar } from "./lineas";
 import { NIVELES, nivelCruzar } from "./niveles";
@@ -26,15 +27,6 @@ function useDecir() {
   const { voz } = useServiciosApp();
   return (clase: ClaseLinea, ...clips: string[]) =>
     voz.decir({ clase, clips, texto: clips.map(textoCruzar).join(" ") });
-}
-
-function BotonInicio() {
-  const nav = useNavigator();
-  return (
-    <button type="button" class="cruzar-inicio" aria-label="Inicio" onClick={() => nav.pop()}>
-      <img src={asset("assets/ui/inicio.png")} alt="" width={72} height={72} draggable={false} />
-    </button>
-  );
 }
 
 function MenuNiveles(props: { abiertos: number; onElegir: (nivel: number) => void }) {
@@ -64,7 +56,7 @@ function MenuNiveles(props: { abiertos: number; onElegir: (nivel: number) => voi
           );
         })}
       </div>
-      <BotonInicio />
+      <AppBar transparent />
     </div>
   );
 }
@@ -120,6 +112,7 @@ function Partida(props: {
   nivel: number;
   onFin: (nivel: number) => void;
   onNivel: (nivel: number) => void;
+  onSalir: () => void;
 }) {
   const servicios = useServiciosApp();
   const decir = useDecir();
@@ -135,6 +128,10 @@ function Partida(props: {
   const [, setCambios] = useState(0);
   useEffect(() => {
     const fuera = partida.eventos.on((evento) => {
+      if (evento.tipo === "tic") {
+        AudioManaget.playSfx("tic.mp3");
+        return;
+      }
       const texto = palabrasDe(evento);
       if (texto) setPalabras(texto);
       const clips = clipsDe(evento);
@@ -227,7 +224,7 @@ function Partida(props: {
           />
         </div>
       )}
-      <BotonInicio />
+      <AppBar transparent onBack={props.onSalir} />
       <div class="cruzar-en-vivo solo-lectores" aria-live="polite">
         {palabras}
       </div>
@@ -249,7 +246,13 @@ export function PantallaCruzar() {
       {nivel === null ? (
         <MenuNiveles abiertos={abiertos} onElegir={setNivel} />
       ) : (
-        <Partida key={nivel} nivel={nivel} onFin={terminar} onNivel={setNivel} />
+        <Partida
+          key={nivel}
+          nivel={nivel}
+          onFin={terminar}
+          onNivel={setNivel}
+          onSalir={() => setNivel(null)}
+        />
       )}
     </div>
   );

@@ -189,3 +189,31 @@ describe("a level of crossings", () => {
     expect(t.partida.enLaCalle).toBe(false);
   });
 });
+
+describe("the pedestrian light", () => {
+  it("ticks fast while the walking figure is lit, steady or flashing, and never on the standing one", () => {
+    const t = partidaDePrueba(1);
+    const luces: string[] = [];
+    t.partida.eventos.on((e) => {
+      if (e.tipo === "tic") luces.push(t.partida.semaforo.luz);
+    });
+    t.step(60 * Math.ceil(t.partida.semaforo.duracion));
+    expect(new Set(luces)).toEqual(new Set(["verde", "titila"]));
+    // Four a second through the eight seconds of green and three of flashing.
+    expect(luces.length).toBeGreaterThanOrEqual(43);
+    expect(luces.length).toBeLessThanOrEqual(45);
+  });
+
+  it("shows the standing figure, then the walking one, then the walking one flashing", () => {
+    const t = partidaDePrueba(1);
+    const vistas: string[] = [];
+    for (let i = 0; i < 60 * 22; i++) {
+      t.step();
+      const s = t.partida.semaforo;
+      const vista = s.luz === "titila" ? (s.verdeEncendida ? "verde-encendida" : "apagada") : s.luz;
+      if (vistas.at(-1) !== vista) vistas.push(vista);
+    }
+    expect(vistas.slice(0, 4)).toEqual(["roja", "verde", "verde-encendida", "apagada"]);
+    expect(vistas.filter((v) => v === "apagada").length).toBeGreaterThanOrEqual(3);
+  });
+});

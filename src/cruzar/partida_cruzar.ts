@@ -17,7 +17,7 @@ import {
 } from "./juicio";
 import { ANCHO_CALLE, type Azar, ESTACIONAMIENTO, LARGO_AUTO, PASO_CAMINANDO } from "./mundo";
 import { type NivelCruzar, ordenDeCruces } from "./niveles";
-import { SemaforoPeatonal } from "./semaforo_peatonal";
+import { PERIODO_TIC, SemaforoPeatonal } from "./semaforo_peatonal";
 import { Trafico } from "./trafico";
 
 export const ACTIVIDAD_CRUZAR = "cruzar";
@@ -59,6 +59,8 @@ export type EventoCruzar =
   | { readonly tipo: "pelota" }
   | { readonly tipo: "garaje" }
   | { readonly tipo: "sigue" }
+  /** The audible crossing's tick, fast while the walking figure is lit. */
+  | { readonly tipo: "tic" }
   | { readonly tipo: "cruzo"; readonly indice: number }
   | { readonly tipo: "fin"; readonly nivel: number; readonly estrellas: EstrellasActividad };
 
@@ -312,13 +314,27 @@ export class PartidaCruzar {
       if (this._entreCruces <= 0) this._siguienteCruce();
       return;
     }
-    if (this.tipo === "semaforo") this.semaforo.avanzar(dt);
+    if (this.tipo === "semaforo") this._avanzarLuz(dt);
     this._moverTrafico(dt);
     this._moverGaraje(dt);
     this._moverPelota(dt);
     this._moverChico(dt);
     this._moverMirada(dt);
     this._ayudar(dt);
+  }
+
+  private _tic = 0;
+
+  private _avanzarLuz(dt: number): void {
+    this.semaforo.avanzar(dt);
+    if (this.semaforo.luz === "roja") {
+      this._tic = 0;
+      return;
+    }
+    this._tic -= dt;
+    if (this._tic > 0) return;
+    this._tic += PERIODO_TIC;
+    this.eventos.emit({ tipo: "tic" });
   }
 
   private readonly _pasoTrafico = {

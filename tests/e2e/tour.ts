@@ -63,7 +63,9 @@ export async function tourTheApp(page: Page): Promise<{ screens: string[]; drive
     }
     const buttons = await topPage(page).locator("button:visible").all();
     for (const button of buttons) {
-      if ((await button.getAttribute("aria-label")) === "Volver") continue;
+      // A tap may have changed the screen (a level menu opens its level): skip what went.
+      const label = await button.getAttribute("aria-label", { timeout: 1_000 }).catch(() => null);
+      if (label === null || label === "Volver") continue;
       if (!(await button.isVisible()) || !(await button.isEnabled())) continue;
       await button.tap({ timeout: 2_000 }).catch(() => {});
       await page.clock.runFor(1_000);
