@@ -99,7 +99,7 @@ export async function main(): Promise<void> {
     mostrarAvisoDescanso();
     voz.decir({ ...frase("juicio", "descanso"), final: true });
   });
-  pausarFueraDeJuego(navigator, servicios.progreso, document);
+  pausarFueraDeJuego(navigator, servicios.progreso, document, window);
   render(<App navigator={navigator} servicios={servicios} />, root);
 }
 

@@ -54,7 +54,12 @@ export function crearServiciosApp(
   escucharHabilidades(progreso, { eventosConduccion, eventosMemoria, eventosActividades });
   const voz = partes.voz ?? new ServicioVoz({ motor: () => null });
   const preferencias = partes.preferencias ?? new MemoryPreferencesStore();
-  const descanso = new RecordatorioDescanso(preferencias);
+  // The reminder counts the current child's own time played today.
+  const descanso = new RecordatorioDescanso(preferencias, {
+    nino: () => progreso.actual.value.id,
+    hoy: () => progreso.hoy(),
+    segundosHoy: (nino) => progreso.progresoDe(nino).segundosJugados.get(progreso.hoy()) ?? 0,
+  });
   const accesibilidad = new OpcionesAccesibilidad(preferencias);
   return {
     eventosConduccion,

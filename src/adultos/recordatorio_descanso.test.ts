@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import type { EventoActividad } from "../actividades/eventos_actividad";
 import type { EventoConduccion } from "../eventos_conduccion";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import { MemoryPreferencesStore } from "../platform/preferences_store";
@@ -7,22 +8,35 @@ import { FRASES } from "../voz/lineas";
 import { TEXTO_DESCANSO, TITULO_DESCANSO } from "./aviso_descanso";
 import { RecordatorioDescanso } from "./recordatorio_descanso";
 
-const MIN = 60_000;
+/** Each child's seconds played per day, and who plays, as the progress store tells them. */
+class Jugado {
+  nino = "ana";
+  hoy = "2026-12-21";
+  readonly segundos = new Map<string, number>();
+  segundosHoy(nino: string) {
+    return this.segundos.get(`${nino} ${this.hoy}`) ?? 0;
+  }
+  jugar(minutos: number) {
+    const k = `${this.nino} ${this.hoy}`;
+    this.segundos.set(k, (this.segundos.get(k) ?? 0) + minutos * 60);
+  }
+}
 
-function armar(guardado?: number) {
-  const prefs = new MemoryPreferencesStore();
+function armar(guardado?: number, prefs = new MemoryPreferencesStore(), jugado = new Jugado()) {
   if (guardado !== undefined) prefs.setInt("descanso", guardado);
-  let reloj = 0;
-  const recordatorio = new RecordatorioDescanso(prefs, () => reloj);
+  const recordatorio = new RecordatorioDescanso(prefs, {
+    nino: () => jugado.nino,
+    hoy: () => jugado.hoy,
+    segundosHoy: (n) => jugado.segundosHoy(n),
+  });
   const canales = {
     eventosConduccion: new CanalEventos<EventoConduccion>(),
     eventosMemoria: new CanalEventos<EventoMemoria>(),
+    eventosActividades: new CanalEventos<EventoActividad>(),
   };
   const avisar = vi.fn();
   const dejar = recordatorio.escuchar(canales, avisar);
-  const pasar = (minutos: number) => {
-    reloj += minutos * MIN;
-  };
+  const pasar = (minutos: number) => jugado.jugar(minutos);
   const memoria = {
     inicio: () =>
       canales.eventosMemoria.emit({
@@ -50,7 +64,12 @@ function armar(guardado?: number) {
         nuevoRecord: false,
       }),
   };
-  return { prefs, recordatorio, avisar, pasar, memoria, conduccion, dejar };
+  const actividad = {
+    inicio: () => canales.eventosActividades.emit({ tipo: "inicio", actividad: "a", nivel: 1 }),
+    fin: () =>
+      canales.eventosActividades.emit({ tipo: "fin", actividad: "a", nivel: 1, estrellas: 2 }),
+  };
+  return { prefs, jugado, recordatorio, avisar, pasar, memoria, conduccion, actividad, dejar };
 }
 
 describe("rest reminder", () => {
@@ -83,17 +102,45 @@ describe("rest reminder", () => {
     },
   );
 
-  it("counts from the next game after a reminder, not from the reminder", () => {
-    const { recordatorio, avisar, pasar, memoria } = armar();
+  it("hears the other activities' levels begin and end as well", () => {
+    const { recordatorio, avisar, pasar, actividad } = armar();
     recordatorio.minutos.value = 10;
+    pasar(20);
+    actividad.fin();
+    expect(avisar).toHaveBeenCalledTimes(1);
+    actividad.inicio();
     pasar(11);
-    memoria.fin();
-    expect(avisar).toHaveBeenCalledTimes(1);
-    pasar(30);
-    memoria.inicio();
-    pasar(9);
-    memoria.fin();
-    expect(avisar).toHaveBeenCalledTimes(1);
+    actividad.fin();
+    expect(avisar).toHaveBeenCalledTimes(2);
+  });
+
+  it("counts each child's time played, across a reload, and starts afresh the next day", () => {
+    const prefs = new MemoryPreferencesStore();
+    const jugado = new Jugado();
+    const primera = armar(10, prefs, jugado);
+    primera.recordatorio.minutos.value = 15;
+    primera.pasar(12);
+    primera.memoria.fin();
+    // Another child has played nothing yet.
+    jugado.nino = "beto";
+    primera.pasar(4);
+    primera.memoria.fin();
+    primera.dejar();
+    // A reload: Ana's twelve minutes still count.
+    jugado.nino = "ana";
+    const otra = armar(undefined, prefs, jugado);
+    otra.pasar(2);
+    otra.memoria.fin();
+    expect(otra.avisar).not.toHaveBeenCalled();
+    otra.pasar(1);
+    otra.conduccion.fin();
+    expect(otra.avisar).toHaveBeenCalledTimes(1);
+    // After a night, the first minutes of play are no reason to rest.
+    jugado.hoy = "2026-12-22";
+    otra.pasar(1);
+    otra.memoria.fin();
+    expect(otra.avisar).toHaveBeenCalledTimes(1);
+    expect(primera.avisar).not.toHaveBeenCalled();
   });
 
   it.each([

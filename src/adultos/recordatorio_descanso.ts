@@ -1,3 +1,4 @@
+import type { EventoActividad } from "../actividades/eventos_actividad";
 import type { EventoConduccion } from "../eventos_conduccion";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { PreferencesStore } from "../platform/preferences_store";
@@ -9,50 +10,78 @@ export const OPCIONES_DESCANSO = [0, 10, 15, 20] as const;
 export type MinutosDescanso = (typeof OPCIONES_DESCANSO)[number];
 
 const CLAVE = "descanso";
+/** Per child: the day and the seconds played that day when the count last started over. */
+const claveDesde = (nino: string) => `descanso-desde.${nino}`;
+
+/** The current child's time played, as the progress store keeps it. */
+export interface TiempoDelNino {
+  /** The current child's id. */
+  nino(): string;
+  /** Today, as "YYYY-MM-DD". */
+  hoy(): string;
+  /** Seconds the child has played today. */
+  segundosHoy(nino: string): number;
+}
+
+const numeroDeDia = (dia: string) => Number(dia.replace(/-/g, ""));
 
 const esOpcion = (valor: number | null): valor is MinutosDescanso =>
   (OPCIONES_DESCANSO as readonly (number | null)[]).includes(valor);
 
 /**
  * The rest reminder the grown-ups set: once the child has played for `minutos`, the next end of
- * a game or match tells them to rest. The count runs from the first game begun after the app
- * opened, the last reminder, or the last change of the setting; off by default, kept on the device.
+ * a game or match tells them to rest. It counts the child's own time played today (a reload
+ * keeps it, another child has their own), from the last reminder or the last change of the
+ * setting; off by default, kept on the device.
  */
 export class RecordatorioDescanso {
   readonly minutos: ValueNotifier<MinutosDescanso>;
-  private desde: number | null = null;
 
   constructor(
     private readonly preferencias: PreferencesStore,
-    private readonly ahora: () => number = () => Date.now(),
+    private readonly tiempo: TiempoDelNino | null = null,
   ) {
     const guardado = preferencias.getInt(CLAVE);
     this.minutos = new ValueNotifier<MinutosDescanso>(esOpcion(guardado) ? guardado : 0);
     this.minutos.addListener(() => {
       this.preferencias.setInt(CLAVE, this.minutos.value);
-      this.desde = this.minutos.value === 0 ? null : this.ahora();
+      this.empezarDeNuevo();
     });
   }
 
-  /** A game or match began. */
-  juegoIniciado(): void {
-    if (this.desde === null) this.desde = this.ahora();
+  /** Seconds the current child has played since the count last started over. */
+  segundosContados(): number {
+    if (!this.tiempo) return 0;
+    const nino = this.tiempo.nino();
+    const hoy = this.tiempo.hoy();
+    const segundos = this.tiempo.segundosHoy(nino);
+    const desde = this.preferencias.getInt(claveDesde(nino));
+    // Another day's start counts nothing: a night is a rest.
+    if (desde === null || Math.floor(desde / 100_000) !== numeroDeDia(hoy)) return segundos;
+    return Math.max(0, segundos - (desde % 100_000));
   }
 
   /** A game or match ended: true when it is time to rest (and the count starts over). */
   juegoTerminado(): boolean {
     const minutos = this.minutos.value;
-    if (minutos === 0 || this.desde === null) return false;
-    if (this.ahora() - this.desde < minutos * 60_000) return false;
-    this.desde = null;
+    if (minutos === 0 || this.segundosContados() < minutos * 60) return false;
+    this.empezarDeNuevo();
     return true;
   }
 
-  /** Listens to both games; `avisar` runs at the end of a game when it is time. */
+  private empezarDeNuevo(): void {
+    if (!this.tiempo) return;
+    const nino = this.tiempo.nino();
+    const dia = numeroDeDia(this.tiempo.hoy());
+    this.preferencias.setInt(claveDesde(nino), dia * 100_000 + this.tiempo.segundosHoy(nino));
+  }
+
+  /** Listens to every game; `avisar` runs at the end of a game when it is time. */
   escuchar(
     canales: {
       readonly eventosConduccion: CanalEventos<EventoConduccion>;
       readonly eventosMemoria: CanalEventos<EventoMemoria>;
+      readonly eventosActividades: CanalEventos<EventoActividad>;
     },
     avisar: () => void,
   ): () => void {
@@ -61,12 +90,13 @@ export class RecordatorioDescanso {
     };
     const fuera = [
       canales.eventosConduccion.on((e) => {
-        if (e.tipo === "nivelIniciado") this.juegoIniciado();
-        else if (e.tipo === "finDeJuego") fin();
+        if (e.tipo === "finDeJuego") fin();
       }),
       canales.eventosMemoria.on((e) => {
-        if (e.tipo === "partidaIniciada") this.juegoIniciado();
-        else if (e.tipo === "partidaTerminada") fin();
+        if (e.tipo === "partidaTerminada") fin();
+      }),
+      canales.eventosActividades.on((e) => {
+        if (e.tipo === "fin") fin();
       }),
     ];
     return () => {

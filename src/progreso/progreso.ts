@@ -5,6 +5,7 @@ import { CanalEventos } from "../ui/canal_eventos";
 import { ChangeNotifier, ValueNotifier } from "../ui/observable";
 import type { Almacen, AvisosApertura, Cambio, Cuenta, Leido } from "./almacen";
 import { escribirArchivo, leerArchivo } from "./archivo";
+import { ContadorJuego } from "./contador_juego";
 import { Escritor } from "./escritor";
 import type { FiguritaId } from "./figuritas";
 import type { Hecho } from "./hechos";
@@ -76,7 +77,7 @@ export class Progreso implements RegistroHechos {
   /** While the storage opens, changes apply in memory and are kept here to apply again on what it holds. */
   private _pendientes: (() => void)[] | null = null;
   private _reaplicando = false;
-  private _sesion: { ultimo: number; ms: number } | null = null;
+  private readonly _tiempo = new ContadorJuego(PAUSA_MAXIMA_MS);
   /** The child of a first run, kept when the storage turns out to hold no child. */
   private readonly _primero: Nino;
 
@@ -293,29 +294,35 @@ export class Progreso implements RegistroHechos {
   /** Records what the rules made of a game event, for the current child: one write at most. */
   registrar(hechos: readonly Hecho[]): void {
     const ahora = this._ahora();
-    let segundos = 0;
     for (const hecho of hechos) {
-      if (hecho.tipo === "inicio") {
-        segundos += this._cerrarSesion(ahora);
-        this._sesion = { ultimo: ahora, ms: 0 };
-      } else if (hecho.tipo === "fin") {
-        segundos += this._cerrarSesion(ahora);
-      } else if (this._sesion) {
-        this._sesion.ms += Math.min(Math.max(ahora - this._sesion.ultimo, 0), PAUSA_MAXIMA_MS);
-        this._sesion.ultimo = ahora;
-      }
+      if (hecho.tipo === "inicio") this._tiempo.empezar(ahora);
+      else if (hecho.tipo === "fin") this._tiempo.terminar(ahora);
+      else this._tiempo.seguir(ahora);
     }
+    // Time played is written as play goes on, with each event.
+    const segundos = this._tiempo.tomar();
     const dia = diaLocal(ahora);
     this._operar(() => this._anotar(hechos, segundos, dia));
+  }
+
+  /** Something happened in a game that changes no progress: time played goes on. */
+  jugando(): void {
+    this._tiempo.seguir(this._ahora());
   }
 
   /** Stops counting time played (the game screen was left, the page hidden); counts what was played. */
   pausarTiempo(): void {
     const ahora = this._ahora();
-    const segundos = this._cerrarSesion(ahora);
+    this._tiempo.pausar(ahora);
+    const segundos = this._tiempo.tomar();
     if (segundos <= 0) return;
     const dia = diaLocal(ahora);
     this._operar(() => this._anotar([], segundos, dia));
+  }
+
+  /** The game's screen is in view again: a game still going on counts again. */
+  reanudarTiempo(): void {
+    this._tiempo.reanudar(this._ahora());
   }
 
   /** Every child and their progress, as a file's text (JSON with a version). */
@@ -350,7 +357,7 @@ export class Progreso implements RegistroHechos {
 
   /** Erases every child's progress and leaves one child with no name; done once it is written. */
   async borrarTodo(): Promise<void> {
-    this._sesion = null;
+    this._tiempo.olvidar();
     let escrito: Promise<void> = Promise.resolve();
     this._operar(() => {
       const nino = this._ninoInicial();
@@ -367,14 +374,6 @@ export class Progreso implements RegistroHechos {
   private _operar(cambio: () => void): void {
     cambio();
     this._pendientes?.push(cambio);
-  }
-
-  private _cerrarSesion(ahora: number): number {
-    const sesion = this._sesion;
-    if (!sesion) return 0;
-    this._sesion = null;
-    const ms = sesion.ms + Math.min(Math.max(ahora - sesion.ultimo, 0), PAUSA_MAXIMA_MS);
-    return Math.round(ms / 1000);
   }
 
   private _anotar(hechos: readonly Hecho[], segundos: number, dia: string): void {

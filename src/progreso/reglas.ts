@@ -85,6 +85,8 @@ export function hechosDeActividad(evento: EventoActividad): Hecho[] {
 /** Where the rules send what they decide: the store, or a test. */
 export interface RegistroHechos {
   registrar(hechos: readonly Hecho[]): void;
+  /** Something happened in a game that changes no progress (a card turned): the child plays on. */
+  jugando?(): void;
 }
 
 /** Feeds every game's events through the rules into `registro`; returns the unsubscribe. */
@@ -98,6 +100,7 @@ export function escucharJuegos(
 ): () => void {
   const registrar = (hechos: Hecho[]) => {
     if (hechos.length > 0) registro.registrar(hechos);
+    else registro.jugando?.();
   };
   const fuera = [
     canales.eventosMemoria.on((e) => registrar(hechosDeMemoria(e))),

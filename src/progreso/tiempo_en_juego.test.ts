@@ -1,5 +1,10 @@
+import "fake-indexeddb/auto";
+import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it, vi } from "vitest";
 import { NavigatorState, pageRoute } from "../ui/navigator";
+import { AlmacenIndexedDB } from "./almacen_indexeddb";
+import { Progreso } from "./progreso";
+import { diaLocal } from "./tiempo";
 import { pausarFueraDeJuego, type Visibilidad } from "./tiempo_en_juego";
 
 function pagina(): Visibilidad & { ocultar(estado: DocumentVisibilityState): void } {
@@ -34,5 +39,44 @@ describe("time played stops off the game screens", () => {
     navigator.pop();
     vista.ocultar("hidden");
     expect(progreso.pausarTiempo).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe("time played through hide, show and reload", () => {
+  /** A 59 s memory match, a card every second, with the page hidden for 2 s at 9 s; then a reload. */
+  async function partida(fabrica: IDBFactory) {
+    let ahora = new Date(2026, 11, 21, 10).getTime();
+    const progreso = new Progreso({ ahora: () => ahora, nuevoId: () => "n1" });
+    await progreso.abrir((avisos) => AlmacenIndexedDB.abrir(fabrica, avisos));
+    const navigator = new NavigatorState((settings) => pageRoute(() => null, settings), "/");
+    const vista = pagina();
+    const ventana = new EventTarget();
+    pausarFueraDeJuego(navigator, progreso, vista, ventana);
+    navigator.pushNamed("juegoPage");
+    progreso.registrar([{ tipo: "inicio" }]);
+    for (let s = 1; s <= 59; s++) {
+      ahora += 1000;
+      if (s === 9) vista.ocultar("hidden");
+      else if (s === 11) vista.ocultar("visible");
+      else progreso.registrar([{ tipo: "figurita", figurita: "senial-1" }]);
+    }
+    // The tab is closed mid-match, half a minute after the last card.
+    ahora += 30_000;
+    vista.ocultar("hidden");
+    ventana.dispatchEvent(new Event("pagehide"));
+    await progreso.guardado();
+    const dia = diaLocal(ahora);
+    const antes = progreso.progresoDe("n1").segundosJugados.get(dia);
+    const otra = new Progreso({ ahora: () => ahora });
+    await otra.abrir((avisos) => AlmacenIndexedDB.abrir(fabrica, avisos));
+    return { antes, despues: otra.progresoDe("n1").segundosJugados.get(dia) };
+  }
+
+  it("counts the match but for its 2 s in the background, and keeps it across a reload", async () => {
+    const { antes, despues } = await partida(new IDBFactory());
+    if (process.env.FIGURAS) console.log(`time counted: ${antes} s, after a reload ${despues} s`);
+    // 59 s and the 30 s after the last card, less the 2 s hidden.
+    expect(antes).toBe(87);
+    expect(despues).toBe(87);
   });
 });

@@ -165,13 +165,18 @@ describe("the grown-ups' corner", () => {
     await homeMenu(page).waitFor();
     const aviso = page.getByRole("alertdialog", { name: "¡Hora de descansar!" });
 
-    await playMemoryMatch(page);
+    // About 7 minutes of play: not yet. Time on the menus, however long, does not count.
+    await playMemoryMatch(page, 55_000);
     expect(await aviso.count()).toBe(0);
     expect(pedidos).not.toContain("descanso");
     await page.goBack();
     await page.goBack();
-    await page.clock.fastForward(10 * 60_000);
+    await page.clock.fastForward(30 * 60_000);
     await playMemoryMatch(page);
+    expect(await aviso.count()).toBe(0);
+    await page.goBack();
+    await page.goBack();
+    await playMemoryMatch(page, 55_000);
     await aviso.waitFor();
     // Said too, after the match's own ending (headless Chromium has no voice: the clip plays).
     await expect

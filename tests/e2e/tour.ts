@@ -96,7 +96,7 @@ export async function boardPairs(board: Locator) {
  * Plays one memory match of the first level to the end: every sign's picture and its picture
  * card are found by their pictures' file names ("N.png" and "NR.png"), one pair after another.
  */
-export async function playMemoryMatch(page: Page): Promise<void> {
+export async function playMemoryMatch(page: Page, pausaMs = 0): Promise<void> {
   await homeMenu(page).getByRole("button", { name: "Memoria", exact: true }).tap();
   await page.clock.runFor(500);
   await topPage(page).getByRole("button", { name: "Inicial" }).tap();
@@ -111,8 +111,11 @@ export async function playMemoryMatch(page: Page): Promise<void> {
   for (const [first, second] of pairs.values()) {
     await cards.nth(first!).locator(".flip-card").tap();
     await page.clock.runFor(600);
+    // A child who looks long at each card.
+    if (pausaMs > 0) await page.clock.fastForward(pausaMs);
     await cards.nth(second!).locator(".flip-card").tap();
     await page.clock.runFor(600);
+    if (pausaMs > 0) await page.clock.fastForward(pausaMs);
   }
   await topPage(page).getByRole("heading", { name: "Felicitaciones !!" }).waitFor();
 }
