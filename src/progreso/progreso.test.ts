@@ -38,8 +38,6 @@ async function abierto(fabrica = new IDBFactory(), opciones: { ahora?: () => num
   return { progreso, fabrica, escrituras };
 }
 
-/** Lets the fire-and-forget writes of fake IndexedDB finish. */
-const escrito = () => new Promise((r) => setTimeout(r, 20));
 
 const figurita = (f: string): Hecho => ({ tipo: "figurita", figurita: f });
 
@@ -203,13 +201,13 @@ describe("Progreso", () => {
     const fabrica = new IDBFactory();
     const primera = await abierto(fabrica);
     primera.progreso.registrar([figurita("gato")]);
-    await escrito();
+    await primera.progreso.guardado();
 
     const progreso = nuevo();
     const abriendo = progreso.abrir(() => AlmacenIndexedDB.abrir(fabrica));
     progreso.registrar([figurita("gato")]);
     await abriendo;
-    await escrito();
+    await progreso.guardado();
     expect(progreso.progresoDe(progreso.actual.value.id).figuritas.get("gato")).toBe(2);
     const tercera = await abierto(fabrica);
     expect(tercera.progreso.progresoDe(progreso.actual.value.id).figuritas.get("gato")).toBe(2);
@@ -251,7 +249,7 @@ describe("Progreso", () => {
     expect(progreso.progresoDe(otros[0]!.id).figuritas.size).toBe(0);
     for (const n of progreso.ninos.value) progreso.quitar(n.id);
     expect(progreso.ninos.value).toHaveLength(1);
-    await escrito();
+    await progreso.guardado();
     const otra = await abierto(fabrica);
     expect(otra.progreso.ninos.value).toEqual(progreso.ninos.value);
   });
@@ -310,7 +308,7 @@ describe("Progreso", () => {
     expect(b.ninos.value).toEqual(a.ninos.value);
     expect(b.actual.value).toEqual(otro);
     expect(b.exportar()).toBe(texto);
-    await escrito();
+    await b.guardado();
     expect((await abierto(fabrica)).progreso.exportar()).toBe(texto);
   });
 

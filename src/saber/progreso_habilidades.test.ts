@@ -32,7 +32,6 @@ async function abierto(fabrica: IDBFactory, ahora: () => number) {
   return progreso;
 }
 
-const escrito = () => new Promise((r) => setTimeout(r, 20));
 const mal = (habilidad: `${string}:${string}`) => ({ habilidad, juicio: "mal" as const });
 const bien = (habilidad: `${string}:${string}`) => ({ habilidad, juicio: "bien" as const });
 
@@ -55,7 +54,7 @@ describe("each child's skills in the progress store", () => {
     progreso.juzgar([mal("memoria:senial-11")]);
     pasarDias(1);
     progreso.juzgar([bien("memoria:senial-11"), bien("manejo:pare")]);
-    await escrito();
+    await progreso.guardado();
 
     const otra = await abierto(fabrica, ahora);
     const suyas = otra.habilidadesDe("a");
@@ -108,7 +107,7 @@ describe("each child's skills in the progress store", () => {
     progreso.juzgar([mal("manejo:gato")]);
     progreso.juzgar([bien("manejo:cono")], otro.id);
     progreso.quitar(otro.id);
-    await escrito();
+    await progreso.guardado();
     let base = await abrirBase(fabrica);
     expect(await base.count("habilidades")).toBe(1);
     base.close();
