@@ -41,19 +41,27 @@ export const driving_decoded: Measurement = {
     game.images.pixelRatio = PHONE_PIXEL_RATIO;
     game.onGameResize(new Vector2(844, 390));
     await game.load();
-    // The files the game's own loading fetched, read from the built app.
-    const paths = [...new Set(loader.requested)];
-    let bytes = 0;
-    let largest = { path: "", width: 0, height: 0 };
-    for (const path of paths) {
-      const size = imageFileSize(join(ctx.dist, game.images.prefix, path));
-      bytes += size.width * size.height * 4;
-      if (size.width * size.height > largest.width * largest.height) largest = { path, ...size };
-    }
+    const mb = (paths: readonly string[]) => {
+      let bytes = 0;
+      let largest = { path: "", width: 0, height: 0 };
+      for (const path of paths) {
+        const size = imageFileSize(join(ctx.dist, game.images.prefix, path));
+        bytes += size.width * size.height * 4;
+        if (size.width * size.height > largest.width * largest.height) largest = { path, ...size };
+      }
+      return { value: bytes / 1e6, largest };
+    };
+    // The files the game's own loading fetched for its first frame, read from the built app;
+    // then the ones put off until that frame is drawn.
+    const first = [...new Set(loader.requested)];
+    const atFirst = mb(first);
+    await game.images.loadPutOff();
+    const later = [...new Set(loader.requested)].filter((p) => !first.includes(p));
+    const { largest } = atFirst;
     return {
       driving_decoded_mb: {
-        value: bytes / 1e6,
-        note: `${paths.length} files loaded by the full game on a phone (844 x 390, devicePixelRatio ${PHONE_PIXEL_RATIO}); the largest ${largest.path} (${largest.width} x ${largest.height})`,
+        value: atFirst.value,
+        note: `${first.length} files decoded for the full game's first frame on a phone (844 x 390, devicePixelRatio ${PHONE_PIXEL_RATIO}); the largest ${largest.path} (${largest.width} x ${largest.height}); ${later.length} more after that frame, ${mb(later).value.toFixed(2)} MB`,
       },
     };
   },

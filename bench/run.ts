@@ -55,8 +55,8 @@ function build(): void {
   if (result.status !== 0) throw new Error("the build failed");
 }
 
-/** The whole run stays within ten minutes, the build included. */
-const TOTAL_BUDGET_MS = 9.5 * 60_000;
+/** The whole run stays within a quarter of an hour, the build included. */
+const TOTAL_BUDGET_MS = 15 * 60_000;
 
 class OutOfTime extends Error {}
 
@@ -114,7 +114,7 @@ async function main(): Promise<void> {
     const left = started + TOTAL_BUDGET_MS - t0;
     if (left < 1_000) {
       for (const name of measurement.figures)
-        outcomes.set(name, { reason: "the bench's ten minutes ran out before it" });
+        outcomes.set(name, { reason: "the bench's quarter of an hour ran out before it" });
       continue;
     }
     noteLoad(measurement.figures[0]!);

@@ -1,8 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { RecordingContext } from "../tests/support/engine_test_support";
 import { juegoHeadless, RecordEnMemoria } from "../tests/support/juego_headless";
-import { Images, Vector2 } from "./engine";
-import { CAPAS_DIA, IMAGENES_BOTONES, IMAGENES_JUEGO, MyGame } from "./my_game";
+import { FakeImageLoader, Images, pixelsOf, Vector2 } from "./engine";
+import { IMAGENES_PREPARADAS } from "./imagenes_preparadas";
+import {
+  CAPAS_DIA,
+  IMAGENES_BOTONES,
+  IMAGENES_JUEGO,
+  imagenesDelPrimerCuadro,
+  MyGame,
+} from "./my_game";
 import { Nivel } from "./nivel";
 import { construirNiveles } from "./services/nivelServices";
 import { Situacion } from "./situacion";
@@ -83,13 +90,16 @@ describe("MyGame on load", () => {
 });
 
 describe("MyGame loading", () => {
-  it("asks for every picture at once, before any has answered", async () => {
-    const asked: string[] = [];
-    const game = new MyGame(nivel(4), {
+  const juego = () =>
+    new MyGame(nivel(4), {
       preferencias: new RecordEnMemoria(),
       playSfx: () => {},
       navigatorKey: new GlobalKey<NavigatorState>(),
     });
+
+  it("asks for every picture at once, before any has answered, where none has a copy", async () => {
+    const asked: string[] = [];
+    const game = juego();
     game.images = new Images({
       loader: {
         load: (_src, path) => {
@@ -101,7 +111,32 @@ describe("MyGame loading", () => {
     game.onGameResize(new Vector2(844, 390));
     void game.load();
     await Promise.resolve();
-    expect(asked).toEqual([...IMAGENES_JUEGO, ...CAPAS_DIA, ...IMAGENES_BOTONES]);
+    expect(asked.sort()).toEqual([...IMAGENES_JUEGO, ...CAPAS_DIA, ...IMAGENES_BOTONES].sort());
+  });
+
+  it("loads what the first frame shows, and the obstacles and other dials once it is drawn", async () => {
+    const game = juego();
+    const loader = new FakeImageLoader();
+    game.images = new Images({ loader, standIns: IMAGENES_PREPARADAS });
+    game.images.pixelRatio = 2;
+    game.onGameResize(new Vector2(844, 390));
+    await game.load();
+    const copia = (p: string) => IMAGENES_PREPARADAS[p]?.file ?? p;
+    const enElPrimero = imagenesDelPrimerCuadro(game.nivel);
+    // The full game starts with one life.
+    expect(enElPrimero).toEqual(["auto.png", "velocimetro0.png", "1vida.png"]);
+    const primero = [...enElPrimero.map(copia), "preparadas/dia.png"];
+    const botones = IMAGENES_BOTONES.map(copia);
+    expect([...loader.requested].sort()).toEqual([...primero, ...botones].sort());
+    const semaforo = game.images.fromCache("semaforoVerde.png");
+    expect(pixelsOf(semaforo)).toBeNull();
+
+    game.renderTree(new RecordingContext().ctx);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await game.images.loadPutOff();
+    const despues = IMAGENES_JUEGO.filter((p) => !enElPrimero.includes(p)).map(copia);
+    expect(loader.requested.slice(primero.length + botones.length).sort()).toEqual(despues.sort());
+    expect(pixelsOf(semaforo)).not.toBeNull();
   });
 });
 

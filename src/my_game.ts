@@ -8,6 +8,7 @@ import {
   SubirButton,
 } from "./botones";
 import {
+  defaultImageLoader,
   Game,
   Images,
   type KeyEvent,
@@ -17,7 +18,7 @@ import {
   Vector2,
 } from "./engine";
 import type { EventoConduccion } from "./eventos_conduccion";
-import { Hud } from "./hud/hud";
+import { Hud, imagenDeVidas } from "./hud/hud";
 import { IMAGENES_PREPARADAS } from "./imagenes_preparadas";
 import type { Nivel } from "./nivel";
 import { PlayerData } from "./player_data";
@@ -64,6 +65,13 @@ export interface ServiciosJuego {
   /** While true, what is heard is also seen: a crash blinks the lost heart (with the captions). */
   readonly avisosVisuales?: { readonly value: boolean };
 }
+
+/** What the first frame of a game on `nivel` shows of `IMAGENES_JUEGO`: the car, the dial at 0, its lives. */
+export const imagenesDelPrimerCuadro = (nivel: Nivel): readonly string[] => [
+  "auto.png",
+  "velocimetro0.png",
+  imagenDeVidas(nivel.vidas),
+];
 
 export const IMAGENES_JUEGO = [
   "auto.png",
@@ -158,7 +166,7 @@ export class MyGame extends Game {
     readonly servicios: ServiciosJuego,
   ) {
     // The pictures come prepared for the size they are drawn at (a test hands in its own cache).
-    super({ images: new Images({ standIns: IMAGENES_PREPARADAS }) });
+    super({ images: new Images({ standIns: IMAGENES_PREPARADAS, loader: defaultImageLoader }) });
     this.preferencias = servicios.preferencias;
     this.eventos = servicios.eventos ?? new CanalEventos<EventoConduccion>();
     // First listeners of both values: the end of a game is decided before anything shows it.
@@ -168,9 +176,15 @@ export class MyGame extends Game {
 
   override async onLoad(): Promise<void> {
     if (this.preferencias.record === null) this.preferencias.record = 0;
-    // Every picture is asked for at once; the steps below then wait for theirs in their order.
-    void this.images.loadAll([...IMAGENES_JUEGO, ...this.capas, ...IMAGENES_BOTONES]);
-    await this.images.loadAll(IMAGENES_JUEGO);
+    // The obstacles and the other dials come in after the first frame: the scene starts without
+    // them (each waits off the street) and they draw as nothing until their pixels are here.
+    const primero = imagenesDelPrimerCuadro(this.nivel);
+    const despues = IMAGENES_JUEGO.filter((p) => !primero.includes(p));
+    const ahora = [...primero, ...this.images.putOff(despues)];
+    // Every picture of the first frame is asked for at once; the steps below then wait for
+    // theirs in their order.
+    void this.images.loadAll([...ahora, ...this.capas, ...IMAGENES_BOTONES]);
+    await this.images.loadAll(ahora);
     await this._armoParallax();
     this.add(this.parallaxBackGround);
     this.semaforo = this.agregar(new Semaforo(this.images, "Verde"), 67, 219);

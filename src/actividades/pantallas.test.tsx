@@ -75,7 +75,7 @@ describe("an activity's screens on their way", () => {
     llegar({ "/a": () => <p>al toque</p> });
     await precarga;
     expect(pantallas).toHaveBeenCalledOnce();
-    render(<>{pantallaDeRuta(actividad, "/a")()}</>);
+    render(<div>{pantallaDeRuta(actividad, "/a")()}</div>);
     expect(screen.getByText("al toque")).toBeTruthy();
   });
 });

@@ -22,6 +22,7 @@ export class Game extends Component {
   readonly keysPressed = new Set<string>();
   private _lifecycleDirty = false;
   private _loading: Promise<void> | null = null;
+  private _drawn = false;
 
   constructor(options: GameOptions = {}) {
     super();
@@ -69,6 +70,11 @@ export class Game extends Component {
 
   /** Draws every component, in insertion order, in logical pixels. */
   override renderTree(ctx: CanvasRenderingContext2D): void {
+    if (!this._drawn) {
+      this._drawn = true;
+      // The pictures put off for later are loaded once this first frame is drawn, not in it.
+      setTimeout(() => void this.images.loadPutOff(), 0);
+    }
     this.render(ctx);
     const children = this.children;
     for (let i = 0; i < children.length; i++) children[i]!.renderTree(ctx);

@@ -35,7 +35,8 @@ export class PreparedImage implements GameImage {
   constructor(
     readonly width: number,
     readonly height: number,
-    readonly picture: GameImage | null,
+    /** Filled in later for a picture put off (see `Images.putOff`): it draws as nothing till then. */
+    public picture: GameImage | null,
   ) {}
 }
 
@@ -51,6 +52,9 @@ export interface StandIn {
    */
   readonly upTo?: number;
 }
+
+/** How far a picture's size may be from the size drawn and still be copied pixel for pixel. */
+export const ONE_TO_ONE_TOLERANCE = 0.03;
 
 /** The pixels to draw for `image` (its copy's, for a prepared one), or null when it has none. */
 export function pixelsOf(image: GameImage): GameImage | null {
@@ -104,6 +108,7 @@ export class Images {
   private readonly _loading = new Map<string, Promise<GameImage>>();
   private readonly _loaded = new Map<string, GameImage>();
   private readonly _failed = new Set<string>();
+  private readonly _putOff: { path: string; file: string; image: PreparedImage }[] = [];
   /** Device pixels per logical pixel of the view the pictures are drawn in, set by the host. */
   pixelRatio = 1;
 
@@ -156,6 +161,46 @@ export class Images {
     return Promise.race([loaded, late]).finally(() => clearTimeout(timer));
   }
 
+  /**
+   * Pictures the first frame does not show. Each one whose size is known (it has a prepared
+   * copy) is in the cache at once, drawn as nothing until `loadPutOff` brings its pixels; the
+   * others are loaded now. Answers the paths loaded now.
+   */
+  putOff(paths: readonly string[]): string[] {
+    const now: string[] = [];
+    for (const path of paths) {
+      const standIn = this._standIn(path);
+      const file = standIn?.file;
+      if (!standIn || !file || this._loading.has(path)) {
+        now.push(path);
+        continue;
+      }
+      const image = new PreparedImage(standIn.width, standIn.height, null);
+      this._putOff.push({ path, file, image });
+      this._loading.set(path, Promise.resolve(image));
+      this._loaded.set(path, image);
+    }
+    return now;
+  }
+
+  /** Loads the pixels of every picture put off (after the first frame); resolves once all came. */
+  async loadPutOff(): Promise<void> {
+    const pending = this._putOff.splice(0);
+    await Promise.all(
+      pending.map(({ path, file, image }) =>
+        this._fetch(file).then(
+          (pixels) => {
+            image.picture = pixels;
+          },
+          (error: unknown) => {
+            console.warn(`Picture "${this.prefix + file}" could not be loaded`, error);
+            this._failed.add(path);
+          },
+        ),
+      ),
+    );
+  }
+
   /** The names asked for whose pictures could not be had, in the order they failed. */
   get failures(): readonly string[] {
     return [...this._failed];
@@ -189,6 +234,7 @@ export class Images {
   }
 
   clearCache(): void {
+    this._putOff.length = 0;
     this._loading.clear();
     this._loaded.clear();
     this._failed.clear();

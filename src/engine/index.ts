@@ -39,3 +39,4 @@ export { SpriteComponent, type SpriteComponentOptions } from "./sprite_component
 export { dispatchTapDown, isTappable, type TapDownEvent, type Tappable } from "./tappable";
 export { TextComponent, type TextComponentOptions, type TextStyle } from "./text_component";
 export { Vector2 } from "./vector2";
+export { defaultImageLoader } from "./worker_image_loader";

@@ -70,3 +70,48 @@ describe("ParallaxComponent", () => {
     ]);
   });
 });
+
+/** A context whose view is scaled evenly by `k` device pixels per logical pixel. */
+class ScaledContext extends RecordingContext {
+  constructor(private readonly k: number) {
+    super();
+  }
+  getTransform() {
+    return { a: this.k, b: 0, c: 0, d: this.k, e: 0, f: 0 };
+  }
+}
+
+describe("a flattened background copied at the height drawn", () => {
+  const fondo = (copia: { width: number; height: number }) =>
+    ParallaxComponent.load(
+      new Images({
+        loader: new FakeImageLoader({ "fondo-780.png": copia }),
+        standIns: { "fondo.png": { file: "fondo-780.png", width: 2160, height: 720 } },
+      }),
+      ["fondo.png"],
+      { size: new Vector2(844, 390) },
+    );
+
+  it("copies a picture at exactly the view's device height pixel for pixel, scrolling in step", async () => {
+    const parallax = await fondo({ width: 2340, height: 780 });
+    const rec = new ScaledContext(2);
+    parallax.render(rec.ctx);
+    // A 1170-wide tile centred on an 844 view starts at -163 logical pixels: -326 device pixels.
+    expect(rec.draws()).toEqual(["drawImage fondo-780.png -326,0,2340,780 alpha=1"]);
+    parallax.baseVelocity = new Vector2(1000, 0);
+    parallax.update(1);
+    const moved = new ScaledContext(2);
+    parallax.render(moved.ctx);
+    expect(moved.draws()).toEqual([
+      "drawImage fondo-780.png -2326,0,2340,780 alpha=1",
+      "drawImage fondo-780.png 14,0,2340,780 alpha=1",
+    ]);
+  });
+
+  it("copies one a few per cent off the height at its own size, centred on the height", async () => {
+    const parallax = await fondo({ width: 2310, height: 770 });
+    const rec = new ScaledContext(2);
+    parallax.render(rec.ctx);
+    expect(rec.draws()).toEqual(["drawImage fondo-780.png -322,5,2310,770 alpha=1"]);
+  });
+});

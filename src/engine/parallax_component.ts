@@ -1,5 +1,5 @@
 /** A layered scrolling background: each layer fills the height, repeats in x without end and moves at the base velocity times its multiplier. */
-import { type GameImage, type Images, pixelsOf } from "./images";
+import { type GameImage, type Images, ONE_TO_ONE_TOLERANCE, pixelsOf } from "./images";
 import { LayerCache } from "./layer_cache";
 import { PositionComponent, type PositionComponentOptions } from "./position_component";
 import { Vector2 } from "./vector2";
@@ -79,7 +79,7 @@ export class ParallaxComponent extends PositionComponent {
   }
 
   override render(ctx: CanvasRenderingContext2D): void {
-    const m = LayerCache.isAvailable && ctx.getTransform ? ctx.getTransform() : null;
+    const m = ctx.getTransform ? ctx.getTransform() : null;
     // Pictures are copied in device pixels when the view is only translated and scaled evenly.
     const even = m && m.b === 0 && m.c === 0 && m.a > 0 && Math.abs(m.a - m.d) < 1e-9;
     for (const group of this._groups) {
@@ -105,18 +105,30 @@ export class ParallaxComponent extends PositionComponent {
     const tile = this._tileWidth(lead.image);
     if (tile <= 0) return;
     const k = m.a;
-    const tileW = Math.round(tile * k);
     const tileH = Math.round(this.height * k);
-    const picture = group.cache.picture(tileW, tileH);
+    // A single picture already at the height drawn (within a few per cent) is copied as it is.
+    const own = group.layers.length === 1 ? pixelsOf(lead.image) : null;
+    const oneToOne =
+      own !== null && Math.abs(own.height - tileH) <= ONE_TO_ONE_TOLERANCE * tileH && own.width > 0;
+    const picture = oneToOne
+      ? own
+      : LayerCache.isAvailable
+        ? group.cache.picture(Math.round(tile * k), tileH)
+        : null;
     if (!picture) {
       for (const layer of group.layers) this._renderLayer(ctx, layer);
       return;
     }
+    // A huge view's copy is made smaller and drawn scaled up.
+    const w = oneToOne ? picture.width : Math.round(tile * k);
+    const h = oneToOne ? picture.height : tileH;
+    // The copy's own pixels per logical pixel: its scroll keeps pace with the layer's.
+    const s = w / tile;
     const right = m.e + this.width * k;
-    let x = Math.round(m.e + this._firstCopyX(lead, tile) * k);
-    const y = Math.round(m.f - lead.offset.y * k);
+    let x = Math.round(m.e + this._firstCopyX(lead, tile) * s);
+    const y = Math.round(m.f - lead.offset.y * k + (tileH - h) / 2);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    for (; x < right; x += tileW) ctx.drawImage(picture, x, y, tileW, tileH);
+    for (; x < right; x += w) ctx.drawImage(picture as unknown as CanvasImageSource, x, y, w, h);
     ctx.setTransform(m);
   }
 

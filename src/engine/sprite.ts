@@ -39,7 +39,10 @@ export class Sprite {
     const sy = this.srcPosition.y * ky;
     const sw = this.srcSize.x * kx;
     const sh = this.srcSize.y * ky;
-    if (canScalePictures && this._renderShrunk(ctx, pixels, sx, sy, sw, sh, x, y, width, height))
+    if (
+      "getTransform" in ctx &&
+      this._renderShrunk(ctx, pixels, sx, sy, sw, sh, x, y, width, height)
+    )
       return;
     ctx.drawImage(pixels as unknown as CanvasImageSource, sx, sy, sw, sh, x, y, width, height);
   }
@@ -74,7 +77,7 @@ export class Sprite {
       ctx.setTransform(m);
       return true;
     }
-    if (dw > 0.75 * sw || dh > 0.75 * sh) return false;
+    if (!canScalePictures || dw > 0.75 * sw || dh > 0.75 * sh) return false;
     const picture = scaledPicture(pixels, sx, sy, sw, sh, dw, dh);
     if (!picture) return false;
     ctx.setTransform(1, 0, 0, 1, 0, 0);

@@ -1,0 +1,89 @@
+/**
+ * Loads pictures through a worker that fetches and decodes them (`image_worker.ts`), so that
+ * neither the fetch nor the decode runs on the main thread; the page gets ImageBitmaps. Where
+ * workers, ImageBitmaps or the worker itself are not to be had, the picture loads as an image
+ * element on the page instead.
+ */
+import { browserImageLoader, type GameImage, type ImageLoader } from "./images";
+
+export type PedidoDeImagen =
+  { tipo: "cargar"; id: number; url: string } | { tipo: "soltar"; id: number };
+export type RespuestaDeImagen = { id: number; bitmap: ImageBitmap } | { id: number; error: string };
+
+interface Espera {
+  resolve(image: GameImage): void;
+  reject(error: Error): void;
+}
+
+class WorkerImageLoader implements ImageLoader {
+  private worker: Worker | null = null;
+  private roto = false;
+  private siguiente = 1;
+  private readonly esperas = new Map<number, Espera>();
+
+  load(src: string, path: string, signal?: AbortSignal): Promise<GameImage> {
+    const worker = this.elWorker();
+    if (!worker) return browserImageLoader.load(src, path, signal);
+    const id = this.siguiente++;
+    const url = new URL(src, document.baseURI).href;
+    return new Promise<GameImage>((resolve, reject) => {
+      this.esperas.set(id, { resolve, reject });
+      signal?.addEventListener(
+        "abort",
+        () => {
+          this.esperas.delete(id);
+          worker.postMessage({ tipo: "soltar", id } satisfies PedidoDeImagen);
+        },
+        { once: true },
+      );
+      worker.postMessage({ tipo: "cargar", id, url } satisfies PedidoDeImagen);
+    }).catch((error: unknown) => {
+      // The worker could not: the page's own way, once.
+      if (signal?.aborted) throw error;
+      return browserImageLoader.load(src, path, signal);
+    });
+  }
+
+  private elWorker(): Worker | null {
+    if (this.worker || this.roto) return this.worker;
+    try {
+      const worker = new Worker(new URL("./image_worker.ts", import.meta.url), { type: "module" });
+      worker.onmessage = (event: MessageEvent<RespuestaDeImagen>) => {
+        const respuesta = event.data;
+        const espera = this.esperas.get(respuesta.id);
+        this.esperas.delete(respuesta.id);
+        if (!espera) {
+          if ("bitmap" in respuesta) respuesta.bitmap.close();
+          return;
+        }
+        if ("bitmap" in respuesta) espera.resolve(respuesta.bitmap);
+        else espera.reject(new Error(respuesta.error));
+      };
+      // A worker that fails to start fails every picture it holds; the rest go the page's way.
+      worker.onerror = () => this.abandonar(new Error("the picture worker failed"));
+      this.worker = worker;
+    } catch {
+      this.roto = true;
+    }
+    return this.worker;
+  }
+
+  private abandonar(error: Error): void {
+    this.roto = true;
+    this.worker?.terminate();
+    this.worker = null;
+    const esperas = [...this.esperas.values()];
+    this.esperas.clear();
+    for (const espera of esperas) espera.reject(error);
+  }
+}
+
+const puedeUsarWorker =
+  typeof Worker !== "undefined" &&
+  typeof createImageBitmap !== "undefined" &&
+  typeof document !== "undefined";
+
+/** The app's picture loader: the worker's where it can run, the page's image elements elsewhere. */
+export const defaultImageLoader: ImageLoader = puedeUsarWorker
+  ? new WorkerImageLoader()
+  : browserImageLoader;
