@@ -38,7 +38,6 @@ async function abierto(fabrica = new IDBFactory(), opciones: { ahora?: () => num
   return { progreso, fabrica, escrituras };
 }
 
-
 const figurita = (f: string): Hecho => ({ tipo: "figurita", figurita: f });
 
 describe("Progreso", () => {
