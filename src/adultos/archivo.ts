@@ -14,10 +14,15 @@ export function descargarArchivo(nombre: string, texto: string, doc: Document = 
   setTimeout(() => URL.revokeObjectURL(url), 1000);
 }
 
-/** The file's name for a save made on `fecha`. */
-export function nombreDeArchivo(fecha: Date): string {
+/** The file's name for a save made on `fecha`, of one child's progress when `nino` names it. */
+export function nombreDeArchivo(fecha: Date, nino?: string): string {
   const dos = (n: number) => String(n).padStart(2, "0");
-  return `camino-seguro-progreso-${fecha.getFullYear()}-${dos(fecha.getMonth() + 1)}-${dos(fecha.getDate())}.json`;
+  const quien = (nino ?? "")
+    .normalize("NFD")
+    .replace(/[^A-Za-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "")
+    .toLowerCase();
+  return `camino-seguro-progreso-${quien ? `${quien}-` : ""}${fecha.getFullYear()}-${dos(fecha.getMonth() + 1)}-${dos(fecha.getDate())}.json`;
 }
 
 /** A saved progress is small; anything far larger is not one of ours. */

@@ -12,7 +12,9 @@ import { ANOTADO } from "./mision_de_hoy";
 import { AVISO_MEMORIA, ParaAdultos } from "./para_adultos";
 import { RecordatorioDescanso } from "./recordatorio_descanso";
 import { SeccionArchivo } from "./seccion_archivo";
+import { SeccionNinos } from "./seccion_ninos";
 import { TAREAS_CALLE } from "./tareas_calle";
+import { MAX_NINOS } from "./tipos_progreso";
 
 const FIGURITAS = ["senial-1", "senial-2", "senial-11", "semaforo", "gato", "cono"];
 const HOY = new Date(2026, 11, 21, 18);
@@ -213,7 +215,7 @@ describe("Para adultos", () => {
 });
 
 describe("Para adultos, children", () => {
-  it("adds children with a free picture up to four, then says it is the most", async () => {
+  it("adds children with a free picture up to a class, then says it is the most", async () => {
     const { progreso, pestana } = abrir();
     pestana("Niños");
     for (const nombre of ["Ana", "", "Caro"]) {
@@ -228,10 +230,41 @@ describe("Para adultos, children", () => {
       ["", "conejo"],
       ["Caro", "oso"],
     ]);
+    while (progreso.agregar({ avatar: "gato" })) {}
+    expect(progreso.ninos.value).toHaveLength(MAX_NINOS);
     await waitFor(() =>
       expect(screen.queryByRole("button", { name: "Agregar un niño" })).toBeNull(),
     );
     expect(screen.getByText(/el máximo/)).toBeTruthy();
+  });
+
+  it("shows one line a child of the class, and saves one child's progress alone", () => {
+    const progreso = dosNinos();
+    const [ana, beto] = progreso.ninos.value;
+    progreso.juzgar([{ habilidad: "manejo:pare", juicio: "bien" }], beto!.id);
+    progreso.dia = "2026-12-22";
+    progreso.juzgar([{ habilidad: "manejo:pare", juicio: "bien" }], beto!.id);
+    progreso.jugado(ana!.id, { segundosJugados: new Map([["2026-12-21", 200]]) });
+    const descargas: [string, string][] = [];
+    render(
+      <SeccionNinos
+        progreso={progreso}
+        hoy={() => HOY}
+        descargar={(nombre, texto) => descargas.push([nombre, texto])}
+      />,
+    );
+    expect([...document.querySelectorAll(".adultos-nino-clase")].map((l) => l.textContent)).toEqual(
+      [
+        expect.stringMatching(/^Ya sabe 0 de \d+ · Esta semana: 3 min$/),
+        expect.stringMatching(/^Ya sabe 1 de \d+ · Esta semana: 0 min$/),
+      ],
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Guardar el progreso de Beto" }));
+    expect(descargas).toHaveLength(1);
+    expect(descargas[0]![0]).toBe("camino-seguro-progreso-beto-2026-12-21.json");
+    expect(JSON.parse(descargas[0]![1]).ninos.map((n: { nombre: string }) => n.nombre)).toEqual([
+      "Beto",
+    ]);
   });
 
   it("renames a child and changes the picture; cancel changes nothing", () => {

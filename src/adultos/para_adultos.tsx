@@ -162,7 +162,7 @@ export function ParaAdultos(props: ParaAdultosProps) {
               accesibilidad={props.accesibilidad}
             />
           )}
-          {seccion === "ninos" && <SeccionNinos progreso={progreso} />}
+          {seccion === "ninos" && <SeccionNinos progreso={progreso} hoy={hoy} />}
           {seccion === "archivo" && <SeccionArchivo progreso={progreso} hoy={hoy} />}
         </section>
       </div>

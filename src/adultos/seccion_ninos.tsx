@@ -2,8 +2,11 @@ import { useState } from "preact/hooks";
 import { AvatarImg } from "../ninos/avatar_img";
 import { avatarLibre, nombreVisible } from "../ninos/avatares";
 import { useListenable } from "../ui/use_listenable";
+import { descargarArchivo, nombreDeArchivo } from "./archivo";
 import { Confirmar } from "./dialogo";
 import { EditorNino } from "./editor_nino";
+import { mapaDe } from "./habilidades_rincon";
+import { duracion, tiempoJugado } from "./tiempo_jugado";
 import { MAX_NINOS, type Nino, type ProgresoApp } from "./tipos_progreso";
 
 type Abierto =
@@ -12,9 +15,26 @@ type Abierto =
   | { readonly tipo: "quitar"; readonly nino: Nino }
   | null;
 
-/** The children: add, rename, change picture, remove. */
-export function SeccionNinos(props: { progreso: ProgresoApp }) {
-  const { progreso } = props;
+/** One line of the class: what the child knows, and its time this week. */
+function LineaDeClase(props: { progreso: ProgresoApp; nino: Nino; hoy: Date }) {
+  const { progreso, nino, hoy } = props;
+  const mapa = mapaDe(progreso, nino.id);
+  const semana = tiempoJugado(progreso.progresoDe(nino.id).segundosJugados, hoy).semana;
+  return (
+    <span class="adultos-nino-clase">
+      Ya sabe {mapa.sabidas} de {mapa.total} · Esta semana: {duracion(semana)}
+    </span>
+  );
+}
+
+/** The children, a class of them: each one's line, add, rename, change picture, save, remove. */
+export function SeccionNinos(props: {
+  progreso: ProgresoApp;
+  hoy?: () => Date;
+  descargar?: typeof descargarArchivo;
+}) {
+  const { progreso, hoy = () => new Date(), descargar = descargarArchivo } = props;
+  useListenable(progreso.cambios);
   const ninos = useListenable(progreso.ninos).value;
   const actual = useListenable(progreso.actual).value;
   const [abierto, setAbierto] = useState<Abierto>(null);
@@ -30,6 +50,7 @@ export function SeccionNinos(props: { progreso: ProgresoApp }) {
               {nino.id === actual.id && ninos.length > 1 && (
                 <span class="adultos-etiqueta"> (juega ahora)</span>
               )}
+              <LineaDeClase progreso={progreso} nino={nino} hoy={hoy()} />
             </span>
             <button
               type="button"
@@ -38,6 +59,16 @@ export function SeccionNinos(props: { progreso: ProgresoApp }) {
               onClick={() => setAbierto({ tipo: "editar", nino })}
             >
               Editar
+            </button>
+            <button
+              type="button"
+              class="adultos-boton"
+              aria-label={`Guardar el progreso de ${nombreVisible(nino)}`}
+              onClick={() =>
+                descargar(nombreDeArchivo(hoy(), nombreVisible(nino)), progreso.exportar(nino.id))
+              }
+            >
+              Guardar
             </button>
             {ninos.length > 1 && (
               <button

@@ -2,7 +2,11 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { ProgresoFalso } from "../../tests/support/progreso_falso";
-import { NinoActual } from "./nino_actual";
+import { MAX_NINOS } from "../adultos/tipos_progreso";
+import { AVATARES, avatarDe } from "../ninos/avatares";
+import type { Linea } from "../platform/voice/linea";
+import { LINEAS } from "../voz/lineas";
+import { lineaDeNino, NinoActual } from "./nino_actual";
 
 describe("the current child on the home menu", () => {
   it("is not there while there is only one child, and appears with a second", async () => {
@@ -20,7 +24,8 @@ describe("the current child on the home menu", () => {
       { nombre: "Ana", avatar: "gato" },
       { nombre: "", avatar: "auto-rojo" },
     ]);
-    render(<NinoActual progreso={progreso} />);
+    const dichas: Linea[] = [];
+    render(<NinoActual progreso={progreso} decir={(l) => dichas.push(l)} />);
     const boton = screen.getByRole("button", { name: "Juega Ana. Cambiar quién juega" });
     expect(boton.querySelector("img")?.getAttribute("src")).toMatch(/assets\/ninos\/gato\.png$/);
     fireEvent.click(boton);
@@ -32,6 +37,8 @@ describe("the current child on the home menu", () => {
     ]);
     fireEvent.click(opciones[1]!);
     expect(progreso.actual.value.avatar).toBe("auto-rojo");
+    // Said as touched: the name for the device's voice, the picture's name by clip.
+    expect(dichas).toEqual([{ clase: "nombre", clips: ["avatar-auto-rojo"], texto: "Auto rojo" }]);
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(
       screen.getByRole("button", { name: "Juega Auto rojo. Cambiar quién juega" }),
@@ -48,5 +55,22 @@ describe("the current child on the home menu", () => {
     fireEvent.keyDown(window, { key: "Escape" });
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(progreso.actual.value.nombre).toBe("Ana");
+  });
+
+  it("offers a whole class, each child said by name, or by picture where no name can be said", () => {
+    const clase = Array.from({ length: MAX_NINOS }, (_, i) => ({
+      nombre: i % 2 ? `Nene ${i}` : "",
+      avatar: AVATARES[i % AVATARES.length]!.id,
+    }));
+    const progreso = new ProgresoFalso(clase);
+    expect(progreso.agregar({ avatar: "perro" })).toBeNull();
+    render(<NinoActual progreso={progreso} />);
+    fireEvent.click(screen.getByRole("button"));
+    expect(within(screen.getByRole("dialog")).getAllByRole("button")).toHaveLength(MAX_NINOS);
+    for (const n of progreso.ninos.value) {
+      const linea = lineaDeNino(n);
+      expect(linea.texto).toBe(n.nombre || avatarDe(n.avatar).nombre);
+      expect(LINEAS[linea.clips[0]!]).toBe(`${avatarDe(n.avatar).nombre}.`);
+    }
   });
 });

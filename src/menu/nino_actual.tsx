@@ -4,14 +4,21 @@ import { Dialogo } from "../adultos/dialogo";
 import type { ProgresoApp } from "../adultos/tipos_progreso";
 import { AvatarImg } from "../ninos/avatar_img";
 import { nombreVisible } from "../ninos/avatares";
+import type { Linea } from "../platform/voice/linea";
 import { useListenable } from "../ui/use_listenable";
+import { idAvatar } from "../voz/lineas_saber";
+
+/** A child's name for the device's voice; the clips, which cannot say names, say the picture. */
+export function lineaDeNino(nino: { readonly nombre: string; readonly avatar: string }): Linea {
+  return { clase: "nombre", clips: [idAvatar(nino.avatar)], texto: nombreVisible(nino) };
+}
 
 /**
  * The current child's picture in the home menu's top-left corner, shown once there is more
- * than one child; a tap opens the children's pictures to pick who plays.
+ * than one child; a tap opens the children's pictures to pick who plays, each said as touched.
  */
-export function NinoActual(props: { progreso: ProgresoApp }) {
-  const { progreso } = props;
+export function NinoActual(props: { progreso: ProgresoApp; decir?: (linea: Linea) => void }) {
+  const { progreso, decir } = props;
   const ninos = useListenable(progreso.ninos).value;
   const actual = useListenable(progreso.actual).value;
   const [abierto, setAbierto] = useState(false);
@@ -36,6 +43,7 @@ export function NinoActual(props: { progreso: ProgresoApp }) {
                 class="nino-actual-opcion"
                 aria-pressed={n.id === actual.id}
                 onClick={() => {
+                  decir?.(lineaDeNino(n));
                   progreso.elegir(n.id);
                   setAbierto(false);
                 }}

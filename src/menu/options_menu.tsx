@@ -97,7 +97,7 @@ function MenuButton(props: { item: ButtonItems; scale: number }) {
 /** The home menu: picture buttons to every game over a faded background, and the settings button. */
 export function OptionsMenu() {
   const nav = useNavigator();
-  const { progreso } = useServiciosApp();
+  const { progreso, voz } = useServiciosApp();
   const { ref, scale } = useFitScale();
   // Whatever did not come during the splash (or a home menu opened without it).
   useEffect(() => precargarActividades(), []);
@@ -129,7 +129,7 @@ export function OptionsMenu() {
       >
         <Icon icon={faGear} size={35} />
       </button>
-      <NinoActual progreso={progreso} />
+      <NinoActual progreso={progreso} decir={(linea) => voz.decir(linea)} />
       <button
         type="button"
         class="fab album-button"

@@ -12,6 +12,7 @@ import {
 } from "./archivo";
 import type { Hecho } from "./hechos";
 import { PAUSA_MAXIMA_MS, Progreso } from "./progreso";
+import { MAX_NINOS } from "./registros";
 import { diaLocal, segundosDeLaSemana } from "./tiempo";
 
 const DIA = new Date(2026, 11, 21, 10).getTime();
@@ -234,11 +235,13 @@ describe("Progreso", () => {
     });
   });
 
-  it("keeps one to four children, removes one with its progress, and never the last", async () => {
+  it("keeps one to a class of children, removes one with its progress, and never the last", async () => {
     const { progreso, fabrica } = await abierto();
     const primero = progreso.actual.value;
     expect(primero).toMatchObject({ nombre: "", avatar: "perro" });
-    const otros = [1, 2, 3].map((i) => progreso.agregar({ nombre: `N${i}`, avatar: "gato" }));
+    const otros = Array.from({ length: MAX_NINOS - 1 }, (_, i) =>
+      progreso.agregar({ nombre: `N${i + 1}`, avatar: "gato" }),
+    );
     expect(otros.every(Boolean)).toBe(true);
     expect(progreso.agregar({ avatar: "gato" })).toBeNull();
     progreso.elegir(otros[0]!.id);

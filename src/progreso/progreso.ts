@@ -195,7 +195,7 @@ export class Progreso implements RegistroHechos {
     });
   }
 
-  /** Adds a child; null when there are already four, or the picture is not one of ours. */
+  /** Adds a child; null when the list is full, or the picture is not one of ours. */
   agregar(datos: { nombre?: string; avatar: AvatarId }): Nino | null {
     if (this.ninos.value.length >= MAX_NINOS || !esAvatarValido(datos.avatar)) return null;
     const nino: Nino = {
@@ -325,13 +325,14 @@ export class Progreso implements RegistroHechos {
     this._tiempo.reanudar(this._ahora());
   }
 
-  /** Every child and their progress, as a file's text (JSON with a version). */
-  exportar(): string {
+  /** Every child and their progress (or only one child's), as a file's text (JSON with a version). */
+  exportar(ninoId?: string): string {
+    const ninos = this.ninos.value.filter((n) => ninoId === undefined || n.id === ninoId);
     return escribirArchivo({
-      ninos: this.ninos.value,
-      actual: this.actual.value.id,
+      ninos,
+      actual: ninoId ?? this.actual.value.id,
       cuentas: this._cuentas,
-      habilidades: this._saber.todos(),
+      habilidades: this._saber.todos().filter((h) => ninoId === undefined || h.nino === ninoId),
     });
   }
 

@@ -13,7 +13,8 @@ export interface Nino {
 
 /** The picture of the first child, before a grown-up picks one. */
 export const AVATAR_INICIAL: AvatarId = "perro";
-export const MAX_NINOS = 4;
+/** A class on one tablet: a teacher's list. */
+export const MAX_NINOS = 30;
 export const MAX_NOMBRE = 20;
 
 /** Two signs turned in missed memory turns, and how many times. */

@@ -136,6 +136,17 @@ describe("each child's skills in the progress store", () => {
     expect(b.progresoDe("x").figuritas.get("cono")).toBe(2);
     expect(b.habilidadesDe("x").size).toBe(0);
 
+    // One child's file carries that child only, with its skills.
+    let k = 0;
+    const c = new Progreso({ ahora, nuevoId: () => `c${++k}` });
+    c.juzgar([bien("manejo:pare")]);
+    const otro = c.agregar({ avatar: "oso" })!;
+    c.juzgar([mal("manejo:cono")], otro.id);
+    const suyo = JSON.parse(c.exportar(otro.id)) as {
+      ninos: { id: string; habilidades: unknown[] }[];
+    };
+    expect(suyo.ninos.map((n) => [n.id, n.habilidades.length])).toEqual([[otro.id, 1]]);
+
     const mala = texto.replace('"caja":0', '"caja":"0"');
     expect(mala).not.toBe(texto);
     expect(b.importar(mala)).toEqual({ ok: false, mensaje: MENSAJE_DANADO });

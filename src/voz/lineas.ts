@@ -1,5 +1,6 @@
 import { lineasDeActividades } from "../actividades/registro";
 import { figuritaDeSenial } from "../paresco/actividad";
+import { LINEAS_SABER } from "./lineas_saber";
 import { PALABRAS_NUMERO } from "./numeros";
 
 /**
@@ -86,4 +87,5 @@ export const LINEAS: Readonly<Record<string, string>> = {
   ),
   // Every activity's own lines, and its stickers' names and meanings.
   ...lineasDeActividades(),
+  ...LINEAS_SABER,
 };

@@ -148,4 +148,58 @@ describe("what a child knows, for the grown-ups", () => {
     await foto(page, "adults-print");
     await page.context().close();
   });
+
+  it("keeps a class of 30 on one tablet: a line each, and each child said when touched", async () => {
+    const page = await abrirApp({ width: 1024, height: 768 });
+    const clips: string[] = [];
+    page.on("request", (r) => {
+      const clip = /assets\/voz\/([\w-]+)\.mp3$/.exec(r.url());
+      if (clip) clips.push(clip[1]!);
+    });
+    const animales = ["perro", "gato", "conejo", "oso", "auto-rojo", "auto-azul"];
+    const clase = Array.from({ length: 30 }, (_, i) => ({
+      id: `c${i + 1}`,
+      nombre: i === 29 ? "" : `Nene ${i + 1}`,
+      avatar: animales[i % animales.length],
+      cuentas: {},
+    }));
+    await abrirRincon(page);
+    await topPage(page).getByRole("tab", { name: "Guardar" }).tap();
+    await page.locator('input[type="file"]').setInputFiles({
+      name: "clase.json",
+      mimeType: "application/json",
+      buffer: Buffer.from(
+        JSON.stringify({
+          formato: "camino-seguro-progreso",
+          version: 2,
+          actual: "c1",
+          ninos: clase,
+        }),
+      ),
+    });
+    await topPage(page).getByText("Listo: se cargó el progreso del archivo.").waitFor();
+    await topPage(page).getByRole("tab", { name: "Niños" }).tap();
+    expect(await topPage(page).locator(".adultos-nino-clase").count()).toBe(30);
+    await foto(page, "adults-class");
+    await page.goBack();
+    await page.goBack();
+    await homeMenu(page).waitFor();
+    // The next morning, on the same tablet.
+    await page.reload();
+    await passSplash(page);
+    await homeMenu(page)
+      .getByRole("button", { name: /Cambiar quién juega/ })
+      .tap();
+    const quien = page.getByRole("dialog", { name: "¿Quién juega?" });
+    expect(await quien.getByRole("button").count()).toBe(30);
+    // The last one has no name: it goes by its picture, a blue car, and is said so.
+    await quien.getByRole("button", { name: "Auto azul" }).tap();
+    await expect.poll(() => clips.includes("avatar-auto-azul")).toBe(true);
+    expect(
+      await homeMenu(page)
+        .getByRole("button", { name: /Cambiar quién juega/ })
+        .getAttribute("aria-label"),
+    ).toBe("Juega Auto azul. Cambiar quién juega");
+    await page.context().close();
+  });
 });

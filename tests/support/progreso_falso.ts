@@ -4,7 +4,12 @@
  */
 
 import type { HabilidadId } from "../../src/actividades/actividad";
-import type { Nino, ProgresoApp, ProgresoNino } from "../../src/adultos/tipos_progreso";
+import {
+  MAX_NINOS,
+  type Nino,
+  type ProgresoApp,
+  type ProgresoNino,
+} from "../../src/adultos/tipos_progreso";
 import { type JuicioHabilidad, ModeloSaber } from "../../src/saber/modelo";
 import type { RegistroHabilidad } from "../../src/saber/registro";
 import { ChangeNotifier, ValueNotifier } from "../../src/ui/observable";
@@ -49,7 +54,7 @@ export class ProgresoFalso implements ProgresoApp {
   }
 
   agregar(datos: { nombre?: string; avatar: string }): Nino | null {
-    if (this.ninos.value.length >= 4) return null;
+    if (this.ninos.value.length >= MAX_NINOS) return null;
     const nino = { id: `n${this.siguiente++}`, nombre: datos.nombre ?? "", avatar: datos.avatar };
     this.ninos.value = [...this.ninos.value, nino];
     return nino;
@@ -84,8 +89,9 @@ export class ProgresoFalso implements ProgresoApp {
     return this.datos.get(id) ?? vacio();
   }
 
-  exportar(): string {
-    return JSON.stringify({ version: 1, ninos: this.ninos.value });
+  exportar(ninoId?: string): string {
+    const ninos = this.ninos.value.filter((n) => ninoId === undefined || n.id === ninoId);
+    return JSON.stringify({ version: 1, ninos });
   }
 
   /** What the next loaded file's writing does: written, or failing. */
