@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { nombresSeniales } from "../../src/paresco/nombres_seniales";
+import { leerBase } from "./base_guardada";
 import { launchBrowser, newDeviceContext } from "./browser";
 import { boardPairs, homeMenu, openToHomeMenu, topPage } from "./tour";
 
@@ -99,6 +100,7 @@ describe("the review of what a child missed", () => {
       await page.clock.runFor(1600);
     }
     await volverAlInicio(page);
+    await expect.poll(async () => (await leerBase(page)).habilidades.length).toBe(2);
 
     for (const dia of [1, 2]) {
       await page.clock.setSystemTime(dia * DIA_MS + 10 * 3_600_000);
@@ -113,6 +115,14 @@ describe("the review of what a child missed", () => {
       expect(signos).toEqual(expect.arrayContaining([x, y]));
       await jugarTablero(page);
       await volverAlInicio(page);
+      const hoy = `1970-01-0${dia + 1}`;
+      await expect
+        .poll(async () =>
+          (await leerBase(page)).habilidades.some(
+            (h) => h.habilidad === `memoria:senial-${x}` && h.ultimoBien === hoy,
+          ),
+        )
+        .toBe(true);
       // Right on the day after the miss is one day; right again a day later makes it known.
       await abrirRincon(page);
       const [sabe, aprende] = [

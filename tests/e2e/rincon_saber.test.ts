@@ -7,6 +7,7 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { deviceOptions } from "../../tools/chromium";
+import { leerBase } from "./base_guardada";
 import { baseURL, launchBrowser } from "./browser";
 import { homeMenu, passSplash, topPage } from "./tour";
 
@@ -107,6 +108,9 @@ describe("what a child knows, for the grown-ups", () => {
       .getByRole("status")
       .getByText(/Quedó anotado/)
       .waitFor();
+    await expect
+      .poll(async () => (await leerBase(page)).habilidades.filter((h) => h.juntos !== "").length)
+      .toBe(1);
 
     // Stored: after a reload, today's missions go on without the one done together.
     await page.reload();
@@ -181,10 +185,8 @@ describe("what a child knows, for the grown-ups", () => {
     await topPage(page).getByRole("tab", { name: "Niños" }).tap();
     expect(await topPage(page).locator(".adultos-nino-clase").count()).toBe(30);
     await foto(page, "adults-class");
-    await page.goBack();
-    await page.goBack();
-    await homeMenu(page).waitFor();
-    // The next morning, on the same tablet.
+    // The next morning, on the same tablet, once the class is stored.
+    await expect.poll(async () => (await leerBase(page)).ninos.length).toBe(30);
     await page.reload();
     await passSplash(page);
     await homeMenu(page)
