@@ -1,5 +1,5 @@
-import { PressableSpriteComponent, type TapDownEvent } from "./engine";
-import type { MyGame } from "./my_game";
+import { type Game, PressableSpriteComponent, type TapDownEvent } from "./engine";
+import type { MandosDelAuto } from "./manejo/mundo";
 
 /**
  * A control button: a picture that runs one car command when tapped, and gives way under the
@@ -7,12 +7,12 @@ import type { MyGame } from "./my_game";
  * goes on.
  */
 export abstract class Boton extends PressableSpriteComponent {
-  constructor(private readonly _juego: MyGame) {
+  constructor(private readonly _juego: Game & MandosDelAuto) {
     super();
   }
 
   /** The game this button commands, from construction on. */
-  override get game(): MyGame {
+  override get game(): Game & MandosDelAuto {
     return this._juego;
   }
 

@@ -1,6 +1,7 @@
 import type { Nivel } from "./nivel";
-import type { ColorSemaforo } from "./players/semaforo";
 import type { Obstaculo } from "./situacion";
+
+export type ColorSemaforo = "Verde" | "Amarillo" | "Rojo";
 
 /** What a judgement of an obstacle gave the child. */
 export type Resultado = "premio" | "choque" | "nada";
@@ -59,5 +60,15 @@ export type EventoConduccion =
       /** True when this game stored a new best score of the full game. */
       readonly nuevoRecord: boolean;
     };
+
+/** An obstacle's verdict on the car's reaction to it. */
+export interface Juicio {
+  readonly resultado: Resultado;
+  readonly motivo: Motivo;
+}
+
+export function juicio(resultado: Resultado, motivo: Motivo): Juicio {
+  return { resultado, motivo };
+}
 
 export type TipoEventoConduccion = EventoConduccion["tipo"];

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { type JuegoHeadless, juegoHeadless } from "../tests/support/juego_headless";
+import { CanalEventos } from "./core/canal_eventos";
 import type { EventoConduccion, TipoEventoConduccion } from "./eventos_conduccion";
 import type { MyGame } from "./my_game";
 import { Nivel, type ReglasNivel } from "./nivel";
@@ -11,7 +12,6 @@ import { nombresSeniales } from "./paresco/nombres_seniales";
 import { NUMEROS_DE_PAREJA } from "./paresco/partida_service";
 import { construirNiveles } from "./services/nivelServices";
 import { type Obstaculo, Situacion } from "./situacion";
-import { CanalEventos } from "./ui/canal_eventos";
 
 /** A level of our own script; its situations come once (the pass is longer than any test). */
 function nivel(

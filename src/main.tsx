@@ -4,9 +4,8 @@ import { render } from "preact";
 import { mostrarAvisoDescanso } from "./adultos/aviso_descanso";
 import { App } from "./app";
 import { adProvider } from "./app_settings";
-import type { EventoMemoria } from "./paresco/eventos_memoria";
-import { NavegacionModel } from "./paresco/navigation_model";
-import { conectarSonidosDeMemoria, SONIDOS_MEMORIA } from "./paresco/sonidos_memoria";
+import { armarApp } from "./arranque/arranque";
+import { SONIDOS_MEMORIA } from "./paresco/sonidos_memoria";
 import { MobileAds } from "./platform/ads/ads_service";
 import { createAdsProvider } from "./platform/ads/create_ads_provider";
 import { WebDisplay } from "./platform/display";
@@ -15,17 +14,10 @@ import { registerServiceWorker } from "./platform/service_worker";
 import { HowlerSoundPlayer } from "./platform/sound_player";
 import { crearVozWeb } from "./platform/voice/voz_web";
 import { AlmacenIndexedDB } from "./progreso/almacen_indexeddb";
-import { pausarFueraDeJuego } from "./progreso/tiempo_en_juego";
-import { navigatorKey, resolveRoute } from "./routes/routes";
-import { crearServiciosApp } from "./servicios_app";
 import { PreferenciasUsuario } from "./shared_prefs/preferencias_usuario";
-import { CanalEventosDiferido } from "./ui/canal_eventos_diferido";
-import { NavigatorState } from "./ui/navigator";
 import { rotateCoverShowing } from "./ui/rotate_cover";
 import { attachSystemBack } from "./ui/system_back";
 import { AudioManaget } from "./util/audio_manager";
-import { frase } from "./voz/frase";
-import { conectarVozDeLaApp } from "./voz/voz_de_la_app";
 
 const INITIAL_ROUTE = "splash";
 
@@ -38,15 +30,20 @@ export async function main(): Promise<void> {
   // The offline copy, fetched only once the page has loaded (the dev server has no worker).
   if (import.meta.env.PROD) registerServiceWorker();
 
-  // Progress opens alongside the rest of start-up, never waited for: until it has, it is kept in memory.
+  // Every service and every listener of the games' events, in one place (`arranque`).
   const voz = crearVozWeb();
-  // The memory game's sounds, speech and progress are heard after the tap's task, which then
-  // only turns the card.
-  const servicios = crearServiciosApp({
+  const { servicios, navigator } = armarApp({
     voz,
     preferencias: await openWebPreferencesStore(),
-    eventosMemoria: new CanalEventosDiferido<EventoMemoria>(),
+    sonar: (archivo) => AudioManaget.playSfx(archivo),
+    toques: window,
+    pagina: document,
+    ventana: window,
+    cubierta: rotateCoverShowing,
+    avisarDescanso: mostrarAvisoDescanso,
+    rutaInicial: INITIAL_ROUTE,
   });
+  // Progress opens alongside the rest of start-up, never waited for: until it has, it is kept in memory.
   void servicios.progreso.abrir((avisos) => AlmacenIndexedDB.abrir(indexedDB, avisos));
   void servicios.progreso.pedirPersistencia(globalThis.navigator.storage);
 
@@ -71,7 +68,6 @@ export async function main(): Promise<void> {
     ...Object.values(SONIDOS_MEMORIA).map((file) => `assets/audio/${file}`),
   ]);
   AudioManaget.usePlayer(player);
-  conectarSonidosDeMemoria(servicios.eventosMemoria, (file) => AudioManaget.playSfx(file));
 
   voz.activa.value = preferencias.voz;
   voz.activa.addListener(() => {
@@ -79,27 +75,7 @@ export async function main(): Promise<void> {
   });
 
   // 6. The interface, on the initial route.
-  const navigator = new NavigatorState(
-    (settings) => resolveRoute(settings, servicios),
-    INITIAL_ROUTE,
-  );
-  navigatorKey.currentState = navigator;
   attachSystemBack(navigator);
-  conectarVozDeLaApp({
-    voz,
-    eventosConduccion: servicios.eventosConduccion,
-    eventosMemoria: servicios.eventosMemoria,
-    navigator,
-    nivelElegido: NavegacionModel.nivelElegido,
-    toques: window,
-    cubierta: rotateCoverShowing,
-  });
-  // After the voice's own listeners, so the reminder is said after the game's ending.
-  servicios.descanso.escuchar(servicios, () => {
-    mostrarAvisoDescanso();
-    voz.decir({ ...frase("juicio", "descanso"), final: true });
-  });
-  pausarFueraDeJuego(navigator, servicios.progreso, document, window);
   render(<App navigator={navigator} servicios={servicios} />, root);
 }
 

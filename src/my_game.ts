@@ -7,6 +7,8 @@ import {
   DetenerButton,
   SubirButton,
 } from "./botones";
+import { CanalEventos } from "./core/canal_eventos";
+import { ValueNotifier } from "./core/observable";
 import {
   defaultImageLoader,
   Game,
@@ -17,9 +19,16 @@ import {
   type PositionComponent,
   Vector2,
 } from "./engine";
-import type { EventoConduccion } from "./eventos_conduccion";
+import type { EventoConduccion, Juicio } from "./eventos_conduccion";
 import { Hud, imagenDeVidas } from "./hud/hud";
 import { IMAGENES_PREPARADAS } from "./imagenes_preparadas";
+import {
+  type AlmacenRecord,
+  type MandosDelAuto,
+  type MundoDeManejo,
+  type ObstaculoJuzgado,
+  registrarMundo,
+} from "./manejo/mundo";
 import type { Nivel } from "./nivel";
 import { PlayerData } from "./player_data";
 import { Auto } from "./players/auto";
@@ -31,11 +40,8 @@ import { CartelPare } from "./players/cartelPare";
 import { Cono } from "./players/cono";
 import { Entradas } from "./players/entradas";
 import { Gato } from "./players/gato";
-import type { Juicio, ObstaculoBase } from "./players/obstaculo";
 import { Semaforo } from "./players/semaforo";
-import { CanalEventos } from "./ui/canal_eventos";
 import type { GlobalKey, NavigatorState } from "./ui/navigator";
-import { ValueNotifier } from "./ui/observable";
 import {
   FONDO_AL_ARRANCAR,
   FONDO_DETENIDO,
@@ -46,11 +52,7 @@ import {
   VELOCIDAD_TOPE,
 } from "./velocidades";
 
-/** Where the best score of the full game is kept (null until one is stored). */
-export interface AlmacenRecord {
-  get record(): number | null;
-  set record(value: number);
-}
+export type { AlmacenRecord } from "./manejo/mundo";
 
 /** What the game needs of the device; the app hands in the real ones, a test its fakes. */
 export interface ServiciosJuego {
@@ -125,7 +127,7 @@ export const IMAGENES_BOTONES = [
  * the game is still in play, decides the win, the game over and a new best score, offers the car
  * commands the buttons call, and tells all of it on `eventos`.
  */
-export class MyGame extends Game {
+export class MyGame extends Game implements MundoDeManejo, MandosDelAuto {
   auto!: Auto;
   semaforo!: Semaforo;
   cartelPare!: CartelPare;
@@ -172,6 +174,7 @@ export class MyGame extends Game {
     // First listeners of both values: the end of a game is decided before anything shows it.
     this.playerData.puntos.addListener(() => this.alCambiarPuntos());
     this.playerData.vidas.addListener(() => this.alCambiarVidas());
+    registrarMundo(this);
   }
 
   override async onLoad(): Promise<void> {
@@ -344,7 +347,7 @@ export class MyGame extends Game {
   }
 
   /** Tells how an obstacle judged the car's reaction to it. */
-  juzgado(obstaculo: ObstaculoBase, juicio: Juicio): void {
+  juzgado(obstaculo: ObstaculoJuzgado, juicio: Juicio): void {
     this.eventos.emit({
       tipo: "juicio",
       obstaculo: obstaculo.clave,

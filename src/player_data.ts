@@ -1,4 +1,4 @@
-import { ValueNotifier } from "./ui/observable";
+import { ValueNotifier } from "./core/observable";
 
 /** The score, speed and lives of one driving game; each notifies its listeners on every change. */
 export class PlayerData {

@@ -2,20 +2,19 @@ import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import { OpcionesAccesibilidad } from "./accesibilidad/opciones_accesibilidad";
 import type { EventoActividad } from "./actividades/eventos_actividad";
-import { RecordatorioDescanso } from "./adultos/recordatorio_descanso";
+import type { CanalEventos } from "./core/canal_eventos";
+import { CanalEventosDiferido } from "./core/canal_eventos_diferido";
 import type { EventoConduccion } from "./eventos_conduccion";
 import type { EventoMemoria } from "./paresco/eventos_memoria";
 import { MemoryPreferencesStore, type PreferencesStore } from "./platform/preferences_store";
 import { ServicioVoz, type Voz } from "./platform/voice/servicio_voz";
 import { Progreso } from "./progreso/progreso";
-import { escucharJuegos } from "./progreso/reglas";
-import { escucharHabilidades } from "./saber/juicios";
-import { CanalEventos } from "./ui/canal_eventos";
+import { RecordatorioDescanso } from "./progreso/recordatorio_descanso";
 
 /**
- * The app-wide services, built once in `main` and handed down: to the screens through
- * `ServiciosAppContext`, to the route table and the game worlds as arguments. A test builds its
- * own with `crearServiciosApp`.
+ * The app-wide services, built once by `armarApp` (which also subscribes their listeners) and
+ * handed down: to the screens through `ServiciosAppContext`, to the route table and the game
+ * worlds as arguments.
  */
 export interface ServiciosApp {
   /** Every driving game emits here. */
@@ -24,7 +23,7 @@ export interface ServiciosApp {
   readonly eventosMemoria: CanalEventos<EventoMemoria>;
   /** The activities beside the two games (crossing the street, travelling) emit here. */
   readonly eventosActividades: CanalEventos<EventoActividad>;
-  /** Each child's progress, fed by both games' events; in memory until `main` opens its storage. */
+  /** Each child's progress, fed by every game's events; in memory until `main` opens its storage. */
   readonly progreso: Progreso;
   /** The app's spoken Spanish, and its "Voz" switch. */
   readonly voz: Voz;
@@ -35,40 +34,30 @@ export interface ServiciosApp {
 }
 
 /**
- * The services; without a `voz` of the device's, a voice that never sounds; without the device's
- * `preferencias`, the grown-ups' settings kept in memory; without `eventosMemoria`, a channel
- * that delivers at once.
+ * The services, no listener subscribed yet. Every game channel delivers each event to its
+ * listeners in a task after the one that emitted it, in the order emitted: what they do
+ * (storage, sounds, speech) stays out of the frame or the tap that caused it. Without a `voz` of
+ * the device's, a voice that never sounds; without the device's `preferencias`, the grown-ups'
+ * settings kept in memory.
  */
 export function crearServiciosApp(
-  partes: {
-    voz?: Voz;
-    preferencias?: PreferencesStore;
-    eventosMemoria?: CanalEventos<EventoMemoria>;
-  } = {},
+  partes: { voz?: Voz; preferencias?: PreferencesStore } = {},
 ): ServiciosApp {
-  const eventosConduccion = new CanalEventos<EventoConduccion>();
-  const eventosMemoria = partes.eventosMemoria ?? new CanalEventos<EventoMemoria>();
-  const eventosActividades = new CanalEventos<EventoActividad>();
-  const progreso = new Progreso();
-  escucharJuegos(progreso, { eventosConduccion, eventosMemoria, eventosActividades });
-  escucharHabilidades(progreso, { eventosConduccion, eventosMemoria, eventosActividades });
-  const voz = partes.voz ?? new ServicioVoz({ motor: () => null });
   const preferencias = partes.preferencias ?? new MemoryPreferencesStore();
-  // The reminder counts the current child's own time played today.
-  const descanso = new RecordatorioDescanso(preferencias, {
-    nino: () => progreso.actual.value.id,
-    hoy: () => progreso.hoy(),
-    segundosHoy: (nino) => progreso.progresoDe(nino).segundosJugados.get(progreso.hoy()) ?? 0,
-  });
-  const accesibilidad = new OpcionesAccesibilidad(preferencias);
+  const progreso = new Progreso();
   return {
-    eventosConduccion,
-    eventosMemoria,
-    eventosActividades,
+    eventosConduccion: new CanalEventosDiferido<EventoConduccion>(),
+    eventosMemoria: new CanalEventosDiferido<EventoMemoria>(),
+    eventosActividades: new CanalEventosDiferido<EventoActividad>(),
     progreso,
-    voz,
-    descanso,
-    accesibilidad,
+    voz: partes.voz ?? new ServicioVoz({ motor: () => null }),
+    // The reminder counts the current child's own time played today.
+    descanso: new RecordatorioDescanso(preferencias, {
+      nino: () => progreso.actual.value.id,
+      hoy: () => progreso.hoy(),
+      segundosHoy: (nino) => progreso.progresoDe(nino).segundosJugados.get(progreso.hoy()) ?? 0,
+    }),
+    accesibilidad: new OpcionesAccesibilidad(preferencias),
   };
 }
 

@@ -5,7 +5,7 @@ import {
   SpriteAnimationComponent,
   Vector2,
 } from "./engine";
-import type { MyGame } from "./my_game";
+import { type MundoDeManejo, mundoDe } from "./manejo/mundo";
 import { VELOCIDAD_DE_ARRANQUE, VELOCIDAD_MEDIA, VELOCIDAD_TOPE } from "./velocidades";
 
 /** The dial picture for a speed; any other speed (0 when stopped) shows the empty dial. */
@@ -27,7 +27,7 @@ export class Velocimetro extends SpriteAnimationComponent {
   /** The dial picture to show from the next frame on. */
   imagen = "velocimetro0.png";
   private readonly _animaciones = new Map<string, SpriteAnimation>();
-  private _juego: MyGame | null = null;
+  private _juego: MundoDeManejo | null = null;
   private readonly _alCambiarVelocidad = () => {
     if (this._juego) this.imagen = imagenVelocimetro(this._juego.playerData.velocidad.value);
   };
@@ -41,7 +41,7 @@ export class Velocimetro extends SpriteAnimationComponent {
   }
 
   override onMount(): void {
-    const juego = this.findGame() as MyGame;
+    const juego = mundoDe(this);
     this.position.set(juego.size.x / 2, 35);
     this.add(new RectangleHitbox());
     this._juego = juego;

@@ -1,5 +1,5 @@
+import { ValueNotifier } from "../core/observable";
 import type { PreferencesStore } from "../platform/preferences_store";
-import { ValueNotifier } from "../ui/observable";
 
 const CLAVES = { subtitulos: "subtitulos" };
 

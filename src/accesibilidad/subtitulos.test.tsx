@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ValueNotifier } from "../core/observable";
 import { MemoryPreferencesStore } from "../platform/preferences_store";
 import type { Linea } from "../platform/voice/linea";
-import { ValueNotifier } from "../ui/observable";
 import { ANCHO_SUBTITULO, subtitulos } from "./lineas_subtitulo";
 import { OpcionesAccesibilidad } from "./opciones_accesibilidad";
 import { CLASE_CON_SUBTITULOS, MS_TRAS_LINEA, Subtitulos } from "./subtitulos";

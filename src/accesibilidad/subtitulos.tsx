@@ -1,7 +1,7 @@
 import "./subtitulos.css";
 import { useEffect, useLayoutEffect, useState } from "preact/hooks";
+import type { ValueNotifier } from "../core/observable";
 import type { Linea } from "../platform/voice/linea";
-import type { ValueNotifier } from "../ui/observable";
 import { useListenable } from "../ui/use_listenable";
 import { subtitulos } from "./lineas_subtitulo";
 

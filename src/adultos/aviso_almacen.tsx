@@ -1,5 +1,5 @@
+import type { ValueNotifier } from "../core/observable";
 import type { EstadoAlmacen } from "../progreso/progreso";
-import type { ValueNotifier } from "../ui/observable";
 import { useListenable } from "../ui/use_listenable";
 
 export const AVISO_MEMORIA =

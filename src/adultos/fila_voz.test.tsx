@@ -2,8 +2,8 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { act } from "preact/test-utils";
 import { describe, expect, it, vi } from "vitest";
+import { ValueNotifier } from "../core/observable";
 import type { FuenteVoz } from "../platform/voice/servicio_voz";
-import { ValueNotifier } from "../ui/observable";
 import { FilaVoz } from "./fila_voz";
 
 describe("the corner's voice row", () => {

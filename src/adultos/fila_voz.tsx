@@ -1,5 +1,5 @@
+import type { ValueNotifier } from "../core/observable";
 import type { FuenteVoz } from "../platform/voice/servicio_voz";
-import type { ValueNotifier } from "../ui/observable";
 import { useListenable } from "../ui/use_listenable";
 
 /** Which voice the app speaks with, as a grown-up reads it. */

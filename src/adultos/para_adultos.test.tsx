@@ -2,15 +2,15 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ProgresoFalso } from "../../tests/support/progreso_falso";
+import { ValueNotifier } from "../core/observable";
 import { MemoryPreferencesStore } from "../platform/preferences_store";
 import { figuritaDeHabilidad } from "../progreso/figuritas";
+import { RecordatorioDescanso } from "../progreso/recordatorio_descanso";
 import { NavigatorState, pageRoute } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
-import { ValueNotifier } from "../ui/observable";
 import { AudioManaget } from "../util/audio_manager";
 import { ANOTADO } from "./mision_de_hoy";
 import { AVISO_MEMORIA, ParaAdultos } from "./para_adultos";
-import { RecordatorioDescanso } from "./recordatorio_descanso";
 import { SeccionArchivo } from "./seccion_archivo";
 import { SeccionNinos } from "./seccion_ninos";
 import { TAREAS_CALLE } from "./tareas_calle";

@@ -1,5 +1,5 @@
+import { tiempoJugado } from "../progreso/tiempo";
 import { tareasSugeridas } from "./tareas_calle";
-import { tiempoJugado } from "./tiempo_jugado";
 
 /** What the corner reads of one child's progress. */
 export interface DatosNino {

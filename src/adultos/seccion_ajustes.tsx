@@ -1,12 +1,12 @@
 import type { OpcionesAccesibilidad } from "../accesibilidad/opciones_accesibilidad";
+import type { ValueNotifier } from "../core/observable";
 import type { FuenteVoz } from "../platform/voice/servicio_voz";
+import { OPCIONES_DESCANSO, type RecordatorioDescanso } from "../progreso/recordatorio_descanso";
 import { Interruptor } from "../ui/interruptor";
-import type { ValueNotifier } from "../ui/observable";
 import { useListenable } from "../ui/use_listenable";
 import { AudioManaget } from "../util/audio_manager";
 import { FilasAccesibilidad } from "./fila_accesibilidad";
 import { FilaVoz } from "./fila_voz";
-import { OPCIONES_DESCANSO, type RecordatorioDescanso } from "./recordatorio_descanso";
 
 /** Sound, voice and the rest reminder. */
 export function SeccionAjustes(props: {

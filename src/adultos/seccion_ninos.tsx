@@ -1,12 +1,13 @@
 import { useState } from "preact/hooks";
 import { AvatarImg } from "../ninos/avatar_img";
 import { avatarLibre, nombreVisible } from "../ninos/avatares";
+import { tiempoJugado } from "../progreso/tiempo";
 import { useListenable } from "../ui/use_listenable";
 import { descargarArchivo, nombreDeArchivo } from "./archivo";
 import { Confirmar } from "./dialogo";
 import { EditorNino } from "./editor_nino";
 import { mapaDe } from "./habilidades_rincon";
-import { duracion, tiempoJugado } from "./tiempo_jugado";
+import { duracion } from "./tiempo_jugado";
 import { MAX_NINOS, type Nino, type ProgresoApp } from "./tipos_progreso";
 
 type Abierto =

@@ -1,7 +1,7 @@
 /** The crossing game in the engine: a level's partida stepped by the loop, and its scene. */
 import type { EventoActividad } from "../actividades/eventos_actividad";
+import type { CanalEventos } from "../core/canal_eventos";
 import { Game, Images, Sprite, type Vector2 } from "../engine";
-import type { CanalEventos } from "../ui/canal_eventos";
 import { type Dibujos, Escena } from "./escena";
 import type { Azar } from "./mundo";
 import type { NivelCruzar } from "./niveles";

@@ -5,7 +5,7 @@
  */
 import type { HabilidadId } from "../actividades/actividad";
 import type { EstrellasActividad, EventoActividad } from "../actividades/eventos_actividad";
-import { CanalEventos } from "../ui/canal_eventos";
+import { CanalEventos } from "../core/canal_eventos";
 import { PARADAS, type Parada, type TipoCruce, X_GARAJE, xDeCruce } from "./cruces";
 import {
   type Accion,

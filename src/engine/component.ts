@@ -1,4 +1,5 @@
 /** A node of a game's component tree: queued lifecycle (load, resize, mount, remove), update and draw in insertion order. */
+// Deliberately circular, for types only: a game is the root component, and a component finds its game.
 import type { Game } from "./game";
 import type { Vector2 } from "./vector2";
 

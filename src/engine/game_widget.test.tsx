@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ValueNotifier } from "../ui/observable";
+import { ValueNotifier } from "../core/observable";
 import { Game } from "./game";
 import { GameWidget } from "./game_widget";
 import { FakeImageLoader, Images } from "./images";

@@ -1,7 +1,7 @@
 /** The view that runs a game inside a screen: canvas, loop, loading view, overlays, taps, keys and resizes. */
 import type { ComponentChildren, JSX } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
-import type { ValueNotifier } from "../ui/observable";
+import type { ValueNotifier } from "../core/observable";
 import { rotateCoverShowing } from "../ui/rotate_cover";
 import { useListenable } from "../ui/use_listenable";
 import { renderGame } from "./canvas_renderer";

@@ -1,5 +1,5 @@
 /** The names of the overlays the host view draws over the game, in the order they were shown. */
-import { ChangeNotifier } from "../ui/observable";
+import { ChangeNotifier } from "../core/observable";
 
 export class Overlays extends ChangeNotifier {
   private readonly _active: string[] = [];

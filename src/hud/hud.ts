@@ -7,7 +7,7 @@ import {
   type TextStyle,
   Vector2,
 } from "../engine";
-import type { MyGame } from "../my_game";
+import { type MundoDeManejo, mundoDe } from "../manejo/mundo";
 import { Velocimetro } from "../velocimetro";
 import { CorazonPerdido } from "./corazon_perdido";
 
@@ -32,7 +32,7 @@ export class Hud extends Component {
   /** The lives picture chosen last. */
   imagenVida = "";
 
-  private _juego: MyGame | null = null;
+  private _juego: MundoDeManejo | null = null;
   private _vida: SpriteComponent | null = null;
   /** White letters with a dark rim: they read over the moon, the clouds and the pavement alike. */
   private readonly _estilo: TextStyle = {
@@ -46,8 +46,8 @@ export class Hud extends Component {
   private readonly _alCambiarPuntos = () => this.mostrarPuntos();
   private readonly _alCambiarVidas = () => this.alCambiarVidas();
 
-  private get juego(): MyGame {
-    if (!this._juego) this._juego = this.findGame() as MyGame;
+  private get juego(): MundoDeManejo {
+    if (!this._juego) this._juego = mundoDe(this);
     return this._juego;
   }
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { ProgresoFalso } from "../../tests/support/progreso_falso";
+import { ProgresoDePrueba } from "../../tests/support/progreso_de_prueba";
 import { MAX_NINOS } from "../adultos/tipos_progreso";
 import { AVATARES, avatarDe } from "../ninos/avatares";
 import type { Linea } from "../platform/voice/linea";
@@ -10,7 +10,7 @@ import { lineaDeNino, NinoActual } from "./nino_actual";
 
 describe("the current child on the home menu", () => {
   it("is not there while there is only one child, and appears with a second", async () => {
-    const progreso = new ProgresoFalso();
+    const progreso = new ProgresoDePrueba();
     render(<NinoActual progreso={progreso} />);
     expect(screen.queryByRole("button")).toBeNull();
     progreso.agregar({ nombre: "Beto", avatar: "oso" });
@@ -20,7 +20,7 @@ describe("the current child on the home menu", () => {
   });
 
   it("changes child from the chooser of pictures and names, and follows the change", async () => {
-    const progreso = new ProgresoFalso([
+    const progreso = new ProgresoDePrueba([
       { nombre: "Ana", avatar: "gato" },
       { nombre: "", avatar: "auto-rojo" },
     ]);
@@ -46,7 +46,7 @@ describe("the current child on the home menu", () => {
   });
 
   it("closes the chooser with Escape, keeping the child", async () => {
-    const progreso = new ProgresoFalso([
+    const progreso = new ProgresoDePrueba([
       { nombre: "Ana", avatar: "gato" },
       { nombre: "Beto", avatar: "oso" },
     ]);
@@ -62,7 +62,7 @@ describe("the current child on the home menu", () => {
       nombre: i % 2 ? `Nene ${i}` : "",
       avatar: AVATARES[i % AVATARES.length]!.id,
     }));
-    const progreso = new ProgresoFalso(clase);
+    const progreso = new ProgresoDePrueba(clase);
     expect(progreso.agregar({ avatar: "perro" })).toBeNull();
     render(<NinoActual progreso={progreso} />);
     fireEvent.click(screen.getByRole("button"));

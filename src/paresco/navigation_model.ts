@@ -1,5 +1,5 @@
-import { CanalEventos } from "../ui/canal_eventos";
-import { ChangeNotifier } from "../ui/observable";
+import { CanalEventos } from "../core/canal_eventos";
+import { ChangeNotifier } from "../core/observable";
 import type { Nivel } from "./nivel";
 import { NivelServices } from "./nivel_service";
 

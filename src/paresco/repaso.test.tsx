@@ -5,7 +5,6 @@ import { montarMenu, pulsar } from "../../tests/support/memoria_test_app";
 import type { HabilidadId } from "../actividades/actividad";
 import { type EstadoHabilidad, type Juicio, juzgar } from "../saber/calendario";
 import { sumarDias } from "../saber/dias";
-import { crearServiciosApp } from "../servicios_app";
 import { numeroSenial } from "./nombres_seniales";
 import { NIVEL_REPASO, partidaDeRepaso, senialesDeRepaso } from "./repaso";
 
@@ -65,8 +64,8 @@ describe("the review board", () => {
 
 describe("the level menu's review", () => {
   it("appears once a sign is due, opens its board, and is followed by the first level", async () => {
-    const servicios = crearServiciosApp();
-    const app = montarMenu("paresco", servicios);
+    const app = montarMenu("paresco");
+    const { servicios } = app;
     expect(screen.queryByRole("button", { name: "Repaso" })).toBeNull();
     servicios.progreso.juzgar([{ habilidad: "memoria:senial-90", juicio: "mal" }]);
     await pulsar(await screen.findByRole("button", { name: "Repaso" }));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { CanalEventos } from "../ui/canal_eventos";
+import { CanalEventos } from "../core/canal_eventos";
 import { AudioManaget } from "../util/audio_manager";
 import { EstadoJuegoProvider } from "./estadoJuegoProvider";
 import type { EventoMemoria } from "./eventos_memoria";

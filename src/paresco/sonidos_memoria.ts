@@ -1,4 +1,4 @@
-import type { CanalEventos } from "../ui/canal_eventos";
+import type { CanalEventos } from "../core/canal_eventos";
 import type { EventoMemoria, TipoEventoMemoria } from "./eventos_memoria";
 
 /** The memory game's effects, by the moment they belong to (file names under assets/audio/). */

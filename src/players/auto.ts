@@ -6,7 +6,7 @@ import {
   SpriteAnimationComponent,
   Vector2,
 } from "../engine";
-import type { MyGame } from "../my_game";
+import { type MundoDeManejo, mundoDe, mundoSiLoHay } from "../manejo/mundo";
 import { type EstadoDelAuto, type Juicio, ObstaculoBase } from "./obstaculo";
 
 /** The divisor d of each lane, 1 (lowest) to 4: y = H - H / d. */
@@ -28,8 +28,8 @@ export class Auto extends SpriteAnimationComponent {
     super();
   }
 
-  private get juego(): MyGame {
-    return this.findGame() as MyGame;
+  private get juego(): MundoDeManejo {
+    return mundoDe(this);
   }
 
   override onLoad(): void {
@@ -68,7 +68,7 @@ export class Auto extends SpriteAnimationComponent {
 
   private cambiarCarril(carril: number): void {
     this.carril = carril;
-    (this.findGame() as MyGame | null)?.eventos.emit({ tipo: "carrilCambiado", carril });
+    mundoSiLoHay(this)?.eventos.emit({ tipo: "carrilCambiado", carril });
   }
 
   Premio(): void {

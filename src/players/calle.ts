@@ -1,6 +1,6 @@
-import type { Images, Vector2 } from "../engine";
+import type { Images, PositionComponent, Vector2 } from "../engine";
 import type { Motivo } from "../eventos_conduccion";
-import type { MyGame } from "../my_game";
+import type { MundoDeManejo } from "../manejo/mundo";
 import { type Juicio, juicio, ObstaculoBase } from "./obstaculo";
 
 /** A fresh fair choice between the two lanes of a street hazard. */
@@ -49,8 +49,8 @@ export abstract class PeligroEnCalle extends ObstaculoBase {
     this.posicionEnCalle = this.elegirCarril();
   }
 
-  protected override otroPeligro(juego: MyGame): ObstaculoBase {
-    return (this as ObstaculoBase) === juego.gato ? juego.cono : juego.gato;
+  protected override otroPeligro(juego: MundoDeManejo): PositionComponent {
+    return this === juego.gato ? juego.cono : juego.gato;
   }
 
   protected override ubicarEnCarril(): void {
@@ -68,7 +68,7 @@ export abstract class PeligroEnCalle extends ObstaculoBase {
   }
 
   /** Once its right edge is behind the car, a hazard that was not touched has been avoided. */
-  protected override pasoPropio(juego: MyGame): void {
+  protected override pasoPropio(juego: MundoDeManejo): void {
     if (!this._enPasada || this.x + this.width >= juego.auto.x) return;
     this._enPasada = false;
     juego.juzgado(this, juicio("nada", this.motivoEsquivado));

@@ -1,4 +1,4 @@
-import type { MyGame } from "../my_game";
+import type { MundoDeManejo } from "../manejo/mundo";
 import { VELOCIDAD_MEDIA, VELOCIDAD_TOPE } from "../velocidades";
 import { PeligroEnCalle } from "./calle";
 import { animacion } from "./obstaculo";
@@ -30,7 +30,7 @@ export class Gato extends PeligroEnCalle {
     });
   }
 
-  protected override desplazar(dt: number, juego: MyGame): void {
+  protected override desplazar(dt: number, juego: MundoDeManejo): void {
     this.x -= dt * velocidadGato(juego.playerData.velocidad.value);
   }
 }

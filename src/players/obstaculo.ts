@@ -1,15 +1,15 @@
 import {
   type Images,
+  type PositionComponent,
   RectangleHitbox,
   SpriteAnimation,
   SpriteAnimationComponent,
   Vector2,
 } from "../engine";
-import type { Motivo, Resultado } from "../eventos_conduccion";
-import type { MyGame } from "../my_game";
+import type { ColorSemaforo, Juicio } from "../eventos_conduccion";
+import { type MundoDeManejo, mundoDe } from "../manejo/mundo";
 import type { Obstaculo as Clave } from "../situacion";
 import { VELOCIDAD_DE_ARRANQUE, VELOCIDAD_MEDIA, VELOCIDAD_TOPE } from "../velocidades";
-import type { ColorSemaforo } from "./semaforo";
 
 /** What the car brings to a judgement: its speed, and how long ago it last started. */
 export interface EstadoDelAuto {
@@ -18,15 +18,7 @@ export interface EstadoDelAuto {
   readonly framesDesdeArranque: number;
 }
 
-/** An obstacle's verdict on the car's reaction to it. */
-export interface Juicio {
-  readonly resultado: Resultado;
-  readonly motivo: Motivo;
-}
-
-export function juicio(resultado: Resultado, motivo: Motivo): Juicio {
-  return { resultado, motivo };
-}
+export { type Juicio, juicio } from "../eventos_conduccion";
 
 /** Pixels per frame an obstacle scrolls while the car runs, at speeds 20, 40 and 60. */
 export interface PasosPorVelocidad {
@@ -84,8 +76,8 @@ export abstract class ObstaculoBase extends SpriteAnimationComponent {
 
   abstract readonly clave: Clave;
 
-  protected get juego(): MyGame {
-    return this.findGame() as MyGame;
+  protected get juego(): MundoDeManejo {
+    return mundoDe(this);
   }
 
   override onGameResize(size: Vector2): void {
@@ -116,7 +108,7 @@ export abstract class ObstaculoBase extends SpriteAnimationComponent {
   }
 
   /** Moves left by the step of the current speed, only while the car runs. */
-  protected desplazar(_dt: number, juego: MyGame): void {
+  protected desplazar(_dt: number, juego: MundoDeManejo): void {
     if (juego.enMovimiento) this.x -= pasoPara(this.pasos, juego.playerData.velocidad.value);
   }
 
@@ -124,7 +116,7 @@ export abstract class ObstaculoBase extends SpriteAnimationComponent {
   abstract readonly pasos: PasosPorVelocidad;
 
   /** The other street hazard, for a hazard; the signs and the light have none. */
-  protected otroPeligro(_juego: MyGame): ObstaculoBase | null {
+  protected otroPeligro(_juego: MundoDeManejo): PositionComponent | null {
     return null;
   }
 
@@ -135,7 +127,7 @@ export abstract class ObstaculoBase extends SpriteAnimationComponent {
   protected alEntrar(): void {}
 
   /** Class-specific work after the situation check (the light's colour). */
-  protected pasoPropio(_juego: MyGame): void {}
+  protected pasoPropio(_juego: MundoDeManejo): void {}
 
   /** The verdict when the car starts touching this obstacle; null when it is not judged then. */
   juzgarAlTocar(_auto: EstadoDelAuto): Juicio | null {

@@ -1,9 +1,10 @@
 import type { Images, SpriteAnimation } from "../engine";
-import type { MyGame } from "../my_game";
+import type { ColorSemaforo } from "../eventos_conduccion";
+import type { MundoDeManejo } from "../manejo/mundo";
 import { Cartel, cuadroFijo } from "./cartel";
 import { animacion, type Cuadros, type Juicio, juicio } from "./obstaculo";
 
-export type ColorSemaforo = "Verde" | "Amarillo" | "Rojo";
+export type { ColorSemaforo } from "../eventos_conduccion";
 
 const IMAGEN: Readonly<Record<ColorSemaforo, string>> = {
   Rojo: "semaforoRojo.png",
@@ -63,7 +64,7 @@ export class Semaforo extends Cartel {
     return this.color;
   }
 
-  protected override pasoPropio(juego: MyGame): void {
+  protected override pasoPropio(juego: MundoDeManejo): void {
     this.color = colorEn(juego.tiempo, this.color);
     this.mostrarColor();
   }

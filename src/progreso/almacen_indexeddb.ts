@@ -1,6 +1,7 @@
 import { type DBSchema, type IDBPDatabase, type IDBPTransaction, type StoreNames, wrap } from "idb";
 import type { RegistroHabilidad } from "../saber/registro";
 import type { Almacen, AvisosApertura, Cambio, Cuenta, Leido } from "./almacen";
+import { SEGUNDOS_POR_DIA } from "./tiempo";
 
 export const NOMBRE_BASE = "camino-seguro";
 /** The schema's version: the number of steps in `migraciones`. */
@@ -113,7 +114,7 @@ export async function abrirBaseSana(fabrica: IDBFactory, avisos?: AvisosApertura
 
 /** The highest value counter `clave` may hold after adding to it. */
 function topeDe(clave: string): number {
-  return clave.startsWith("t:") ? 86_400 : Number.MAX_SAFE_INTEGER;
+  return clave.startsWith("t:") ? SEGUNDOS_POR_DIA : Number.MAX_SAFE_INTEGER;
 }
 
 function valorGuardado(cuenta: unknown): number {

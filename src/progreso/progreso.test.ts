@@ -13,7 +13,7 @@ import {
 import type { Hecho } from "./hechos";
 import { PAUSA_MAXIMA_MS, Progreso } from "./progreso";
 import { MAX_NINOS } from "./registros";
-import { diaLocal, segundosDeLaSemana } from "./tiempo";
+import { diaLocal, tiempoJugado } from "./tiempo";
 
 const DIA = new Date(2026, 11, 21, 10).getTime();
 
@@ -213,6 +213,19 @@ describe("Progreso", () => {
     expect(tercera.progreso.progresoDe(progreso.actual.value.id).figuritas.get("gato")).toBe(2);
   });
 
+  it("celebrates once a first sticker earned while the storage opened, though applied again on it", async () => {
+    const progreso = nuevo();
+    const estrenadas: string[] = [];
+    progreso.nuevaFigurita.on((e) => estrenadas.push(e.figurita));
+    const abriendo = progreso.abrir(() => AlmacenIndexedDB.abrir(new IDBFactory()));
+    progreso.registrar([figurita("cono")]);
+    expect(estrenadas).toEqual(["cono"]);
+    await abriendo;
+    expect(progreso.estado.value).toBe("guardado");
+    expect(progreso.progresoDe(progreso.actual.value.id).figuritas.get("cono")).toBe(1);
+    expect(estrenadas).toEqual(["cono"]);
+  });
+
   it("celebrates a sticker once per child, and keeps each child's album apart", async () => {
     const { progreso } = await abierto();
     const estrenadas: string[] = [];
@@ -290,8 +303,8 @@ describe("Progreso", () => {
     progreso.pausarTiempo();
     const dia = progreso.progresoDe(id).segundosJugados;
     expect(dia.get(diaLocal(DIA))).toBe(87);
-    expect(segundosDeLaSemana(dia, DIA + 6 * 86_400_000)).toBe(87);
-    expect(segundosDeLaSemana(dia, DIA + 7 * 86_400_000)).toBe(0);
+    expect(tiempoJugado(dia, new Date(DIA + 6 * 86_400_000)).semana).toBe(87);
+    expect(tiempoJugado(dia, new Date(DIA + 7 * 86_400_000)).semana).toBe(0);
   });
 
   it("saves to a file and loads it back as it was, replacing what was there", async () => {

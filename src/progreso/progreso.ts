@@ -1,8 +1,8 @@
 import type { HabilidadId } from "../actividades/actividad";
+import { CanalEventos } from "../core/canal_eventos";
+import { ChangeNotifier, ValueNotifier } from "../core/observable";
 import { type JuicioHabilidad, ModeloSaber } from "../saber/modelo";
 import { leerRegistroHabilidad, type RegistroHabilidad } from "../saber/registro";
-import { CanalEventos } from "../ui/canal_eventos";
-import { ChangeNotifier, ValueNotifier } from "../ui/observable";
 import type { Almacen, AvisosApertura, Cambio, Cuenta, Leido } from "./almacen";
 import { escribirArchivo, leerArchivo } from "./archivo";
 import { ContadorJuego } from "./contador_juego";
@@ -23,7 +23,7 @@ import {
   progresoDeCuentas,
 } from "./registros";
 import type { RegistroHechos } from "./reglas";
-import { diaLocal } from "./tiempo";
+import { diaLocal, SEGUNDOS_POR_DIA } from "./tiempo";
 
 /** Saved; kept in memory only (no storage, or writes failing); waiting for another window. */
 export type EstadoAlmacen = "guardado" | "memoria" | "bloqueado";
@@ -388,7 +388,10 @@ export class Progreso implements RegistroHechos {
     const maximos = new Map<string, number>();
     const nuevas: FiguritaId[] = [];
     const sumar = (k: string, delta: number) => {
-      const n = Math.min((cuentas.get(k) ?? 0) + delta, k.startsWith("t:") ? 86_400 : Infinity);
+      const n = Math.min(
+        (cuentas.get(k) ?? 0) + delta,
+        k.startsWith("t:") ? SEGUNDOS_POR_DIA : Infinity,
+      );
       if (!esCuentaValida(k, n) || cuentas.get(k) === n) return;
       cuentas.set(k, n);
       sumas.set(k, (sumas.get(k) ?? 0) + delta);

@@ -1,5 +1,6 @@
 import type { Estrellas } from "../paresco/eventos_memoria";
 import { esFiguritaId, type FiguritaId } from "./figuritas";
+import { SEGUNDOS_POR_DIA } from "./tiempo";
 
 /** The id of one of our own pictures for a child ("perro", "gato", "auto-rojo"...). */
 export type AvatarId = string;
@@ -116,7 +117,7 @@ export function esCuentaValida(k: unknown, n: unknown): k is string {
     case "s:":
       return /^[1-5]$/.test(resto) && n >= 1 && n <= 3;
     case "t:":
-      return DIA.test(resto) && n <= 86_400;
+      return DIA.test(resto) && n <= SEGUNDOS_POR_DIA;
     default:
       return false;
   }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { EventoActividad } from "../actividades/eventos_actividad";
+import { CanalEventos } from "../core/canal_eventos";
 import type { EventoConduccion, Motivo, Resultado } from "../eventos_conduccion";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
 import type { Obstaculo } from "../situacion";
-import { CanalEventos } from "../ui/canal_eventos";
 import { FIGURITAS } from "./figuritas";
 import type { Hecho } from "./hechos";
 import { escucharJuegos, hechosDeActividad, hechosDeConduccion, hechosDeMemoria } from "./reglas";

@@ -1,9 +1,9 @@
 import type { EventoActividad } from "../actividades/eventos_actividad";
+import type { CanalEventos } from "../core/canal_eventos";
 import type { EventoConduccion } from "../eventos_conduccion";
 import { figuritaDeObstaculo } from "../manejo/actividad";
 import { figuritaDeSenial } from "../paresco/actividad";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
-import type { CanalEventos } from "../ui/canal_eventos";
 import { type FiguritaId, figuritaDeHabilidad } from "./figuritas";
 import type { Hecho } from "./hechos";
 

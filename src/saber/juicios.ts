@@ -1,10 +1,10 @@
 import type { HabilidadId } from "../actividades/actividad";
 import type { EventoActividad } from "../actividades/eventos_actividad";
+import type { CanalEventos } from "../core/canal_eventos";
 import type { EventoConduccion } from "../eventos_conduccion";
 import { figuritaDeObstaculo, habilidadDeObstaculo } from "../manejo/actividad";
 import { habilidadDeSenial } from "../paresco/actividad";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
-import type { CanalEventos } from "../ui/canal_eventos";
 import type { JuicioHabilidad } from "./modelo";
 
 /** The sign number of a memory skill, or null for another activity's skill. */

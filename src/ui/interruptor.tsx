@@ -1,4 +1,4 @@
-import type { ValueNotifier } from "./observable";
+import type { ValueNotifier } from "../core/observable";
 import { useListenable } from "./use_listenable";
 
 /** A labelled on/off switch bound to `valor`, rebuilt whenever it changes. */

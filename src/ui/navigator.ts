@@ -1,5 +1,5 @@
 import type { ComponentChild } from "preact";
-import { ChangeNotifier } from "./observable";
+import { ChangeNotifier } from "../core/observable";
 
 /** What a navigation request carries: the route name (none for an unnamed page) and an argument. */
 export interface RouteSettings {

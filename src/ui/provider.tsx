@@ -1,6 +1,6 @@
 import { type ComponentChildren, createContext } from "preact";
 import { useContext, useState } from "preact/hooks";
-import type { ChangeNotifier } from "./observable";
+import type { ChangeNotifier } from "../core/observable";
 import { useListenable } from "./use_listenable";
 
 /**

@@ -1,4 +1,4 @@
-import { ValueNotifier } from "./observable";
+import { ValueNotifier } from "../core/observable";
 
 /**
  * True while the "turn your device" cover hides the app. A game host holds its game still

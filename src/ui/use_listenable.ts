@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from "preact/hooks";
-import type { ChangeNotifier } from "./observable";
+import type { ChangeNotifier } from "../core/observable";
 
 /** Re-renders the calling view whenever `model` notifies; stops listening on unmount. */
 export function useListenable<T extends ChangeNotifier>(model: T): T {

@@ -1,5 +1,5 @@
+import { ValueNotifier } from "../core/observable";
 import type { SoundPlayer } from "../platform/sound_player";
-import { ValueNotifier } from "../ui/observable";
 
 const AUDIO_DIR = "assets/audio/";
 

@@ -1,3 +1,4 @@
+// Up to the app on purpose: the store's address is one of its settings, a file of plain constants.
 import { storePageUrl } from "../app_settings";
 import type { InAppReview } from "../platform/review/review";
 import { WebInAppReview } from "../platform/review/web_review";

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { comoPaginaDeInicio } from "../actividades/registro";
+import { CanalEventos } from "../core/canal_eventos";
+import { ValueNotifier } from "../core/observable";
 import type { EventoConduccion } from "../eventos_conduccion";
 import { OptionsMenu } from "../menu/options_menu";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
@@ -8,9 +10,7 @@ import { NivelServices as NivelesMemoria } from "../paresco/nivel_service";
 import type { Linea } from "../platform/voice/linea";
 import type { Voz } from "../platform/voice/servicio_voz";
 import { NivelServices } from "../services/nivelServices";
-import { CanalEventos } from "../ui/canal_eventos";
 import { NavigatorState, pageRoute } from "../ui/navigator";
-import { ValueNotifier } from "../ui/observable";
 import {
   conectarVozDeLaApp,
   MS_ANTES_DEL_SALUDO,

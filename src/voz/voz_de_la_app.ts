@@ -4,15 +4,15 @@ import {
   esRutaDeJuego,
   RUTA_INICIO,
 } from "../actividades/registro";
+import type { CanalEventos } from "../core/canal_eventos";
+import type { ValueNotifier } from "../core/observable";
 import type { EventoConduccion } from "../eventos_conduccion";
 import { actividadManejo } from "../manejo/actividad";
 import { actividadMemoria } from "../paresco/actividad";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Nivel as NivelMemoria } from "../paresco/nivel";
 import type { Voz } from "../platform/voice/servicio_voz";
-import type { CanalEventos } from "../ui/canal_eventos";
 import type { NavigatorState, PageRoute } from "../ui/navigator";
-import type { ValueNotifier } from "../ui/observable";
 import { frase } from "./frase";
 import { lineaDeConduccion, lineaDeMemoria } from "./lineas_de_eventos";
 

@@ -8,6 +8,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { ConductorPrudente } from "../../tests/support/conductores";
 import { juegoHeadless } from "../../tests/support/juego_headless";
+import { CanalEventos } from "../core/canal_eventos";
 import type { EventoConduccion } from "../eventos_conduccion";
 import { EstadoJuegoProvider } from "../paresco/estadoJuegoProvider";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
@@ -17,7 +18,6 @@ import { NivelServices as NivelesMemoria } from "../paresco/nivel_service";
 import type { AvisosMotor, Linea, Motor, SucesoVoz } from "../platform/voice/linea";
 import { ServicioVoz } from "../platform/voice/servicio_voz";
 import { NivelServices } from "../services/nivelServices";
-import { CanalEventos } from "../ui/canal_eventos";
 import { NavigatorState, pageRoute } from "../ui/navigator";
 import { conectarVozDeLaApp, type Temporizador } from "./voz_de_la_app";
 

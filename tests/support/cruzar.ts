@@ -1,9 +1,9 @@
 import type { EventoActividad } from "../../src/actividades/eventos_actividad";
+import { CanalEventos } from "../../src/core/canal_eventos";
 import { azarConSemilla } from "../../src/cruzar/mundo";
 import { nivelCruzar } from "../../src/cruzar/niveles";
 import { type EventoCruzar, PartidaCruzar } from "../../src/cruzar/partida_cruzar";
 import { STEP } from "../../src/engine";
-import { CanalEventos } from "../../src/ui/canal_eventos";
 
 export interface PartidaDePrueba {
   readonly partida: PartidaCruzar;

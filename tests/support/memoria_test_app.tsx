@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
-import { expect, vi } from "vitest";
+import { expect, onTestFinished, vi } from "vitest";
 import { App } from "../../src/app";
 import { EstadoJuegoProvider } from "../../src/paresco/estadoJuegoProvider";
 import type { Ficha } from "../../src/paresco/ficha";
-import { resolveRoute } from "../../src/routes/routes";
-import { crearServiciosApp } from "../../src/servicios_app";
-import { NavigatorState } from "../../src/ui/navigator";
+import { appDePrueba } from "./dispositivo_falso";
 import "./pantallas_cargadas";
 
 /** Runs the fake clock, letting the views render as it goes. */
@@ -21,9 +19,14 @@ export async function pulsar(el: Element): Promise<void> {
   });
 }
 
-/** The whole app on the level menu (or on `inicial`), as the home menu opens it; a level is started from there. */
-export function montarMenu(inicial = "paresco", servicios = crearServiciosApp()) {
-  const navigator = new NavigatorState((settings) => resolveRoute(settings, servicios), inicial);
+/**
+ * The whole app, put together as `main` does over a faked device, on the level menu (or on
+ * `inicial`), as the home menu opens it; a level is started from there. Taken apart after the test.
+ */
+export function montarMenu(inicial = "paresco") {
+  const app = appDePrueba(inicial);
+  onTestFinished(() => app.desarmar());
+  const { navigator, servicios, anotado } = app;
   const vista = render(<App navigator={navigator} servicios={servicios} />);
   const estado = (): EstadoJuegoProvider => {
     const argumento = navigator.top.settings.arguments;
@@ -51,5 +54,5 @@ export function montarMenu(inicial = "paresco", servicios = crearServiciosApp())
     if (!boton) throw new Error("the tile has left the board");
     await pulsar(boton);
   }
-  return { navigator, vista, servicios, estado, fichas, carta, cara, iniciar, tocar };
+  return { navigator, vista, servicios, anotado, estado, fichas, carta, cara, iniciar, tocar };
 }

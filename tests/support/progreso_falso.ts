@@ -10,9 +10,9 @@ import {
   type ProgresoApp,
   type ProgresoNino,
 } from "../../src/adultos/tipos_progreso";
+import { ChangeNotifier, ValueNotifier } from "../../src/core/observable";
 import { type JuicioHabilidad, ModeloSaber } from "../../src/saber/modelo";
 import type { RegistroHabilidad } from "../../src/saber/registro";
-import { ChangeNotifier, ValueNotifier } from "../../src/ui/observable";
 
 const vacio = (): ProgresoNino => ({
   figuritas: new Map(),

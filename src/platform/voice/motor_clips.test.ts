@@ -138,6 +138,20 @@ describe("MotorClips under faults", () => {
     expect(de("falta")).toHaveLength(2);
   });
 
+  it("skips at once a clip of the line that failed to load while an earlier one played", () => {
+    const a = avisos();
+    motor.hablar(linea("pareja", "falta", "felicitaciones"), a);
+    de("pareja")[0]!.emitir("load");
+    de("felicitaciones")[0]!.emitir("load");
+    de("pareja")[0]!.emitir("play", 1);
+    de("falta")[0]!.emitir("loaderror");
+    de("pareja")[0]!.emitir("end", 1);
+    expect(de("felicitaciones")[0]!.tocados).toEqual([1]);
+    de("felicitaciones")[0]!.emitir("play", 1);
+    de("felicitaciones")[0]!.emitir("end", 1);
+    expect(a.alTerminar).toHaveBeenCalledOnce();
+  });
+
   it("goes on past a clip that errors when played or never starts", () => {
     const a = avisos();
     motor.hablar(linea("error", "mudo", "pareja"), a);

@@ -50,11 +50,6 @@ export class MotorClips implements Motor {
     private readonly ahora: () => number = () => performance.now(),
   ) {}
 
-  /** Starts loading `ids` ahead of their first use. */
-  precargar(ids: readonly string[]): void {
-    for (const id of ids) this.clip(id);
-  }
-
   /** How long the clips of `ids` last, in ms, when all are loaded; else null. */
   duracionMs(ids: readonly string[]): number | null {
     let ms = 0;

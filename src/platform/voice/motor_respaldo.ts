@@ -1,4 +1,4 @@
-import { ValueNotifier } from "../../ui/observable";
+import { ValueNotifier } from "../../core/observable";
 import type { AvisosMotor, Linea, Motor } from "./linea";
 import type { Temporizador } from "./servicio_voz";
 

@@ -1,4 +1,4 @@
-import { ValueNotifier } from "../../ui/observable";
+import { ValueNotifier } from "../../core/observable";
 import type { ClaseLinea, Linea, Motor, SucesoVoz } from "./linea";
 
 /** Which voice speaks: the device's own (by its name), the app's recorded clips, or none. */

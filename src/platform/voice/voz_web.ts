@@ -1,4 +1,4 @@
-import { ValueNotifier } from "../../ui/observable";
+import { ValueNotifier } from "../../core/observable";
 import { MotorClips } from "./motor_clips";
 import { MotorDispositivo } from "./motor_dispositivo";
 import { MotorConRespaldo } from "./motor_respaldo";

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import type { EventoActividad } from "../actividades/eventos_actividad";
+import { TEXTO_DESCANSO, TITULO_DESCANSO } from "../adultos/aviso_descanso";
+import { CanalEventos } from "../core/canal_eventos";
 import type { EventoConduccion } from "../eventos_conduccion";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import { MemoryPreferencesStore } from "../platform/preferences_store";
-import { CanalEventos } from "../ui/canal_eventos";
 import { FRASES } from "../voz/lineas";
-import { TEXTO_DESCANSO, TITULO_DESCANSO } from "./aviso_descanso";
 import { RecordatorioDescanso } from "./recordatorio_descanso";
 
 /** Each child's seconds played per day, and who plays, as the progress store tells them. */

@@ -1,9 +1,9 @@
 import type { EventoActividad } from "../actividades/eventos_actividad";
+import type { CanalEventos } from "../core/canal_eventos";
+import { ValueNotifier } from "../core/observable";
 import type { EventoConduccion } from "../eventos_conduccion";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { PreferencesStore } from "../platform/preferences_store";
-import type { CanalEventos } from "../ui/canal_eventos";
-import { ValueNotifier } from "../ui/observable";
 
 /** Minutes of play before the reminder; 0 is off. */
 export const OPCIONES_DESCANSO = [0, 10, 15, 20] as const;

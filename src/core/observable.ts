@@ -1,27 +1,32 @@
+import { Escuchas } from "./escuchas";
+
 /** Observable models: listeners are called synchronously, in the order they were added. */
 
 export type Listener = () => void;
 
 /** A model that tells its listeners when it changes. */
 export class ChangeNotifier {
-  private _listeners: Listener[] = [];
+  private readonly _escuchas = new Escuchas<void>();
 
   addListener(listener: Listener): void {
-    this._listeners.push(listener);
+    this._escuchas.on(listener);
   }
 
   removeListener(listener: Listener): void {
-    const i = this._listeners.indexOf(listener);
-    if (i >= 0) this._listeners.splice(i, 1);
+    this._escuchas.quitar(listener);
+  }
+
+  /** Adds `listener`; the function returned removes it. */
+  on(listener: Listener): () => void {
+    return this._escuchas.on(listener);
   }
 
   get hasListeners(): boolean {
-    return this._listeners.length > 0;
+    return this._escuchas.hay;
   }
 
   notifyListeners(): void {
-    // A listener may add or remove listeners while we walk: walk a snapshot.
-    for (const listener of this._listeners.slice()) listener();
+    this._escuchas.avisar();
   }
 }
 

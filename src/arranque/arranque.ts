@@ -1,0 +1,97 @@
+import { RUTA_INICIO } from "../actividades/registro";
+import type { ValueNotifier } from "../core/observable";
+import { NavegacionModel } from "../paresco/navigation_model";
+import { conectarSonidosDeMemoria } from "../paresco/sonidos_memoria";
+import type { PreferencesStore } from "../platform/preferences_store";
+import type { Voz } from "../platform/voice/servicio_voz";
+import { escucharJuegos } from "../progreso/reglas";
+import { pausarFueraDeJuego, type Visibilidad } from "../progreso/tiempo_en_juego";
+import { navigatorKey, resolveRoute } from "../routes/routes";
+import { escucharHabilidades } from "../saber/juicios";
+import { crearServiciosApp, type ServiciosApp } from "../servicios_app";
+import { NavigatorState } from "../ui/navigator";
+import { frase } from "../voz/frase";
+import { conectarVozDeLaApp } from "../voz/voz_de_la_app";
+
+/** What the app needs of the device; a test hands in its own, and nothing else differs. */
+export interface Dispositivo {
+  /** The device's Spanish voice, or one that records what it is asked to say. */
+  readonly voz: Voz;
+  /** Where the grown-ups' settings are kept. */
+  readonly preferencias: PreferencesStore;
+  /** Plays a sound effect by its file name under assets/audio/ (the effects switch applies). */
+  readonly sonar: (archivo: string) => void;
+  /** Where touches arrive (the window), for the voice's idle hint. */
+  readonly toques: EventTarget;
+  /** The page's visibility (the document): time played stops while it is hidden. */
+  readonly pagina: Visibilidad;
+  /** The window: what was played is written as the page goes away. */
+  readonly ventana?: EventTarget;
+  /** True while the turn-your-device cover shows. */
+  readonly cubierta?: ValueNotifier<boolean>;
+  /** Shows the rest reminder to the child. */
+  readonly avisarDescanso: () => void;
+  /** The route the app opens on ("splash" in the app). */
+  readonly rutaInicial?: string;
+}
+
+/** The app put together: its services, its navigation stack, and the one way to take it apart. */
+export interface AppArmada {
+  readonly servicios: ServiciosApp;
+  readonly navigator: NavigatorState;
+  /** Unsubscribes every listener subscribed here, last first. */
+  readonly desarmar: () => void;
+}
+
+/**
+ * Builds every service and subscribes every listener of the games' events, in the order they
+ * hear each event. Every game channel delivers in a task after the one that emitted (see
+ * `crearServiciosApp`), so a tap or a frame only changes the game, and all of these run after it.
+ */
+export function armarApp(dispositivo: Dispositivo): AppArmada {
+  const servicios = crearServiciosApp({
+    voz: dispositivo.voz,
+    preferencias: dispositivo.preferencias,
+  });
+  const { progreso, voz, descanso } = servicios;
+  const navigator = new NavigatorState(
+    (settings) => resolveRoute(settings, servicios),
+    dispositivo.rutaInicial ?? RUTA_INICIO,
+  );
+  navigatorKey.currentState = navigator;
+
+  const suscripciones = [
+    // 1. Progress first: a sticker is stored (and celebrated) before anything speaks of it;
+    //    then each skill's judgement, for the review.
+    escucharJuegos(progreso, servicios),
+    escucharHabilidades(progreso, servicios),
+    // 2. The memory game's sounds.
+    conectarSonidosDeMemoria(servicios.eventosMemoria, dispositivo.sonar),
+    // 3. The voice: the games' lines, the menus' instructions and hints.
+    conectarVozDeLaApp({
+      voz,
+      eventosConduccion: servicios.eventosConduccion,
+      eventosMemoria: servicios.eventosMemoria,
+      navigator,
+      nivelElegido: NavegacionModel.nivelElegido,
+      toques: dispositivo.toques,
+      ...(dispositivo.cubierta ? { cubierta: dispositivo.cubierta } : {}),
+    }),
+    // 4. After the voice, so the reminder is said after the game's ending.
+    descanso.escuchar(servicios, () => {
+      dispositivo.avisarDescanso();
+      voz.decir({ ...frase("juicio", "descanso"), final: true });
+    }),
+    // 5. Time played stops off the game screens and while the page is hidden.
+    pausarFueraDeJuego(navigator, progreso, dispositivo.pagina, dispositivo.ventana),
+  ];
+
+  return {
+    servicios,
+    navigator,
+    desarmar: () => {
+      for (const deshacer of suscripciones.reverse()) deshacer();
+      if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
+    },
+  };
+}

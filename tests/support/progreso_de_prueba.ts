@@ -1,0 +1,60 @@
+/**
+ * The real progress store, in memory, for the views' tests: children made as the grown-ups make
+ * them, and what a child played put there as the games' rules would record it.
+ */
+import type { Hecho } from "../../src/progreso/hechos";
+import { PAUSA_MAXIMA_MS, Progreso } from "../../src/progreso/progreso";
+import type { AvatarId } from "../../src/progreso/registros";
+
+export interface Jugado {
+  readonly aciertos?: ReadonlyMap<string, number>;
+  readonly errores?: ReadonlyMap<string, number>;
+  readonly confusiones?: readonly { a: string; b: string; veces: number }[];
+  /** Seconds played per local day "YYYY-MM-DD". */
+  readonly segundosJugados?: ReadonlyMap<string, number>;
+}
+
+export class ProgresoDePrueba extends Progreso {
+  private readonly reloj: { ms: number };
+
+  constructor(ninos: readonly { nombre: string; avatar: AvatarId }[] = []) {
+    let n = 0;
+    const reloj = { ms: 0 };
+    super({ nuevoId: () => `n${++n}`, ahora: () => reloj.ms });
+    this.reloj = reloj;
+    const [primero, ...otros] = ninos;
+    if (primero) this.cambiar(this.actual.value.id, primero);
+    for (const nino of otros) this.agregar(nino);
+  }
+
+  /** Records for child `id` what it played, through the store's own `registrar`. */
+  jugado(id: string, jugado: Jugado): void {
+    const antes = this.actual.value.id;
+    this.elegir(id);
+    const hechos: Hecho[] = [];
+    for (const [figurita, veces] of jugado.aciertos ?? [])
+      for (let i = 0; i < veces; i++) hechos.push({ tipo: "figurita", figurita });
+    for (const [figurita, veces] of jugado.errores ?? [])
+      for (let i = 0; i < veces; i++) hechos.push({ tipo: "error", figurita });
+    for (const { a, b, veces } of jugado.confusiones ?? [])
+      for (let i = 0; i < veces; i++) hechos.push({ tipo: "confusion", a, b });
+    if (hechos.length > 0) this.registrar(hechos);
+    for (const [dia, segundos] of jugado.segundosJugados ?? []) this.jugarUnRato(dia, segundos);
+    this.elegir(antes);
+  }
+
+  /** Plays `segundos` on local day `dia`, in steps no longer than the longest pause. */
+  private jugarUnRato(dia: string, segundos: number): void {
+    const [y = 0, m = 1, d = 1] = dia.split("-").map(Number);
+    this.reloj.ms = new Date(y, m - 1, d, 12).getTime();
+    this.registrar([{ tipo: "inicio" }]);
+    let falta = segundos * 1000;
+    while (falta > 0) {
+      const paso = Math.min(falta, PAUSA_MAXIMA_MS);
+      this.reloj.ms += paso;
+      falta -= paso;
+      this.registrar([{ tipo: "inicio" }]);
+    }
+    this.registrar([{ tipo: "fin" }]);
+  }
+}
