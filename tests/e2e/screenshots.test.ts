@@ -3,79 +3,31 @@
  * scale of 1 so they stay small. A test run writes them to tests/e2e/__output__/; with
  * UPDATE_SCREENSHOTS=1 they replace the committed ones in docs/screenshots/.
  */
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { deviceOptions, type Viewport } from "../../tools/chromium";
-import { baseURL, launchBrowser } from "./browser";
+import { launchBrowser } from "./browser";
+import { newPage as nuevaPagina, shoot } from "./fotos";
 import {
   backToHomeMenu,
   homeMenu,
   openToHomeMenu,
   passSplash,
-  picturesShown,
   playMemoryMatch,
   topPage,
 } from "./tour";
 
-const outDir =
-  process.env.UPDATE_SCREENSHOTS === "1"
-    ? join(import.meta.dirname, "..", "..", "docs", "screenshots")
-    : join(import.meta.dirname, "__output__", "screenshots");
-
 let browser: Browser;
 
 beforeAll(async () => {
-  mkdirSync(outDir, { recursive: true });
   browser = await launchBrowser();
 });
+
+const newPage = (viewport?: Parameters<typeof nuevaPagina>[1]) => nuevaPagina(browser, viewport);
 
 afterAll(async () => {
   await browser?.close();
 });
-
-async function newPage(viewport: Viewport = "phone"): Promise<Page> {
-  const context = await browser.newContext({
-    ...deviceOptions(viewport),
-    deviceScaleFactor: 1,
-    baseURL: baseURL(),
-  });
-  // The same boards and lanes on every run, so the pictures change only when the app does.
-  await context.addInitScript(() => {
-    let state = 20261221;
-    const next = () => {
-      state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-      return state;
-    };
-    Math.random = () => next() / 4294967296;
-    crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
-      if (
-        array instanceof Uint32Array ||
-        array instanceof Uint8Array ||
-        array instanceof Uint16Array
-      )
-        for (let i = 0; i < array.length; i++) array[i] = next();
-      return array;
-    };
-  });
-  return context.newPage();
-}
-
-/** Waits until the pictures on top have loaded, takes the shot, and checks it shows something. */
-async function shoot(page: Page, name: string): Promise<void> {
-  const { broken } = await picturesShown(page);
-  expect(broken).toEqual([]);
-  const shot = await page.screenshot({ animations: "disabled" });
-  const image = sharp(shot);
-  const { channels } = await image.stats();
-  // A blank or one-colour page has no spread in any channel.
-  expect(Math.max(...channels.map((c) => c.stdev))).toBeGreaterThan(20);
-  await image
-    .png({ palette: true, colors: 256, compressionLevel: 9, effort: 10 })
-    .toFile(join(outDir, `${name}.png`));
-}
 
 /** Plays a memory board like a child with a perfect memory: every card seen is remembered. */
 class Board {
