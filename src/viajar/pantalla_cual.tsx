@@ -1,5 +1,5 @@
 import { faArrowRight } from "@fortawesome/free-solid-svg-icons";
-import { useLayoutEffect, useMemo, useReducer, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
 import type { HabilidadId } from "../actividades/actividad";
 import { useServiciosApp } from "../servicios_app";
 import { Icon } from "../ui/icon";
@@ -29,6 +29,8 @@ export function PantallaCual(props: {
   const hablar = useMemo(() => altavoz(servicios, setDicho), [servicios]);
   const [partida, otraRonda] = useReducer((n: number) => n + 1, 0);
   const [, refrescar] = useReducer((n: number) => n + 1, 0);
+  const dijoSeguir = useRef(false);
+  const botonSeguir = useRef<HTMLButtonElement>(null);
   const ronda = useMemo(
     () => new Ronda(ordenDeRonda(ESCENAS, props.aleatorio ?? Math.random, props.vencidas)),
     [partida],
@@ -36,6 +38,7 @@ export function PantallaCual(props: {
 
   // Before the first paint, so that no tap can come before the trip has started.
   useLayoutEffect(() => {
+    dijoSeguir.current = false;
     hablar.contar({ tipo: "inicio", nivel: NIVEL_CUAL });
     hablar.decir("instruccion", "viajar-cual");
     const primera = ronda.actual;
@@ -44,6 +47,10 @@ export function PantallaCual(props: {
 
   const escena = ronda.actual;
   const juicio = ronda.juicio;
+  // The arrow takes the focus, so that a keyboard or a switch goes on from where the choice was.
+  useEffect(() => {
+    if (juicio) botonSeguir.current?.focus({ preventScroll: true });
+  }, [juicio]);
   const marcas = new Map<number, Marca>();
   if (juicio && escena) {
     const elegida = escena.opciones.indexOf(juicio.opcion);
@@ -67,6 +74,11 @@ export function PantallaCual(props: {
       primerIntento: hecho.primerIntento,
     });
     hablar.decir("juicio", idDicho(actual, i));
+    // The first time in a round, how to go on.
+    if (!dijoSeguir.current) {
+      dijoSeguir.current = true;
+      hablar.decir("instruccion", "viajar-seguir");
+    }
     refrescar(0);
   };
 
@@ -104,6 +116,7 @@ export function PantallaCual(props: {
         )}
         {juicio && (
           <button
+            ref={botonSeguir}
             type="button"
             class="viajar-boton viajar-seguir"
             aria-label="Seguir"
