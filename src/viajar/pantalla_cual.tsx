@@ -77,7 +77,8 @@ export function PantallaCual(props: {
     // The first time in a round, how to go on.
     if (!dijoSeguir.current) {
       dijoSeguir.current = true;
-      hablar.decir("instruccion", "viajar-seguir");
+      // Said after the why, which stays in the caption: the arrow shows itself.
+      hablar.decir("instruccion", "viajar-seguir", false);
     }
     refrescar(0);
   };

@@ -10,8 +10,8 @@ export function lineaViajar(clase: ClaseLinea, id: string): Linea {
 
 /** What the screens of the activity need of the app: its voice and its channel. */
 export interface Altavoz {
-  /** Says a clip and shows its words in the caption; returns the words. */
-  decir(clase: ClaseLinea, id: string): void;
+  /** Says a clip and, unless `enSubtitulo` is false, shows its words in the caption. */
+  decir(clase: ClaseLinea, id: string, enSubtitulo?: boolean): void;
   contar(evento: DistributiveOmit<EventoActividad, "actividad">): void;
 }
 
@@ -19,9 +19,9 @@ type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K>
 
 export function altavoz(servicios: ServiciosApp, mostrar: (texto: string) => void): Altavoz {
   return {
-    decir(clase, id) {
+    decir(clase, id, enSubtitulo = true) {
       const linea = lineaViajar(clase, id);
-      mostrar(linea.texto);
+      if (enSubtitulo) mostrar(linea.texto);
       servicios.voz.decir(linea);
     },
     contar(evento) {

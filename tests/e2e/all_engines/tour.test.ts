@@ -34,6 +34,7 @@ const SCREENS = [
   "Configuración",
   "Mis señales",
   "Cruzar la calle",
+  "Viajar seguros",
 ];
 const DRIVING = new Set([
   "Semáforo",
