@@ -1,19 +1,40 @@
+import type { JSX } from "preact";
 import { askAdult } from "../platform/review/adult_check";
 import { type NavigatorState, pageRoute } from "../ui/navigator";
+import { NoSePudoAbrir } from "./no_se_pudo_abrir";
 
 export const TEXTO_ADULTOS = "Esta parte es para los grandes. Pedile ayuda a un adulto.";
 
+type CargarRincon = () => Promise<{ PaginaParaAdultos: () => JSX.Element }>;
+
 /**
  * Asks the adult check, then opens the corner above the current screen. The corner's code is
- * fetched only then: children never need it. Returns a function that takes the question away
- * unanswered.
+ * fetched only then: children never need it. When it cannot be fetched (offline on a first
+ * visit, a new version deployed meanwhile) a page says so and tries again when asked. Returns a
+ * function that takes the question away unanswered.
  */
-export function abrirParaAdultos(nav: NavigatorState): () => void {
+export function abrirParaAdultos(
+  nav: NavigatorState,
+  cargar: CargarRincon = () => import("./pagina_para_adultos"),
+): () => void {
   return askAdult(
     () => {
-      import("./pagina_para_adultos").then(
+      cargar().then(
         ({ PaginaParaAdultos }) => nav.push(pageRoute(() => <PaginaParaAdultos />)),
-        (error: unknown) => console.error("The grown-ups' corner did not load", error),
+        (error: unknown) => {
+          console.warn("The grown-ups' corner did not load", error);
+          const aviso = pageRoute(() => <NoSePudoAbrir reintentar={reintentar} />);
+          const reintentar = () =>
+            cargar().then(
+              ({ PaginaParaAdultos }) => {
+                // The corner takes the place of the notice.
+                if (nav.top === aviso) nav.pop();
+                nav.push(pageRoute(() => <PaginaParaAdultos />));
+              },
+              (otro: unknown) => console.warn("The grown-ups' corner did not load", otro),
+            );
+          nav.push(aviso);
+        },
       );
     },
     document,

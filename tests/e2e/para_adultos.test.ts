@@ -38,6 +38,25 @@ async function pasarControl(page: Page, respuesta?: string): Promise<void> {
 }
 
 describe("the grown-ups' corner", () => {
+  it("says so when its code cannot be fetched, and opens once it can", async () => {
+    const page = await (await newDeviceContext(browser)).newPage();
+    const rincon = "**/pagina_para_adultos-*.js";
+    await page.route(rincon, (route) => route.abort("internetdisconnected"));
+    await openToHomeMenu(page, "./");
+    await pasarControl(page);
+    await topPage(page)
+      .getByRole("alert")
+      .getByText("No se pudo abrir. Revisá la conexión y probá de nuevo.")
+      .waitFor();
+    await page.unroute(rincon);
+    await topPage(page).getByRole("button", { name: "Probar de nuevo" }).tap();
+    await topPage(page).getByRole("tab", { name: "Ajustes" }).waitFor();
+    // The notice gave its place to the corner: back leads to the settings.
+    await page.goBack();
+    await topPage(page).getByRole("button", { name: "Para adultos" }).waitFor();
+    await page.context().close();
+  });
+
   it("is reached only past the adult check, which the system back closes", async () => {
     const page = await abrirApp();
     await pasarControl(page, "1");
