@@ -9,6 +9,7 @@ import {
   routes,
   runClock,
   tapButton,
+  waitForRoutes,
 } from "../engines/app";
 import type { AppPage, EngineBrowser } from "../engines/app_page";
 import { auditedTour } from "../engines/audit";
@@ -69,6 +70,8 @@ describe(`a tour of the app in ${engine()}`, () => {
       const audits = auditedTour(page);
       await audits.check();
       await tapButton(page, name);
+      // The screen's code may still be on its way on a busy machine: wait for the screen itself.
+      await waitForRoutes(page, 3);
       await runClock(page, 2_000);
       await audits.check();
       expect((await routes(page)).length).toBe(3);

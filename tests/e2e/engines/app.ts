@@ -117,6 +117,16 @@ export const routes = (page: AppPage) =>
     [...document.querySelectorAll(".page")].map((p) => p.getAttribute("data-route") ?? ""),
   );
 
+/** Waits, moving the fake clock on, until the navigation stack holds `count` routes. */
+export const waitForRoutes = (page: AppPage, count: number) =>
+  waitFor(
+    page,
+    `${count} routes on the stack`,
+    (n: number) => document.querySelectorAll(".page").length === n,
+    [count],
+    { clockStep: 100, timeout: 20_000 },
+  );
+
 /** The system back (the browser's back). */
 export const back = (page: AppPage) => page.evaluate(() => history.back());
 
