@@ -24,9 +24,23 @@ class FakeHowl {
 vi.mock("./howler_core", () => ({ Howl: FakeHowl }));
 
 const { HowlerSoundPlayer } = await import("./sound_player");
+const { cargarHowler } = await import("./howler_diferido");
+
+// First in the file: howler has not been fetched yet.
+describe("HowlerSoundPlayer before howler has come", () => {
+  it("plays a sound asked for before howler has come as soon as it comes", async () => {
+    const player = new HowlerSoundPlayer("/");
+    player.play("antes.mp3");
+    expect(made).toHaveLength(0);
+    await cargarHowler();
+    await Promise.resolve();
+    expect(made.map((h) => [h.options.src[0], h.plays])).toEqual([["/antes.mp3", 1]]);
+  });
+});
 
 describe("HowlerSoundPlayer", () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await cargarHowler();
     made.length = 0;
   });
 

@@ -1,4 +1,5 @@
-import { Howl } from "./howler_core";
+import type { Howl } from "./howler_core";
+import { cargarHowler, howlerCargado } from "./howler_diferido";
 
 /** Plays short sound effects from the app's assets. */
 export interface SoundPlayer {
@@ -22,15 +23,25 @@ export class HowlerSoundPlayer implements SoundPlayer {
   constructor(private readonly baseUrl: string = import.meta.env.BASE_URL) {}
 
   preload(paths: readonly string[]): void {
-    for (const path of paths) this.howl(path);
+    this.conHowler(() => {
+      for (const path of paths) this.howl(path);
+    });
   }
 
   play(path: string): void {
-    try {
-      this.howl(path)?.play();
-    } catch {
-      // A sound that cannot play is simply not heard.
-    }
+    this.conHowler(() => {
+      try {
+        this.howl(path)?.play();
+      } catch {
+        // A sound that cannot play is simply not heard.
+      }
+    });
+  }
+
+  /** Runs `hacer` now once howler is here, else as soon as it comes; without it, never. */
+  private conHowler(hacer: () => void): void {
+    if (howlerCargado()) hacer();
+    else cargarHowler().then(hacer, () => {});
   }
 
   /** The file's Howl, made on first use; null once both its loads have failed. */
@@ -40,7 +51,9 @@ export class HowlerSoundPlayer implements SoundPlayer {
     const loads = this.loads.get(path) ?? 0;
     if (loads >= MAX_LOADS) return null;
     this.loads.set(path, loads + 1);
-    const howl: Howl = new Howl({
+    const Clase = howlerCargado();
+    if (!Clase) return null;
+    const howl: Howl = new Clase({
       src: [this.baseUrl + path],
       preload: true,
       volume: 1,

@@ -1,4 +1,4 @@
-import { Howl } from "../howler_core";
+import { cargarHowler, howlerCargado } from "../howler_diferido";
 import type { AvisosMotor, Linea, Motor } from "./linea";
 
 /** What the engine uses of a sound (a `Howl`); a test hands in its own. */
@@ -16,7 +16,8 @@ export interface SonidoClip {
 
 export type FabricaSonidos = (src: string) => SonidoClip;
 
-const howl: FabricaSonidos = (src) => new Howl({ src: [src], preload: true });
+/** howler's, once it has come (`hablar` waits for it). */
+const howl: FabricaSonidos = (src) => new (howlerCargado()!)({ src: [src], preload: true });
 
 /** Decoded clips kept for a quick replay; older ones are unloaded (each holds its samples). */
 const CLIPS_GUARDADOS = 32;
@@ -67,6 +68,7 @@ export class MotorClips implements Motor {
   }
 
   hablar(linea: Linea, avisos: AvisosMotor): () => void {
+    if (this.crear === howl && !howlerCargado()) return this.hablarAlLlegarHowler(linea, avisos);
     const clips = linea.clips.map((id) => this.clip(id));
     let viva = true;
     let empezada = false;
@@ -132,6 +134,24 @@ export class MotorClips implements Motor {
       if (!viva) return;
       viva = false;
       soltar();
+    };
+  }
+
+  /** A line asked for before howler has come: said once it is here, unless stopped before. */
+  private hablarAlLlegarHowler(linea: Linea, avisos: AvisosMotor): () => void {
+    let callada = false;
+    let callar: (() => void) | null = null;
+    cargarHowler().then(
+      () => {
+        if (!callada) callar = this.hablar(linea, avisos);
+      },
+      () => {
+        if (!callada) avisos.alTerminar();
+      },
+    );
+    return () => {
+      callada = true;
+      callar?.();
     };
   }
 
