@@ -1,6 +1,8 @@
 import { faArrowRight } from "@fortawesome/free-solid-svg-icons";
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
 import type { HabilidadId } from "../actividades/actividad";
+import { actividadDeHabilidad, habilidadesVencidas } from "../saber/vencidas";
+import type { ServiciosApp } from "../servicios_app";
 import { useServiciosApp } from "../servicios_app";
 import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";
@@ -15,9 +17,18 @@ import { altavoz } from "./voz_viajar";
 /** The level the quick game tells the app it plays. */
 export const NIVEL_CUAL = 4;
 
+/** The current child's travel skills due for review today, the longest waiting first. */
+export function vencidasDeViajar({ progreso }: ServiciosApp): HabilidadId[] {
+  return habilidadesVencidas(
+    progreso.habilidadesDe(progreso.actual.value.id),
+    progreso.hoy(),
+    (id) => actividadDeHabilidad(id) === "viajar",
+  );
+}
+
 /**
  * "¿Cuál está bien?": eight scenes; a tap shows its tick or cross and says why, the arrow goes
- * on, and a missed scene comes back later in the round. `vencidas`: skills to ask first.
+ * on, and a missed scene comes back later in the round. `vencidas`: skills to ask first (by default the child's due ones).
  */
 export function PantallaCual(props: {
   vencidas?: readonly HabilidadId[];
@@ -32,7 +43,14 @@ export function PantallaCual(props: {
   const dijoSeguir = useRef(false);
   const botonSeguir = useRef<HTMLButtonElement>(null);
   const ronda = useMemo(
-    () => new Ronda(ordenDeRonda(ESCENAS, props.aleatorio ?? Math.random, props.vencidas)),
+    () =>
+      new Ronda(
+        ordenDeRonda(
+          ESCENAS,
+          props.aleatorio ?? Math.random,
+          props.vencidas ?? vencidasDeViajar(servicios),
+        ),
+      ),
     [partida],
   );
 
