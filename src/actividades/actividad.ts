@@ -1,4 +1,5 @@
 import type { ComponentChild } from "preact";
+// Up to the app on purpose, for the type only: an activity's screens are handed the app's services.
 import type { ServiciosApp } from "../servicios_app";
 
 /** How the grown-ups' corner groups what a child learns. */

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ProgresoFalso } from "../../tests/support/progreso_falso";
 import { ValueNotifier } from "../core/observable";
 import { MemoryPreferencesStore } from "../platform/preferences_store";
+import { MENSAJE_NO_ES_PROGRESO } from "../progreso/archivo";
 import { figuritaDeHabilidad } from "../progreso/figuritas";
 import { RecordatorioDescanso } from "../progreso/recordatorio_descanso";
 import { NavigatorState, pageRoute } from "../ui/navigator";
@@ -344,9 +345,7 @@ describe("Para adultos, files", () => {
     const { progreso, cargar } = abrirArchivo();
     const antes = progreso.exportar();
     cargar(texto);
-    expect((await screen.findByRole("alert")).textContent).toBe(
-      "Ese archivo no es un progreso guardado de Camino Seguro.",
-    );
+    expect((await screen.findByRole("alert")).textContent).toBe(MENSAJE_NO_ES_PROGRESO);
     expect(progreso.exportar()).toBe(antes);
   });
 

@@ -27,6 +27,16 @@ export class ProgresoDePrueba extends Progreso {
     for (const nino of otros) this.agregar(nino);
   }
 
+  /** Today for the store, as "YYYY-MM-DD": judgements and time played fall on it. */
+  get dia(): string {
+    return this.hoy();
+  }
+
+  set dia(dia: string) {
+    const [y = 0, m = 1, d = 1] = dia.split("-").map(Number);
+    this.reloj.ms = new Date(y, m - 1, d, 12).getTime();
+  }
+
   /** Records for child `id` what it played, through the store's own `registrar`. */
   jugado(id: string, jugado: Jugado): void {
     const antes = this.actual.value.id;
@@ -45,8 +55,8 @@ export class ProgresoDePrueba extends Progreso {
 
   /** Plays `segundos` on local day `dia`, in steps no longer than the longest pause. */
   private jugarUnRato(dia: string, segundos: number): void {
-    const [y = 0, m = 1, d = 1] = dia.split("-").map(Number);
-    this.reloj.ms = new Date(y, m - 1, d, 12).getTime();
+    const antes = this.reloj.ms;
+    this.dia = dia;
     this.registrar([{ tipo: "inicio" }]);
     let falta = segundos * 1000;
     while (falta > 0) {
@@ -56,5 +66,6 @@ export class ProgresoDePrueba extends Progreso {
       this.registrar([{ tipo: "inicio" }]);
     }
     this.registrar([{ tipo: "fin" }]);
+    this.reloj.ms = antes;
   }
 }

@@ -11,6 +11,7 @@ import {
   type ProgresoNino,
 } from "../../src/adultos/tipos_progreso";
 import { ChangeNotifier, ValueNotifier } from "../../src/core/observable";
+import { escribirArchivo, leerArchivo, MENSAJE_NO_ES_PROGRESO } from "../../src/progreso/archivo";
 import { type JuicioHabilidad, ModeloSaber } from "../../src/saber/modelo";
 import type { RegistroHabilidad } from "../../src/saber/registro";
 
@@ -89,24 +90,28 @@ export class ProgresoFalso implements ProgresoApp {
     return this.datos.get(id) ?? vacio();
   }
 
+  /** The store's own file format, so that loading checks and says what the store does. */
   exportar(ninoId?: string): string {
     const ninos = this.ninos.value.filter((n) => ninoId === undefined || n.id === ninoId);
-    return JSON.stringify({ version: 1, ninos });
+    return escribirArchivo({
+      ninos,
+      actual: ninos[0]?.id ?? this.actual.value.id,
+      cuentas: new Map(),
+      habilidades: [],
+    });
   }
 
   /** What the next loaded file's writing does: written, or failing. */
   escrituraDeArchivo: Promise<void> = Promise.resolve();
 
   importar(texto: string): { ok: true; guardado: Promise<void> } | { ok: false; mensaje: string } {
-    try {
-      const datos = JSON.parse(texto) as { version?: unknown; ninos?: Nino[] };
-      if (datos.version !== 1 || !Array.isArray(datos.ninos)) throw new Error("foreign");
-      this.ninos.value = datos.ninos;
-      this.actual.value = datos.ninos[0]!;
-      return { ok: true, guardado: this.escrituraDeArchivo };
-    } catch {
-      return { ok: false, mensaje: "Ese archivo no es un progreso guardado de Camino Seguro." };
-    }
+    const lectura = leerArchivo(texto);
+    if (!lectura.ok) return { ok: false, mensaje: lectura.mensaje };
+    const primero = lectura.ninos[0];
+    if (!primero) return { ok: false, mensaje: MENSAJE_NO_ES_PROGRESO };
+    this.ninos.value = lectura.ninos;
+    this.actual.value = lectura.ninos.find((n) => n.id === lectura.actual) ?? primero;
+    return { ok: true, guardado: this.escrituraDeArchivo };
   }
 
   async borrarTodo(): Promise<void> {
