@@ -8,6 +8,9 @@ import { activityOfRoute } from "./registry";
 import { quantile, summarize } from "./stats";
 
 const RUNS = 5;
+const BUDGET_MS = 420_000;
+/** An activity is not started with less than this left: what was measured is kept. */
+const ONE_ACTIVITY_MS = 70_000;
 const SETTLE_FRAMES = 60;
 const TIMED_FRAMES = 240;
 
@@ -15,6 +18,12 @@ const TIMED_FRAMES = 240;
 export interface MenuEntry {
   button: string;
   route: string;
+}
+
+/** An activity measured through its first home-menu button. */
+interface Measured extends MenuEntry {
+  /** One added beside the seed's: its page's first button starts its game, also timed. */
+  added: boolean;
 }
 
 /** The home menu's buttons that open a page, each with the route of the page it opens. */
@@ -48,7 +57,7 @@ async function menuEntries(page: Page): Promise<MenuEntry[]> {
 const SHOWN = `(({ route, after }) => new Promise((resolve) => {
   const check = () => {
     const top = document.querySelector(".page:not([aria-hidden])");
-    if (!top || top.getAttribute("data-route") !== route) return requestAnimationFrame(check);
+    if (!top || (route !== null && top.getAttribute("data-route") !== route)) return requestAnimationFrame(check);
     const pictures = [...top.querySelectorAll("img")];
     if (!pictures.every((p) => p.complete && p.naturalWidth > 0)) return requestAnimationFrame(check);
     if (top.querySelector("canvas")) {
@@ -67,29 +76,66 @@ const SHOWN = `(({ route, after }) => new Promise((resolve) => {
 
 interface Run {
   readyMs: number;
+  /** From the tap on the page's first button to the first frame that draws its game. */
+  gameMs: number | null;
   drawMs: number[];
 }
 
-/** The home menu on top already: one cold tap on `entry`, timed to the first frame of its page. */
-async function oneRun(phone: PhonePage, entry: MenuEntry): Promise<Run> {
+/** Taps `tap` at 4x slowdown; waits for the page of `route` (any, for null) shown; the tap to it. */
+async function timedTap(
+  phone: PhonePage,
+  tap: () => Promise<void>,
+  route: string | null,
+  needsCanvas: boolean,
+): Promise<{ ms: number; end: number; canvas: boolean }> {
   const { page, cdp } = phone;
   await setCpuSlowdown(cdp, CPU_SLOWDOWN);
   const before = await page.evaluate(() => performance.now());
-  await topPage(page).getByRole("button", { name: entry.button, exact: true }).first().tap();
+  await tap();
   const shown = (await page.evaluate(
-    `${SHOWN}(${JSON.stringify({ route: entry.route, after: before })})`,
-  )) as {
-    end: number;
-    canvas: boolean;
-  };
+    `${needsCanvas ? SHOWN_GAME : SHOWN}(${JSON.stringify({ route, after: before })})`,
+  )) as { end: number; canvas: boolean };
   await setCpuSlowdown(cdp, 1);
   const touch = (await page.evaluate(() => window.__frameProbe?.touches ?? [])).find(
     (t) => t >= before,
   );
-  if (touch === undefined) throw new Error(`the tap on ${entry.button} was not seen`);
-  if (!shown.canvas) return { readyMs: shown.end - touch, drawMs: [] };
+  if (touch === undefined) throw new Error("the tap was not seen");
+  return { ms: shown.end - touch, end: shown.end, canvas: shown.canvas };
+}
+
+/** The same wait, for a page whose canvas must be there (a game started from its menu). */
+const SHOWN_GAME = SHOWN.replace(
+  'if (top.querySelector("canvas")) {',
+  'if (!top.querySelector("canvas")) return requestAnimationFrame(check);\n    {',
+);
+
+/**
+ * The home menu on top already: one cold tap on `entry`, timed to the first frame of its page;
+ * for an added activity whose page has no canvas, then the tap on that page's first button,
+ * timed to the first frame that draws its game. The scene drawn last is then timed running.
+ */
+async function oneRun(phone: PhonePage, entry: Measured): Promise<Run> {
+  const { page } = phone;
+  const menu = await timedTap(
+    phone,
+    () => topPage(page).getByRole("button", { name: entry.button, exact: true }).first().tap(),
+    entry.route,
+    false,
+  );
+  let gameMs: number | null = null;
+  let from = menu.end;
+  let canvas = menu.canvas;
+  if (entry.added && !canvas) {
+    const first = topPage(page).locator(
+      'button:not([aria-label="Volver"]):not([aria-disabled="true"])',
+    );
+    const game = await timedTap(phone, () => first.first().tap(), null, true);
+    gameMs = game.ms;
+    from = game.end;
+    canvas = true;
+  }
+  if (!canvas) return { readyMs: menu.ms, gameMs, drawMs: [] };
   // The scene left to run on its own, at full speed: the display frames that draw it.
-  const from = shown.end;
   await page.waitForFunction(
     ({ after, count }) =>
       (window.__frameProbe?.frames.filter((f) => f.start > after && f.draws > 0).length ?? 0) >=
@@ -100,7 +146,7 @@ async function oneRun(phone: PhonePage, entry: MenuEntry): Promise<Run> {
   const frames = ((await page.evaluate(() => window.__frameProbe?.frames ?? [])) as ProbedFrame[])
     .filter((f) => f.start > from && f.draws > 0)
     .slice(SETTLE_FRAMES, SETTLE_FRAMES + TIMED_FRAMES);
-  return { readyMs: shown.end - touch, drawMs: frames.map((f) => f.end - f.start) };
+  return { readyMs: menu.ms, gameMs, drawMs: frames.map((f) => f.end - f.start) };
 }
 
 /** Fresh phones opened together, so their splash screens are waited out at once. */
@@ -122,8 +168,9 @@ async function phonesAtHomeMenu(browser: Browser, baseURL: string, count: number
  */
 export const activitiesInBrowser: Measurement = {
   figures: ["tap_to_frame"],
-  budgetMs: 240_000,
+  budgetMs: BUDGET_MS,
   run: async (ctx) => {
+    const started = Date.now();
     const browser = await ctx.browser();
     const baseURL = await ctx.baseURL();
     const discovery = await openPhone(browser, baseURL);
@@ -133,10 +180,11 @@ export const activitiesInBrowser: Measurement = {
     } finally {
       await discovery.close();
     }
-    const byActivity = new Map<string, MenuEntry>();
+    const byActivity = new Map<string, Measured>();
     for (const entry of entries) {
-      const id = (await activityOfRoute(entry.route)) ?? entry.route;
-      if (!byActivity.has(id)) byActivity.set(id, entry);
+      const owner = await activityOfRoute(entry.route);
+      const id = owner?.id ?? entry.route;
+      if (!byActivity.has(id)) byActivity.set(id, { ...entry, added: owner?.added ?? false });
     }
     ctx.log(
       `  activities: ${[...byActivity].map(([id, e]) => `${id} ("${e.button}", ${e.route})`).join(", ")}`,
@@ -144,6 +192,10 @@ export const activitiesInBrowser: Measurement = {
     const results: Record<string, Outcome> = {};
     for (const [id, entry] of byActivity) {
       const key = id.replace(/[^A-Za-z0-9]+/g, "_").toLowerCase();
+      if (Date.now() - started > BUDGET_MS - ONE_ACTIVITY_MS) {
+        results[`tap_to_frame_${key}_ms`] = { reason: "no time left in this measurement" };
+        continue;
+      }
       const phones = await phonesAtHomeMenu(browser, baseURL, RUNS);
       const runs: Run[] = [];
       try {
@@ -161,12 +213,21 @@ export const activitiesInBrowser: Measurement = {
         spread: ready,
         note: `tap on "${entry.button}" (${entry.route}) to the end of the first frame of its page with its pictures${runs[0]!.drawMs.length ? " (the first frame that draws its canvas)" : ""}, ${CPU_SLOWDOWN}x CPU slowdown, cold cache`,
       };
+      const games = runs.map((r) => r.gameMs).filter((ms): ms is number => ms !== null);
+      if (games.length === runs.length) {
+        const game = summarize(games);
+        results[`game_ready_${key}_ms`] = {
+          value: game.median,
+          spread: game,
+          note: `on its page, a tap on its first button to the end of the first frame that draws its game, ${CPU_SLOWDOWN}x CPU slowdown, cold cache`,
+        };
+      }
       if (runs.every((r) => r.drawMs.length > 0)) {
         const p95 = summarize(runs.map((r) => quantile(r.drawMs, 0.95)));
         results[`draw_ms_p95_${key}`] = {
           value: p95.median,
           spread: p95,
-          note: `${entry.route}'s scene running on its own, ${TIMED_FRAMES} frames a run after ${SETTLE_FRAMES}: each run's 95th percentile, the median of the runs`,
+          note: `${id}'s game scene running on its own, ${TIMED_FRAMES} frames a run after ${SETTLE_FRAMES}: each run's 95th percentile, the median of the runs`,
         };
       }
     }

@@ -22,6 +22,8 @@ const STUBS = `export async function load(url, context, next) {
 interface Entry {
   readonly id: string;
   readonly rutas: readonly string[];
+  /** Set for the activities added beside the seed's, which have their own home-menu picture. */
+  readonly menu?: unknown;
 }
 
 let activities: Promise<readonly Entry[]> | undefined;
@@ -35,8 +37,14 @@ function load(): Promise<readonly Entry[]> {
   );
 }
 
-/** The id of the registry's activity that owns `route`, or undefined (no registry, no owner). */
-export async function activityOfRoute(route: string): Promise<string | undefined> {
+/**
+ * The registry's activity that owns `route` (its id, and whether it is one added beside the
+ * seed's), or undefined (no registry, no owner).
+ */
+export async function activityOfRoute(
+  route: string,
+): Promise<{ id: string; added: boolean } | undefined> {
   activities ??= load();
-  return (await activities).find((a) => a.rutas.includes(route))?.id;
+  const found = (await activities).find((a) => a.rutas.includes(route));
+  return found && { id: found.id, added: found.menu !== undefined };
 }
