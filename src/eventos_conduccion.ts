@@ -52,6 +52,16 @@ export type EventoConduccion =
       readonly resultado: Resultado;
       readonly motivo: Motivo;
     }
+  /** An obstacle that came in at the right edge shows in the view (the light with its colour). */
+  | {
+      readonly tipo: "enVista";
+      readonly obstaculo: Obstaculo;
+      readonly color: ColorSemaforo | null;
+    }
+  /** The light in view, still ahead of the car, changed colour. */
+  | { readonly tipo: "luzCambiada"; readonly color: ColorSemaforo; readonly antes: ColorSemaforo }
+  /** The child stopped the car before a stop sign too far from it to leave it in time on going. */
+  | { readonly tipo: "lejosDelPare" }
   /** The game ended: won (the level's target reached) or over (no lives left). */
   | {
       readonly tipo: "finDeJuego";

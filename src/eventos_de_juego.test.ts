@@ -255,6 +255,7 @@ describe("a driving game tells what happens, kind by kind", () => {
     expect(tipos).toEqual([
       "nivelIniciado",
       "autoArrancado",
+      "enVista",
       "juicio premio",
       "finDeJuego",
       "autoDetenido",

@@ -18,6 +18,7 @@ import { PreferenciasUsuario } from "./shared_prefs/preferencias_usuario";
 import { rotateCoverShowing } from "./ui/rotate_cover";
 import { attachSystemBack } from "./ui/system_back";
 import { AudioManaget } from "./util/audio_manager";
+import { ayudasActivas } from "./voz/ayudas_activas";
 
 const INITIAL_ROUTE = "splash";
 
@@ -72,6 +73,10 @@ export async function main(): Promise<void> {
   voz.activa.value = preferencias.voz;
   voz.activa.addListener(() => {
     preferencias.voz = voz.activa.value;
+  });
+  ayudasActivas.value = preferencias.ayudas;
+  ayudasActivas.addListener(() => {
+    preferencias.ayudas = ayudasActivas.value;
   });
 
   // 6. The interface, on the initial route.

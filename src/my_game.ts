@@ -305,7 +305,10 @@ export class MyGame extends Game implements MundoDeManejo, MandosDelAuto {
     this.parallaxBackGround.baseVelocity.set(FONDO_DETENIDO, 0);
     this.enMovimiento = false;
     this.playerData.velocidad.value = VELOCIDAD_DETENIDO;
-    if (andaba) this.eventos.emit({ tipo: "autoDetenido" });
+    if (!andaba) return;
+    this.eventos.emit({ tipo: "autoDetenido" });
+    if (this.enJuego && this.cartelPare.lejosDe(this.auto))
+      this.eventos.emit({ tipo: "lejosDelPare" });
   }
 
   acelerarAuto(): void {

@@ -1,15 +1,18 @@
 /**
  * Makes the voice clips: each line of the app's table, said by espeak-ng's Latin American Spanish
- * voice, trimmed, normalised and written as a small MP3 under public/assets/voz/. Also writes
+ * voice, trimmed, brought to one loudness (LUFS_OBJETIVO) and written as a small MP3 under public/assets/voz/. Also writes
  * tools/voz/clips.json (the text of each clip) so a test can tell a clip that no longer says
  * its line. `npm run voces -- saludo pareja` remakes only those.
  */
 import { execFileSync, spawnSync } from "node:child_process";
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { LINEAS } from "../src/voz/lineas";
-import { encodeMp3, normalise } from "./sound/synth";
+import { encodeMp3 } from "./sound/synth";
+import { decodificar, FS_CLIPS } from "./voz/medir_clips";
+import { LUFS_OBJETIVO, normalizarSonoridad, sonoridad } from "./voz/sonoridad";
 import { leerWav, recortarSilencio, tonoMediano } from "./voz/wav";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -23,7 +26,14 @@ const indice = join(root, "tools", "voz", "clips.json");
 export const VOZ = { voz: "es-419+f3", palabrasPorMinuto: 150, tono: 58 } as const;
 const KBPS = 32;
 
-function comprobarEspeak(): void {
+function comprobarHerramientas(): void {
+  const ffmpeg = spawnSync("ffmpeg", ["-version"], { encoding: "utf8" });
+  if (ffmpeg.error || ffmpeg.status !== 0) {
+    console.error(
+      "ffmpeg is not installed (it measures each clip). On Debian: sudo apt-get install ffmpeg",
+    );
+    process.exit(1);
+  }
   const prueba = spawnSync("espeak-ng", ["--version"], { encoding: "utf8" });
   if (prueba.error || prueba.status !== 0) {
     console.error(
@@ -42,8 +52,26 @@ function decir(texto: string): Buffer {
   );
 }
 
+/**
+ * Every clip at one loudness, so no line sounds louder or softer than the one before: measured
+ * again as the MP3 decodes (its padding counts in a short clip) and trimmed until within 0.2 LU.
+ */
+function aUnaSonoridad(samples: Float32Array, fs: number): Buffer {
+  let objetivo = LUFS_OBJETIVO;
+  let mp3 = encodeMp3(normalizarSonoridad(samples, fs, objetivo), KBPS, fs);
+  for (let vuelta = 0; vuelta < 3; vuelta++) {
+    const archivo = join(tmpdir(), "camino-seguro-clip.mp3");
+    writeFileSync(archivo, mp3);
+    const error = LUFS_OBJETIVO - sonoridad(decodificar(archivo), FS_CLIPS);
+    if (Math.abs(error) < 0.2) break;
+    objetivo += error;
+    mp3 = encodeMp3(normalizarSonoridad(samples, fs, objetivo), KBPS, fs);
+  }
+  return mp3;
+}
+
 function main(): void {
-  comprobarEspeak();
+  comprobarHerramientas();
   mkdirSync(dirClips, { recursive: true });
   const elegidas = process.argv.slice(2);
   const ids = Object.keys(LINEAS).filter((id) => elegidas.length === 0 || elegidas.includes(id));
@@ -60,7 +88,7 @@ function main(): void {
   for (const id of ids) {
     const texto = LINEAS[id]!;
     const pcm = recortarSilencio(leerWav(decir(texto)));
-    const mp3 = encodeMp3(normalise(pcm.samples, 0.9), KBPS, pcm.sampleRate);
+    const mp3 = aUnaSonoridad(pcm.samples, pcm.sampleRate);
     writeFileSync(join(dirClips, `${id}.mp3`), mp3);
     textos[id] = texto;
     const duracion = pcm.samples.length / pcm.sampleRate;

@@ -10,6 +10,7 @@ import { RecordatorioDescanso } from "../progreso/recordatorio_descanso";
 import { NavigatorState, pageRoute } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import { AudioManaget } from "../util/audio_manager";
+import { ayudasActivas } from "../voz/ayudas_activas";
 import { ANOTADO } from "./mision_de_hoy";
 import { AVISO_MEMORIA, ParaAdultos } from "./para_adultos";
 import { SeccionArchivo } from "./seccion_archivo";
@@ -172,6 +173,12 @@ describe("Para adultos", () => {
     fireEvent.click(screen.getByRole("switch", { name: "Efectos de sonido" }));
     fireEvent.click(screen.getByRole("switch", { name: "Voz" }));
     expect([AudioManaget.sfx.value, voz.value]).toEqual([false, false]);
+    // The voice's cues, on by default.
+    const ayudas = screen.getByRole("switch", { name: "Ayudas" }) as HTMLInputElement;
+    expect([ayudas.checked, ayudasActivas.value]).toEqual([true, true]);
+    fireEvent.click(ayudas);
+    expect(ayudasActivas.value).toBe(false);
+    ayudasActivas.value = true;
     expect((screen.getByRole("radio", { name: "No" }) as HTMLInputElement).checked).toBe(true);
     fireEvent.click(screen.getByRole("radio", { name: "15 min" }));
     expect(descanso.minutos.value).toBe(15);

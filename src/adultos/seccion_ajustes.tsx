@@ -5,10 +5,11 @@ import { OPCIONES_DESCANSO, type RecordatorioDescanso } from "../progreso/record
 import { Interruptor } from "../ui/interruptor";
 import { useListenable } from "../ui/use_listenable";
 import { AudioManaget } from "../util/audio_manager";
+import { ayudasActivas } from "../voz/ayudas_activas";
 import { FilasAccesibilidad } from "./fila_accesibilidad";
 import { FilaVoz } from "./fila_voz";
 
-/** Sound, voice and the rest reminder. */
+/** Sound, voice, the spoken cues and the rest reminder. */
 export function SeccionAjustes(props: {
   descanso: RecordatorioDescanso;
   voz: ValueNotifier<boolean> | null;
@@ -23,6 +24,11 @@ export function SeccionAjustes(props: {
       {props.voz && <Interruptor clase="adultos-fila" etiqueta="Voz" valor={props.voz} />}
       {props.voces && <FilaVoz {...props.voces} />}
       {props.accesibilidad && <FilasAccesibilidad opciones={props.accesibilidad} />}
+      <Interruptor clase="adultos-fila" etiqueta="Ayudas" valor={ayudasActivas} />
+      <p class="adultos-nota">
+        Con las ayudas, la voz avisa qué hacer cuando aparece un semáforo, un cartel, un gato o un
+        cono, y repite el próximo paso si pasa un rato sin tocar.
+      </p>
       <fieldset class="adultos-fila adultos-fila-descanso">
         <legend class="adultos-leyenda">Recordatorio de descanso</legend>
         <div class="adultos-opciones">

@@ -100,11 +100,24 @@ export abstract class ObstaculoBase extends SpriteAnimationComponent {
       juego.entradas.entra(this, situacion, juego, this.otroPeligro(juego))
     ) {
       this.x = this.anchoPantalla;
+      this._porVer = true;
       this.alEntrar();
       juego.nivel.pasarSituacion();
     }
     this.pasoPropio(juego);
+    if (this._porVer && this.x < this.anchoPantalla) {
+      this._porVer = false;
+      juego.eventos.emit({ tipo: "enVista", obstaculo: this.clave, color: this.colorDeLuz });
+    }
     super.update(dt);
+  }
+
+  /** True from coming in at the right edge until it first shows in the view. */
+  private _porVer = false;
+
+  /** In the view and not yet reached by the car's front. */
+  protected adelanteEnVista(juego: MundoDeManejo): boolean {
+    return this.x < this.anchoPantalla && this.x >= juego.auto.x + juego.auto.width;
   }
 
   /** Moves left by the step of the current speed, only while the car runs. */

@@ -65,8 +65,12 @@ export class Semaforo extends Cartel {
   }
 
   protected override pasoPropio(juego: MundoDeManejo): void {
+    const antes = this.color;
     this.color = colorEn(juego.tiempo, this.color);
     this.mostrarColor();
+    if (this.color !== antes && this.adelanteEnVista(juego)) {
+      juego.eventos.emit({ tipo: "luzCambiada", color: this.color, antes });
+    }
   }
 
   /** Shows the picture of the current colour; each colour's animation is built once. */

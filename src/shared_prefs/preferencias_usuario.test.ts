@@ -95,6 +95,17 @@ describe("PreferenciasUsuario", () => {
     expect((await openPrefs(storage)).voz).toBe(true);
   });
 
+  it("keeps the voice's cues on until they are switched off, under their own key", async () => {
+    const storage = new MapStorage();
+    const prefs = await openPrefs(storage);
+    expect(prefs.ayudas).toBe(true);
+    prefs.ayudas = false;
+    expect((await openPrefs(storage)).ayudas).toBe(false);
+    expect(Object.fromEntries(storage.map)).toEqual({ "caminoSeguro.ayudas": "0" });
+    prefs.ayudas = true;
+    expect((await openPrefs(storage)).ayudas).toBe(true);
+  });
+
   it("keeps running on memory when the storage throws", async () => {
     const prefs = await openPrefs(new ThrowingStorage());
     expect(prefs.record).toBeNull();

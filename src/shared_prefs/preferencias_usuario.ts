@@ -2,6 +2,7 @@ import { openWebPreferencesStore, type PreferencesStore } from "../platform/pref
 
 const RECORD = "record";
 const VOZ = "voz";
+const AYUDAS = "ayudas";
 
 /** The app's stored preferences: the one instance, opened once at start-up. */
 export class PreferenciasUsuario {
@@ -35,6 +36,15 @@ export class PreferenciasUsuario {
 
   set voz(activa: boolean) {
     this.prefs.setInt(VOZ, activa ? 1 : 0);
+  }
+
+  /** Whether the voice gives its cues and reminders: stored as 1 or 0, on until switched off. */
+  get ayudas(): boolean {
+    return this.prefs.getInt(AYUDAS) !== 0;
+  }
+
+  set ayudas(activas: boolean) {
+    this.prefs.setInt(AYUDAS, activas ? 1 : 0);
   }
 
   private get prefs(): PreferencesStore {

@@ -29,37 +29,37 @@ describe("what the driving game's events say", () => {
       "traffic-light level",
       { tipo: "nivelIniciado", nivel: niveles[0]! },
       "instruccion",
-      ["arrancar", "nivel-semaforo"],
+      ["nivel-semaforo", "arrancar"],
     ],
     [
       "speed-signs level",
       { tipo: "nivelIniciado", nivel: niveles[1]! },
       "instruccion",
-      ["arrancar", "nivel-velocidad"],
+      ["nivel-velocidad", "arrancar"],
     ],
     [
       "cats level",
       { tipo: "nivelIniciado", nivel: niveles[2]! },
       "instruccion",
-      ["arrancar", "nivel-gato"],
+      ["nivel-gato", "arrancar"],
     ],
     [
       "cones level",
       { tipo: "nivelIniciado", nivel: niveles[3]! },
       "instruccion",
-      ["arrancar", "nivel-conos"],
+      ["nivel-conos", "arrancar"],
     ],
     [
       "full game",
       { tipo: "nivelIniciado", nivel: niveles[4]! },
       "instruccion",
-      ["arrancar", "nivel-juego"],
+      ["nivel-juego", "arrancar"],
     ],
     [
       "stop-sign level",
       { tipo: "nivelIniciado", nivel: niveles[5]! },
       "instruccion",
-      ["arrancar", "nivel-pare"],
+      ["nivel-pare", "arrancar"],
     ],
     ["green", juicio("passed on green", "Verde"), "juicio", ["semaforo-verde"]],
     ["yellow", juicio("passed on yellow", "Amarillo"), "juicio", ["semaforo-amarillo"]],
@@ -81,7 +81,7 @@ describe("what the driving game's events say", () => {
       "a new best score, with its number",
       { tipo: "finDeJuego", ganado: false, puntos: 1240, nuevoRecord: true },
       "juicio",
-      ["nuevo-record", "numero-1000", "numero-200", "numero-40", "puntos"],
+      ["felicitaciones", "nuevo-record", "numero-1000", "numero-200", "numero-40", "puntos"],
     ],
     ["the car starting", { tipo: "autoArrancado", velocidad: 20 }, null, null],
     ["a lane change", { tipo: "carrilCambiado", carril: 3 }, null, null],
@@ -98,9 +98,15 @@ describe("what the driving game's events say", () => {
     expect(frases).toHaveLength(13);
     expect(new Set(frases.map(([, id]) => id)).size).toBe(13);
     for (const [motivo, id] of frases) {
-      const bueno = /^(passed on|stopped at|slow at|fast enough)|avoided$/.test(motivo);
-      expect(LINEAS[id!]!, motivo).toMatch(bueno ? /^¡(Muy bien|Bien)!/ : /^¡(Cuidado|Uy)!/);
+      const linea = LINEAS[id!]!;
+      // Crossing on yellow is let through, but not praised.
+      if (motivo === "passed on yellow") expect(linea).toBe("Con amarillo, mejor ir frenando.");
+      else if (/^(passed on|stopped at|slow at|fast enough)|avoided$/.test(motivo))
+        expect(linea, motivo).toMatch(/^¡Muy bien!/);
+      else expect(linea, motivo).toMatch(/^¡(Cuidado|Uy)!/);
     }
+    // Praise for a green light says what the child did: went through on green.
+    expect(LINEAS[FRASE_DE_MOTIVO["passed on green"]!]).toBe("¡Muy bien! Pasaste con el verde.");
   });
 
   it("says the new best score's text whole for the device's voice", () => {
@@ -110,7 +116,7 @@ describe("what the driving game's events say", () => {
       puntos: 60,
       nuevoRecord: true,
     });
-    expect(linea?.texto).toBe("¡Felicitaciones! Hiciste un nuevo récord de sesenta puntos.");
+    expect(linea?.texto).toBe("¡Felicitaciones! Hiciste un récord de sesenta puntos.");
   });
 });
 
@@ -132,26 +138,10 @@ describe("what the memory game's events say", () => {
       "juicio",
       [
         "felicitaciones",
-        "desafio-perfecto",
-        "obtuviste",
+        "encontraste",
         "numero-4",
-        "aciertos-sobre",
+        "parejas-en",
         "numero-4",
-        "intentos",
-        "siguiente",
-      ],
-    ],
-    [
-      "an efficient match",
-      { tipo: "partidaTerminada", nivel: 1, aciertos: 4, intentos: 6, estrellas: 2 },
-      "juicio",
-      [
-        "felicitaciones",
-        "desafio-eficiente",
-        "obtuviste",
-        "numero-4",
-        "aciertos-sobre",
-        "numero-6",
         "intentos",
         "siguiente",
       ],
@@ -162,10 +152,9 @@ describe("what the memory game's events say", () => {
       "juicio",
       [
         "felicitaciones",
-        "desafio",
-        "obtuviste",
+        "encontraste",
         "numero-12",
-        "aciertos-sobre",
+        "parejas-en",
         "numero-30",
         "numero-y",
         "numero-5",
@@ -188,7 +177,7 @@ describe("what the memory game's events say", () => {
       estrellas: 1,
     });
     expect(linea?.texto).toBe(
-      "¡Felicitaciones! Cumpliste el desafío. Obtuviste cuatro aciertos sobre siete intentos. Tocá Siguiente para seguir jugando.",
+      "¡Felicitaciones! Encontraste cuatro parejas en siete intentos. Tocá el triángulo para seguir jugando.",
     );
   });
 

@@ -1,6 +1,6 @@
 import type { EventoConduccion, Motivo } from "../eventos_conduccion";
 import type { Nivel } from "../nivel";
-import type { Estrellas, EventoMemoria } from "../paresco/eventos_memoria";
+import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Linea } from "../platform/voice/linea";
 import type { Obstaculo } from "../situacion";
 import { clipsDeNumero, frase } from "./frase";
@@ -39,14 +39,20 @@ export function fraseDeNivel(nivel: Nivel): IdFrase {
 export function lineaDeConduccion(evento: EventoConduccion): Linea | null {
   switch (evento.tipo) {
     case "nivelIniciado":
-      return frase("instruccion", "arrancar", fraseDeNivel(evento.nivel));
+      return frase("instruccion", fraseDeNivel(evento.nivel), "arrancar");
     case "juicio": {
       const id = FRASE_DE_MOTIVO[evento.motivo];
       return id ? { ...frase("juicio", id), juego: "conduccion" } : null;
     }
     case "finDeJuego": {
       const dicha = evento.nuevoRecord
-        ? frase("juicio", "nuevo-record", ...clipsDeNumero(evento.puntos), "puntos")
+        ? frase(
+            "juicio",
+            "felicitaciones",
+            "nuevo-record",
+            ...clipsDeNumero(evento.puntos),
+            "puntos",
+          )
         : frase("juicio", evento.ganado ? "ganaste" : "perdiste");
       return { ...dicha, juego: "conduccion", final: true };
     }
@@ -54,12 +60,6 @@ export function lineaDeConduccion(evento: EventoConduccion): Linea | null {
       return null;
   }
 }
-
-const FRASE_DE_ESTRELLAS: Readonly<Record<Estrellas, IdFrase>> = {
-  3: "desafio-perfecto",
-  2: "desafio-eficiente",
-  1: "desafio",
-};
 
 /** The line a memory event says, or null. */
 export function lineaDeMemoria(evento: EventoMemoria): Linea | null {
@@ -76,10 +76,9 @@ export function lineaDeMemoria(evento: EventoMemoria): Linea | null {
       const dicha = frase(
         "juicio",
         "felicitaciones",
-        FRASE_DE_ESTRELLAS[evento.estrellas],
-        "obtuviste",
+        "encontraste",
         ...clipsDeNumero(evento.aciertos),
-        "aciertos-sobre",
+        "parejas-en",
         ...clipsDeNumero(evento.intentos),
         "intentos",
         "siguiente",

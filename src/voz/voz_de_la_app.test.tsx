@@ -15,6 +15,7 @@ import {
   conectarVozDeLaApp,
   MS_ANTES_DEL_SALUDO,
   MS_SIN_TOQUE,
+  MS_SIN_TOQUE_EN_JUEGO,
   type Temporizador,
 } from "./voz_de_la_app";
 
@@ -62,6 +63,7 @@ let memoria: CanalEventos<EventoMemoria>;
 let elegido: CanalEventos<NivelMemoria>;
 let toques: EventTarget;
 let cubierta: ValueNotifier<boolean>;
+let ayudas: ValueNotifier<boolean>;
 
 const tocar = () => toques.dispatchEvent(new Event("pointerdown"));
 const desbloquear = () => {
@@ -91,7 +93,9 @@ beforeEach(() => {
   elegido = new CanalEventos();
   toques = new EventTarget();
   cubierta = new ValueNotifier(false);
+  ayudas = new ValueNotifier(true);
   conectarVozDeLaApp({
+    ayudas,
     voz,
     eventosConduccion: conduccion,
     eventosMemoria: memoria,
@@ -151,11 +155,66 @@ describe("the app's spoken moments", () => {
     expect(voz.dicho).toEqual([ayuda]);
   });
 
-  it("gives no hint on a game", () => {
+  it("in a driving game, 8 s without a touch says the next move again, three times at most, then keeps quiet until a touch", () => {
     nav.pushReplacementNamed("/semaforo");
     desbloquear();
-    reloj.avanzar(2 * MS_SIN_TOQUE);
+    conduccion.emit(nivelIniciado(0));
+    voz.dicho.length = 0;
+    reloj.avanzar(MS_SIN_TOQUE_EN_JUEGO - 1);
     expect(voz.dicho).toEqual([]);
+    reloj.avanzar(1);
+    expect(voz.dicho).toEqual(["arrancar"]);
+    for (let i = 0; i < 5; i++) reloj.avanzar(MS_SIN_TOQUE_EN_JUEGO);
+    expect(voz.dicho).toEqual(["arrancar", "arrancar", "arrancar"]);
+    // Driving, there is nothing to touch; standing at a red light, the child should wait.
+    tocar();
+    conduccion.emit({ tipo: "autoArrancado", velocidad: 20 });
+    reloj.avanzar(2 * MS_SIN_TOQUE_EN_JUEGO);
+    conduccion.emit({ tipo: "enVista", obstaculo: "semaforo", color: "Rojo" });
+    conduccion.emit({ tipo: "autoDetenido" });
+    reloj.avanzar(MS_SIN_TOQUE_EN_JUEGO);
+    expect(voz.dicho.slice(3)).toEqual(["aviso-rojo", "aviso-esperar-verde"]);
+    // The light turns green while the car stands: it may start now.
+    conduccion.emit({ tipo: "luzCambiada", color: "Verde", antes: "Amarillo" });
+    reloj.avanzar(MS_SIN_TOQUE_EN_JUEGO);
+    expect(voz.dicho.slice(5)).toEqual(["aviso-verde-arrancar", "arrancar"]);
+  });
+
+  it("on a memory board, 8 s without a touch says which card to touch, or the way on at the end", () => {
+    nav.pushReplacementNamed("juegoPage");
+    desbloquear();
+    const f = { id: 1, imagen: "lib/assets/imagenesSeniales/1.png", senial: 1, nombre: "PARE" };
+    memoria.emit({
+      tipo: "partidaIniciada",
+      nivel: 1,
+      descripcion: "Inicial",
+      filas: 2,
+      columnas: 4,
+    });
+    reloj.avanzar(MS_SIN_TOQUE_EN_JUEGO);
+    memoria.emit({ tipo: "fichaDestapada", ficha: f });
+    reloj.avanzar(MS_SIN_TOQUE_EN_JUEGO);
+    memoria.emit({ tipo: "partidaTerminada", nivel: 1, aciertos: 4, intentos: 4, estrellas: 3 });
+    reloj.avanzar(MS_SIN_TOQUE_EN_JUEGO);
+    expect(voz.dicho.filter((d) => !d.startsWith("felicitaciones"))).toEqual([
+      "(callar)",
+      "memoria-tablero",
+      "aviso-carta",
+      "senial-1",
+      "aviso-otra-carta",
+      "siguiente",
+    ]);
+  });
+
+  it("with the Ayudas off: the judgements, but no cue and no reminder", () => {
+    ayudas.value = false;
+    nav.pushReplacementNamed("/semaforo");
+    desbloquear();
+    conduccion.emit({ tipo: "enVista", obstaculo: "gato", color: null });
+    conduccion.emit({ tipo: "lejosDelPare" });
+    conduccion.emit(verde);
+    reloj.avanzar(4 * MS_SIN_TOQUE_EN_JUEGO);
+    expect(voz.dicho).toEqual(["semaforo-verde"]);
   });
 
   it("tells the level menu's instruction once per menu, and each level's name as it is picked", () => {
@@ -181,7 +240,7 @@ describe("the app's spoken moments", () => {
     conduccion.emit({ tipo: "finDeJuego", ganado: true, puntos: 100, nuevoRecord: false });
     conduccion.emit(nivelIniciado(0)); // begins anew after its end: silent
     nav.pushNamedAndRemoveUntil("/");
-    expect(voz.dicho).toEqual(["arrancar+nivel-semaforo", "semaforo-verde", "ganaste", "(callar)"]);
+    expect(voz.dicho).toEqual(["nivel-semaforo+arrancar", "semaforo-verde", "ganaste", "(callar)"]);
   });
 
   it("speaks the memory match and hushes the last one's words when a new one starts", () => {

@@ -13,6 +13,8 @@ import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Nivel as NivelMemoria } from "../paresco/nivel";
 import type { Voz } from "../platform/voice/servicio_voz";
 import type { NavigatorState, PageRoute } from "../ui/navigator";
+import { avisoDeConduccion, SiguientePaso } from "./avisos";
+import { ayudasActivas } from "./ayudas_activas";
 import { frase } from "./frase";
 import { lineaDeConduccion, lineaDeMemoria } from "./lineas_de_eventos";
 
@@ -21,8 +23,15 @@ const esDeManejo = (ruta: string) => actividadDeRuta(ruta) === actividadManejo;
 /** A route of the memory game's level menu (the board is its game route). */
 const esMenuDeMemoria = (ruta: string) =>
   actividadDeRuta(ruta) === actividadMemoria && !esRutaDeJuego(ruta);
+/** The memory game's board. */
+const esTablero = (ruta: string) =>
+  actividadDeRuta(ruta) === actividadMemoria && esRutaDeJuego(ruta);
 /** Without a touch for this long on a menu, one hint of what to do next. */
 export const MS_SIN_TOQUE = 20_000;
+/** Without a touch for this long in a game or on a board, the next thing to do said again. */
+export const MS_SIN_TOQUE_EN_JUEGO = 8_000;
+/** How many times in a row it is said before the voice keeps quiet until the next touch. */
+export const VECES_SIN_TOQUE_EN_JUEGO = 3;
 /** The first touch is often a tap that leaves the home menu: greet only if the child stays. */
 export const MS_ANTES_DEL_SALUDO = 400;
 
@@ -42,6 +51,8 @@ export interface OpcionesVozDeLaApp {
   toques: EventTarget;
   /** True while the turn-your-device cover shows. */
   cubierta?: ValueNotifier<boolean>;
+  /** The "Ayudas" switch: the cues and the reminders in a game. */
+  ayudas?: ValueNotifier<boolean>;
   temporizador?: Temporizador;
 }
 
@@ -68,6 +79,9 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
   let nivelElegidoEnMenu = false;
   const presentadas = new WeakSet<PageRoute>();
   let espera: unknown = null;
+  const ayudas = opciones.ayudas ?? ayudasActivas;
+  const siguiente = new SiguientePaso();
+  let recordados = 0;
 
   const enInicio = () => esPaginaDeInicio(navigator.top);
 
@@ -87,12 +101,29 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
       );
   };
 
+  /** In a game or on a board: the next thing to do, at most a few times without a touch. */
+  const recordar = () => {
+    espera = null;
+    if (!ayudas.value) return;
+    const nombre = nombreDe(navigator.top);
+    const linea = esDeManejo(nombre) ? siguiente.enConduccion() : siguiente.enTablero();
+    if (linea) {
+      recordados++;
+      voz.decir(linea);
+    }
+    if (recordados < VECES_SIN_TOQUE_EN_JUEGO)
+      espera = reloj.setTimeout(recordar, MS_SIN_TOQUE_EN_JUEGO);
+  };
+
   const rearmarAyuda = () => {
     if (espera !== null) reloj.clearTimeout(espera);
     espera = null;
+    recordados = 0;
     const nombre = nombreDe(navigator.top);
     if (nombre === RUTA_INICIO || esMenuDeMemoria(nombre))
       espera = reloj.setTimeout(ayudar, MS_SIN_TOQUE);
+    else if (esDeManejo(nombre) || esTablero(nombre))
+      espera = reloj.setTimeout(recordar, MS_SIN_TOQUE_EN_JUEGO);
   };
 
   const alCambiarRuta = () => {
@@ -132,18 +163,22 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
   const desuscribir = [
     opciones.eventosConduccion.on((evento) => {
       if (!esDeManejo(nombreDe(navigator.top))) return;
+      siguiente.oirConduccion(evento);
       if (evento.tipo === "nivelIniciado") {
         // Once per opening: a game that begins anew after its end stays silent.
         if (!nivelPendiente) return;
         nivelPendiente = false;
       }
       if (evento.tipo === "finDeJuego") nivelPendiente = false;
-      const linea = lineaDeConduccion(evento);
+      const linea =
+        lineaDeConduccion(evento) ??
+        (ayudas.value ? avisoDeConduccion(evento, siguiente.autoDetenido) : null);
       if (linea) voz.decir(linea);
     }),
     opciones.eventosMemoria.on((evento) => {
       // A new match makes whatever was still being said about the last one stale.
       if (evento.tipo === "partidaIniciada") voz.callar();
+      siguiente.oirMemoria(evento);
       const linea = lineaDeMemoria(evento);
       if (linea) voz.decir(linea);
     }),

@@ -171,6 +171,7 @@ describe("whole sessions through the voice", () => {
     );
     expect(sesion.cuenta("descartada")).toBe(0);
     expect(sesion.tarde()).toBe(0);
+    expect(sesion.cuenta("pedida", "nombre")).toBeGreaterThan(50);
     expect(sesion.solapados()).toBe(0);
   });
 

@@ -2,6 +2,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { nombresSeniales } from "../../src/paresco/nombres_seniales";
+import { FRASES_MANEJO } from "../../src/voz/frases_manejo";
+import { FRASES_MEMORIA } from "../../src/voz/frases_memoria";
 import { nombreDicho } from "../../src/voz/texto_dicho";
 import { baseURL, launchBrowser, newDeviceContext } from "./browser";
 import { hud, jugar, tocar } from "./driving_game";
@@ -35,10 +37,16 @@ async function abrir(preparar: (page: Page) => Promise<void>): Promise<Page> {
 }
 
 const LUZ = {
-  verde: "¡Muy bien! Esperaste el verde.",
-  amarillo: "¡Bien! Con amarillo, pasá con mucho cuidado.",
-  rojo: "¡Cuidado! Con el semáforo en rojo hay que frenar.",
+  verde: FRASES_MANEJO["semaforo-verde"],
+  amarillo: FRASES_MANEJO["semaforo-amarillo"],
+  rojo: FRASES_MANEJO["semaforo-rojo"],
 };
+/** The cues said as each light comes into view or changes, and the reminders of the next move. */
+const AVISOS: ReadonlySet<string> = new Set(
+  Object.entries(FRASES_MANEJO)
+    .filter(([id]) => id.startsWith("aviso-") || id === "arrancar")
+    .map(([, texto]) => texto),
+);
 
 describe("the voice, with the device's own Spanish voice", () => {
   it("says the traffic-light practice's task, each light's judgement and the game over, one at a time", async () => {
@@ -55,15 +63,19 @@ describe("the voice, with the device's own Spanish voice", () => {
     const lineas = await dichos(page);
     const textos = lineas.map((l) => l.texto);
     expect(textos[0]).toBe(
-      "Tocá la flecha verde para arrancar el auto. Si el semáforo está en rojo, frená con el botón rojo.",
+      "Con el semáforo en rojo, frená. Tocá el triángulo verde para arrancar.",
     );
-    expect(textos.at(-1)).toBe("Se terminó el juego. ¡Probá otra vez, vos podés!");
-    const juicios = textos.slice(1, -1);
+    expect(textos.at(-1)).toBe("Se terminó. ¡Probá otra vez, vos podés!");
+    // Each light was announced as it came into view, with its colour.
+    expect(textos.filter((t) => AVISOS.has(t)).length).toBeGreaterThanOrEqual(puntos / 20 + 2);
+    const juicios = textos.slice(1, -1).filter((t) => !AVISOS.has(t));
     expect(juicios.filter((t) => t === LUZ.rojo)).toHaveLength(2);
     expect(juicios.filter((t) => t === LUZ.verde || t === LUZ.amarillo)).toHaveLength(puntos / 20);
     expect(juicios).toHaveLength(puntos / 20 + 2);
     // Every judgement was heard to its end, never two at once, always in the device's es-AR voice.
-    expect(lineas.slice(1).filter((l) => l.cortado || l.fin === null)).toEqual([]);
+    expect(
+      lineas.slice(1).filter((l) => !AVISOS.has(l.texto) && (l.cortado || l.fin === null)),
+    ).toEqual([]);
     expect(solapados(lineas)).toBe(0);
     expect(new Set(lineas.map((l) => l.voz))).toEqual(new Set(["Grabadora"]));
     await page.context().close();
@@ -93,16 +105,17 @@ describe("the voice, with the device's own Spanish voice", () => {
     await topPage(page).getByRole("heading", { name: "Felicitaciones !!" }).waitFor();
     await page.clock.runFor(15_000);
 
-    const lineas = await dichos(page);
+    // The reminder of the way on, 8 s after the last touch, aside.
+    const lineas = (await dichos(page)).filter((l) => l.texto !== FRASES_MEMORIA.siguiente);
     const textos = lineas.map((l) => l.texto);
     expect(textos.slice(0, 3)).toEqual([
       "Seleccioná un nivel tocando un número.",
-      "Inicial. Tocá Iniciar Juego.",
-      "Tocá dos cartas y buscá cada señal con su pareja.",
+      "Inicial. Tocá el triángulo para empezar.",
+      "Tocá dos cartas y buscá las parejas.",
     ]);
     expect(textos.slice(3, -1)).toEqual(esperados);
     expect(textos.at(-1)).toBe(
-      "¡Felicitaciones! Cumpliste el desafío con la menor cantidad de jugadas posibles. Obtuviste cuatro aciertos sobre cuatro intentos. Tocá Siguiente para seguir jugando.",
+      "¡Felicitaciones! Encontraste cuatro parejas en cuatro intentos. Tocá el triángulo para seguir jugando.",
     );
     expect(lineas.slice(3).filter((l) => l.cortado || l.fin === null)).toEqual([]);
     expect(solapados(lineas)).toBe(0);

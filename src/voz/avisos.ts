@@ -1,0 +1,128 @@
+import type { EventoConduccion } from "../eventos_conduccion";
+import type { EventoMemoria } from "../paresco/eventos_memoria";
+import type { Linea } from "../platform/voice/linea";
+import type { ColorSemaforo } from "../players/semaforo";
+import type { Obstaculo } from "../situacion";
+import { frase } from "./frase";
+import type { IdFrase } from "./lineas";
+
+const AVISO_DE_OBSTACULO: Readonly<Record<Exclude<Obstaculo, "semaforo">, IdFrase>> = {
+  pare: "aviso-pare",
+  maxima: "aviso-maxima",
+  minima: "aviso-minima",
+  animales: "aviso-animales",
+  gato: "aviso-gato",
+  cono: "aviso-cono",
+};
+
+const AVISO_DE_LUZ: Readonly<Record<ColorSemaforo, IdFrase>> = {
+  Rojo: "aviso-rojo",
+  Amarillo: "aviso-amarillo",
+  Verde: "aviso-verde",
+};
+
+/**
+ * The cue a driving event asks for, or null: what to do about the thing that came into view,
+ * the light ahead that changed, a stop too far from the stop sign. A car standing at a light
+ * that turns green hears that it may start; the yellow that comes before the green says nothing.
+ */
+export function avisoDeConduccion(evento: EventoConduccion, detenido: boolean): Linea | null {
+  switch (evento.tipo) {
+    case "enVista":
+      return frase(
+        "nombre",
+        evento.obstaculo === "semaforo"
+          ? AVISO_DE_LUZ[evento.color ?? "Verde"]
+          : AVISO_DE_OBSTACULO[evento.obstaculo],
+      );
+    case "luzCambiada":
+      if (evento.color === "Amarillo" && evento.antes === "Rojo") return null;
+      if (evento.color === "Verde" && detenido) return frase("nombre", "aviso-verde-arrancar");
+      return frase("nombre", AVISO_DE_LUZ[evento.color]);
+    case "lejosDelPare":
+      return frase("nombre", "aviso-pare-lejos");
+    default:
+      return null;
+  }
+}
+
+/**
+ * What the child was last told to do next, followed from the games' events, so that a child who
+ * has not touched the screen for a while can hear it again.
+ */
+export class SiguientePaso {
+  private detenido = true;
+  private terminado = false;
+  /** The colour of the light ahead and in view, null when there is none. */
+  private luz: ColorSemaforo | null = null;
+  private cartasDadasVuelta = 0;
+  private partidaTerminada = false;
+
+  /** True while the driving car stands. */
+  get autoDetenido(): boolean {
+    return this.detenido;
+  }
+
+  oirConduccion(evento: EventoConduccion): void {
+    switch (evento.tipo) {
+      case "nivelIniciado":
+        this.detenido = true;
+        this.terminado = false;
+        this.luz = null;
+        return;
+      case "autoArrancado":
+        this.detenido = false;
+        return;
+      case "autoDetenido":
+        this.detenido = true;
+        return;
+      case "enVista":
+        if (evento.obstaculo === "semaforo") this.luz = evento.color;
+        return;
+      case "luzCambiada":
+        this.luz = evento.color;
+        return;
+      case "juicio":
+        if (evento.obstaculo === "semaforo") this.luz = null;
+        return;
+      case "finDeJuego":
+        this.terminado = true;
+        return;
+      default:
+        return;
+    }
+  }
+
+  oirMemoria(evento: EventoMemoria): void {
+    switch (evento.tipo) {
+      case "partidaIniciada":
+        this.cartasDadasVuelta = 0;
+        this.partidaTerminada = false;
+        return;
+      case "fichaDestapada":
+        this.cartasDadasVuelta++;
+        return;
+      case "parejaEncontrada":
+      case "sinPareja":
+        this.cartasDadasVuelta = 0;
+        return;
+      case "partidaTerminada":
+        this.partidaTerminada = true;
+        return;
+    }
+  }
+
+  /** The next thing to do in a driving game, or null while there is nothing to touch. */
+  enConduccion(): Linea | null {
+    if (this.terminado || !this.detenido) return null;
+    if (this.luz !== null && this.luz !== "Verde")
+      return frase("instruccion", "aviso-esperar-verde");
+    return frase("instruccion", "arrancar");
+  }
+
+  /** The next thing to do on a memory board. */
+  enTablero(): Linea {
+    if (this.partidaTerminada) return frase("instruccion", "siguiente");
+    return frase("instruccion", this.cartasDadasVuelta === 1 ? "aviso-otra-carta" : "aviso-carta");
+  }
+}
