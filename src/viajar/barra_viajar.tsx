@@ -1,12 +1,16 @@
 import { faVolumeHigh } from "@fortawesome/free-solid-svg-icons";
+import { useServiciosApp } from "../servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { Icon } from "../ui/icon";
+import { useListenable } from "../ui/use_listenable";
 
 /**
  * The title bar of the activity's games, the button that says the question again, and the
- * caption of what the voice said (also what screen readers hear).
+ * caption of what the voice said (also what screen readers hear); with the app's own captions
+ * on, this one is left to screen readers, so that nothing shows twice.
  */
 export function BarraViajar(props: { titulo: string; dicho: string; alRepetir?: () => void }) {
+  const subtitulos = useListenable(useServiciosApp().accesibilidad.subtitulos);
   return (
     <>
       <AppBar title={props.titulo} />
@@ -20,7 +24,11 @@ export function BarraViajar(props: { titulo: string; dicho: string; alRepetir?: 
           <Icon icon={faVolumeHigh} size={30} />
         </button>
       )}
-      <p class="viajar-dicho" role="status" aria-live="polite">
+      <p
+        class={subtitulos.value ? "viajar-dicho solo-lectores" : "viajar-dicho"}
+        role="status"
+        aria-live="polite"
+      >
         {props.dicho}
       </p>
     </>

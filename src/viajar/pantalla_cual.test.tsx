@@ -48,4 +48,16 @@ describe("¿Cuál está bien? and what the child knows", () => {
     expect(progreso.habilidadesDe(progreso.actual.value.id).has(escena.habilidad)).toBe(true);
     expect(screen.getByRole("status").textContent).toBe(bien.dicho);
   });
+
+  it("leaves its caption to screen readers while the app's own captions show", async () => {
+    const app = abrirRonda();
+    await act(async () => app.navigator.pushNamed(RUTAS_VIAJAR.cual));
+    const caption = screen.getByRole("status");
+    expect(caption.classList.contains("solo-lectores")).toBe(false);
+    await act(async () => {
+      app.servicios.accesibilidad.subtitulos.value = true;
+    });
+    expect(caption.classList.contains("solo-lectores")).toBe(true);
+    expect(caption.textContent).not.toBe("");
+  });
 });
