@@ -40,10 +40,15 @@ export async function abrirJuego(browser: Browser, viewport: Viewport, name: str
   });
   await openToHomeMenu(page, baseURL());
   await homeMenu(page).getByRole("button", { name, exact: true }).tap();
-  await page.getByRole("progressbar").waitFor();
-  // Let the page's slide-in (real time, not the fake clock) settle before measuring.
-  await page.waitForTimeout(400);
-  const bar = await page.getByRole("progressbar").boundingBox();
+  const barra = page.locator(".page:not([aria-hidden])").last().getByRole("progressbar");
+  await barra.waitFor();
+  // The page slides in on real time, not the fake clock: measure once its slide-in is over.
+  await page.waitForFunction(() => {
+    const paginas = document.querySelectorAll(".page:not([aria-hidden])");
+    const arriba = paginas[paginas.length - 1];
+    return arriba !== undefined && arriba.getAnimations().length === 0;
+  });
+  const bar = await barra.boundingBox();
   soltar();
   await esperarJuego(page);
   return { page, bar };
