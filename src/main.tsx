@@ -13,7 +13,6 @@ import { openWebPreferencesStore } from "./platform/preferences_store";
 import { registerServiceWorker } from "./platform/service_worker";
 import { HowlerSoundPlayer } from "./platform/sound_player";
 import { crearVozWeb } from "./platform/voice/voz_web";
-import { AlmacenIndexedDB } from "./progreso/almacen_indexeddb";
 import { PreferenciasUsuario } from "./shared_prefs/preferencias_usuario";
 import { rotateCoverShowing } from "./ui/rotate_cover";
 import { attachSystemBack } from "./ui/system_back";
@@ -45,7 +44,12 @@ export async function main(): Promise<void> {
     rutaInicial: INITIAL_ROUTE,
   });
   // Progress opens alongside the rest of start-up, never waited for: until it has, it is kept in memory.
-  void servicios.progreso.abrir((avisos) => AlmacenIndexedDB.abrir(indexedDB, avisos));
+  // Its storage code comes in a chunk of its own, apart from the first load.
+  void servicios.progreso.abrir((avisos) =>
+    import("./progreso/almacen_indexeddb").then(({ AlmacenIndexedDB }) =>
+      AlmacenIndexedDB.abrir(indexedDB, avisos),
+    ),
+  );
   void servicios.progreso.pedirPersistencia(globalThis.navigator.storage);
 
   // 2. The advertising service, waited for; it never fails the start.
