@@ -311,7 +311,7 @@ export class Escena extends Component {
     const v = this.vista;
     const alto = ALTO_PAREJA * v.alto;
     const lado = 0.19 * v.alto;
-    const x = Math.min(v.ancho - lado * 0.7, v.x(p.chico.x) + alto * RELACION_PAREJA * 1.15);
+    const x = Math.min(v.ancho - lado * 0.7, v.x(p.chico.x) + alto * RELACION_PAREJA + lado * 0.45);
     const y = Math.max(lado * 0.7, v.y(p.chico.y) - alto * 0.85);
     ctx.fillStyle = "#ffffff";
     ctx.strokeStyle = "#1b2f4f";
