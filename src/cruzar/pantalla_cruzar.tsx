@@ -3,6 +3,7 @@ import "./cruzar.css";
 import { useEffect, useMemo, useState } from "preact/hooks";
 import { GameWidget } from "../engine";
 import type { ClaseLinea } from "../platform/voice/linea";
+import { vencidasDe } from "../saber/vencidas";
 import { useServiciosApp } from "../servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
@@ -119,7 +120,12 @@ function Partida(props: {
   const [vuelta, setVuelta] = useState(0);
   const juego = useMemo(
     () =>
-      new JuegoCruzar({ nivel: nivelCruzar(props.nivel), eventos: servicios.eventosActividades }),
+      new JuegoCruzar({
+        nivel: nivelCruzar(props.nivel),
+        eventos: servicios.eventosActividades,
+        // What the child has due comes first in the level.
+        vencidas: vencidasDe(servicios.progreso, "cruzar"),
+      }),
     [props.nivel, vuelta],
   );
   const partida = juego.partida;

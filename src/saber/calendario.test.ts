@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Progreso } from "../progreso/progreso";
 import {
   type EstadoHabilidad,
   estaVencida,
@@ -9,7 +10,7 @@ import {
   saberDe,
 } from "./calendario";
 import { sumarDias } from "./dias";
-import { habilidadesVencidas } from "./vencidas";
+import { habilidadesVencidas, vencidasDe } from "./vencidas";
 
 const LUNES = "2026-12-21";
 const dia = (n: number) => sumarDias(LUNES, n);
@@ -180,5 +181,31 @@ describe("the review schedule", () => {
       "manejo:cono",
     ]);
     expect(habilidadesVencidas(estados, dia(2))).toEqual([]);
+  });
+});
+
+describe("the current child's due skills of one activity", () => {
+  it("are that child's, of that activity only, in review order", () => {
+    let hoy = "2026-12-20";
+    let k = 0;
+    const progreso = new Progreso({
+      ahora: () => new Date(`${hoy}T12:00:00`).getTime(),
+      nuevoId: () => `n${++k}`,
+    });
+    const otro = progreso.agregar({ avatar: "gato" })!;
+    progreso.juzgar([
+      { habilidad: "viajar:casco", juicio: "bien" },
+      { habilidad: "cruzar:mirar", juicio: "mal" },
+    ]);
+    hoy = "2026-12-21";
+    progreso.juzgar([
+      { habilidad: "viajar:cinturon", juicio: "mal" },
+      { habilidad: "viajar:atras", juicio: "bien" },
+    ]);
+    progreso.juzgar([{ habilidad: "viajar:bajar", juicio: "mal" }], otro.id);
+    expect(vencidasDe(progreso, "viajar")).toEqual(["viajar:cinturon", "viajar:casco"]);
+    expect(vencidasDe(progreso, "cruzar")).toEqual(["cruzar:mirar"]);
+    progreso.elegir(otro.id);
+    expect(vencidasDe(progreso, "viajar")).toEqual(["viajar:bajar"]);
   });
 });

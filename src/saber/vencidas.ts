@@ -27,3 +27,19 @@ export function habilidadesVencidas(
 
 /** The activity a skill belongs to: the part of its id before ":". */
 export const actividadDeHabilidad = (id: HabilidadId): string => id.slice(0, id.indexOf(":"));
+
+/** What `vencidasDe` reads of the progress store. */
+export interface ConHabilidades {
+  readonly actual: { readonly value: { readonly id: string } };
+  habilidadesDe(id: string): ReadonlyMap<HabilidadId, EstadoHabilidad>;
+  hoy(): Dia;
+}
+
+/** The current child's skills of one activity due today, in the order to bring them back. */
+export function vencidasDe(progreso: ConHabilidades, actividad: string): HabilidadId[] {
+  return habilidadesVencidas(
+    progreso.habilidadesDe(progreso.actual.value.id),
+    progreso.hoy(),
+    (id) => actividadDeHabilidad(id) === actividad,
+  );
+}
