@@ -9,6 +9,7 @@ import type { EventoMemoria } from "./paresco/eventos_memoria";
 import { MemoryPreferencesStore, type PreferencesStore } from "./platform/preferences_store";
 import { ServicioVoz, type Voz } from "./platform/voice/servicio_voz";
 import { Progreso } from "./progreso/progreso";
+import { AvisoDeRepaso } from "./saber/aviso_repaso";
 import { RecordatorioDescanso } from "./progreso/recordatorio_descanso";
 
 /**
@@ -31,6 +32,8 @@ export interface ServiciosApp {
   readonly descanso: RecordatorioDescanso;
   /** Captions and one-button play, as the grown-ups set them. */
   readonly accesibilidad: OpcionesAccesibilidad;
+  /** The day the home menu last pointed at something to review, per child. */
+  readonly avisoRepaso: AvisoDeRepaso;
 }
 
 /**
@@ -58,6 +61,7 @@ export function crearServiciosApp(
       segundosHoy: (nino) => progreso.progresoDe(nino).segundosJugados.get(progreso.hoy()) ?? 0,
     }),
     accesibilidad: new OpcionesAccesibilidad(preferencias),
+    avisoRepaso: new AvisoDeRepaso(preferencias),
   };
 }
 

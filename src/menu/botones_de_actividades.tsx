@@ -16,7 +16,7 @@ export const BOTONES_DE_ACTIVIDADES: readonly BotonDeMenu[] = ACTIVIDADES.flatMa
 );
 
 /** `scale`: the rows' own, never taking a button under the least side. */
-export function BotonesDeActividades(props: { scale: number }) {
+export function BotonesDeActividades(props: { scale: number; senialada?: string | null }) {
   const nav = useNavigator();
   if (BOTONES_DE_ACTIVIDADES.length === 0) return null;
   return (
@@ -27,7 +27,7 @@ export function BotonesDeActividades(props: { scale: number }) {
           <button
             key={b.ruta}
             type="button"
-            class="menu-button"
+            class={props.senialada === b.ruta ? "menu-button menu-button-repaso" : "menu-button"}
             aria-label={b.nombre}
             onClick={() => nav.pushNamed(b.ruta)}
           >

@@ -7,6 +7,7 @@ import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";
 import { BotonesDeActividades } from "./botones_de_actividades";
 import { NinoActual } from "./nino_actual";
+import { useRepasoEnMenu } from "./repaso_en_menu";
 
 /** One picture button of the home menu. */
 export class ButtonItems {
@@ -72,13 +73,13 @@ function useFitScale() {
   return { ref, scale };
 }
 
-function MenuButton(props: { item: ButtonItems; scale: number }) {
+function MenuButton(props: { item: ButtonItems; scale: number; senialado?: boolean }) {
   const nav = useNavigator();
   const { item, scale } = props;
   return (
     <button
       type="button"
-      class="menu-button"
+      class={props.senialado ? "menu-button menu-button-repaso" : "menu-button"}
       aria-label={item.nombre}
       onClick={() => nav.pushNamed(item.ruta)}
     >
@@ -99,6 +100,7 @@ export function OptionsMenu() {
   const nav = useNavigator();
   const { progreso, voz } = useServiciosApp();
   const { ref, scale } = useFitScale();
+  const senialada = useRepasoEnMenu();
   // Whatever did not come during the splash (or a home menu opened without it).
   useEffect(() => precargarActividades(), []);
   return (
@@ -114,13 +116,21 @@ export function OptionsMenu() {
               typeof item === "number" ? (
                 <span key={i} class="options-menu-gap" style={{ width: `${item * scale}px` }} />
               ) : (
-                <MenuButton key={i} item={item} scale={scale} />
+                <MenuButton
+                  key={i}
+                  item={item}
+                  scale={scale}
+                  // One picture of the full game is enough.
+                  senialado={
+                    item.ruta === senialada && item.imagen !== "assets/images/botonJugarFull.png"
+                  }
+                />
               ),
             )}
           </div>
         ))}
       </div>
-      <BotonesDeActividades scale={scale} />
+      <BotonesDeActividades scale={scale} senialada={senialada} />
       <button
         type="button"
         class="fab settings-button"

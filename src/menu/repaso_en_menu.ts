@@ -1,0 +1,57 @@
+import { useEffect, useState } from "preact/hooks";
+import type { HabilidadId } from "../actividades/actividad";
+import { ACTIVIDADES } from "../actividades/registro";
+import { actividadConMasVencidas } from "../saber/senialar";
+import { actividadDeHabilidad, habilidadesVencidas } from "../saber/vencidas";
+import { useServiciosApp } from "../servicios_app";
+import { useListenable } from "../ui/use_listenable";
+import { frase } from "../voz/frase";
+import { LINEA_REPASO_MENU } from "../voz/lineas_saber";
+
+/** The driving rule's own picture on the home menu; the full game has the cat and the cones. */
+const RUTA_DE_REGLA: Readonly<Record<string, string>> = {
+  "manejo:semaforo": "/semaforo",
+  "manejo:pare": "/pare",
+  "manejo:maxima": "/maxima",
+  "manejo:minima": "/maxima",
+};
+
+/** The home menu's picture that leads to the activity with the most due skills, or null. */
+export function rutaParaRepasar(vencidas: readonly HabilidadId[]): string | null {
+  const actividad = actividadConMasVencidas(vencidas);
+  if (actividad === null) return null;
+  if (actividad === "memoria") return "paresco";
+  if (actividad === "manejo") {
+    const regla = vencidas.find((id) => actividadDeHabilidad(id) === "manejo");
+    return (regla && RUTA_DE_REGLA[regla]) ?? "/juego";
+  }
+  return ACTIVIDADES.find((a) => a.id === actividad)?.menu?.ruta ?? null;
+}
+
+/** After the greeting has had its time. */
+export const MS_ANTES_DEL_AVISO = 4_000;
+
+/**
+ * Once a day per child, the home menu points at what has the most to review: that picture
+ * bounces (or fades, with reduced motion) and one line is said. Returns that picture's route
+ * while it points.
+ */
+export function useRepasoEnMenu(): string | null {
+  const { progreso, voz, avisoRepaso } = useServiciosApp();
+  const nino = useListenable(progreso.actual).value.id;
+  useListenable(progreso.cambios);
+  const hoy = progreso.hoy();
+  const ruta = rutaParaRepasar(habilidadesVencidas(progreso.habilidadesDe(nino), hoy));
+  const [senialada, setSenialada] = useState<string | null>(null);
+  useEffect(() => {
+    if (ruta === null || !avisoRepaso.tocaHoy(nino, hoy)) return;
+    avisoRepaso.marcar(nino, hoy);
+    setSenialada(ruta);
+    const reloj = setTimeout(
+      () => voz.decir(frase("instruccion", LINEA_REPASO_MENU)),
+      MS_ANTES_DEL_AVISO,
+    );
+    return () => clearTimeout(reloj);
+  }, [ruta, nino, hoy]);
+  return senialada;
+}
