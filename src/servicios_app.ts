@@ -9,8 +9,8 @@ import type { EventoMemoria } from "./paresco/eventos_memoria";
 import { MemoryPreferencesStore, type PreferencesStore } from "./platform/preferences_store";
 import { ServicioVoz, type Voz } from "./platform/voice/servicio_voz";
 import { Progreso } from "./progreso/progreso";
-import { AvisoDeRepaso } from "./saber/aviso_repaso";
 import { RecordatorioDescanso } from "./progreso/recordatorio_descanso";
+import { AvisoDeRepaso } from "./saber/aviso_repaso";
 
 /**
  * The app-wide services, built once by `armarApp` (which also subscribes their listeners) and
