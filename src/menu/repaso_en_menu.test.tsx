@@ -38,9 +38,12 @@ describe("the home menu's pointing at what to review", () => {
     const voz = new ServicioVoz({ motor: () => null });
     voz.decir = (linea) => void dichas.push(linea);
     const servicios = crearServiciosApp({ voz, preferencias: new MemoryPreferencesStore() });
-    servicios.progreso.juzgar([{ habilidad: "memoria:senial-11", juicio: "mal" }]);
+    let nav = new NavigatorState(() => pageRoute(() => null), "/");
     const montar = () => {
-      const nav = new NavigatorState((s) => pageRoute(() => <OptionsMenu />, s), "/");
+      nav = new NavigatorState(
+        (s) => pageRoute(() => (s.name === "/" ? <OptionsMenu /> : <p>Un juego</p>), s),
+        "/",
+      );
       return render(
         <ServiciosAppContext.Provider value={servicios}>
           <NavigatorView navigator={nav} />
@@ -52,6 +55,14 @@ describe("the home menu's pointing at what to review", () => {
         b.getAttribute("aria-label"),
       );
     let vista = montar();
+    // A miss in a game above the home menu: nothing there moves or speaks meanwhile.
+    act(() => nav.pushNamed("juego"));
+    act(() => servicios.progreso.juzgar([{ habilidad: "memoria:senial-11", juicio: "mal" }]));
+    await pasar(MS_ANTES_DEL_AVISO);
+    expect([senialados(), dichas]).toEqual([[], []]);
+    act(() => {
+      nav.pop();
+    });
     expect(senialados()).toEqual(["Memoria"]);
     await pasar(MS_ANTES_DEL_AVISO);
     expect(dichas.map((l) => l.clips)).toEqual([[LINEA_REPASO_MENU]]);

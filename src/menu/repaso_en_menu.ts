@@ -4,6 +4,7 @@ import { ACTIVIDADES } from "../actividades/registro";
 import { actividadConMasVencidas } from "../saber/senialar";
 import { actividadDeHabilidad, habilidadesVencidas } from "../saber/vencidas";
 import { useServiciosApp } from "../servicios_app";
+import { useNavigator, useRoute } from "../ui/navigator_view";
 import { useListenable } from "../ui/use_listenable";
 import { frase } from "../voz/frase";
 import { LINEA_REPASO_MENU } from "../voz/lineas_saber";
@@ -38,20 +39,22 @@ export const MS_ANTES_DEL_AVISO = 4_000;
  */
 export function useRepasoEnMenu(): string | null {
   const { progreso, voz, avisoRepaso } = useServiciosApp();
+  // Only while the home menu is the screen in view, not under a game.
+  const enVista = useListenable(useNavigator()).top === useRoute();
   const nino = useListenable(progreso.actual).value.id;
   useListenable(progreso.cambios);
   const hoy = progreso.hoy();
   const ruta = rutaParaRepasar(habilidadesVencidas(progreso.habilidadesDe(nino), hoy));
   const [senialada, setSenialada] = useState<string | null>(null);
   useEffect(() => {
-    if (ruta === null || !avisoRepaso.tocaHoy(nino, hoy)) return;
-    avisoRepaso.marcar(nino, hoy);
+    if (!enVista || ruta === null || !avisoRepaso.tocaHoy(nino, hoy)) return;
     setSenialada(ruta);
-    const reloj = setTimeout(
-      () => voz.decir(frase("instruccion", LINEA_REPASO_MENU)),
-      MS_ANTES_DEL_AVISO,
-    );
+    // The day counts once the line is said: a child who leaves at once hears it next time.
+    const reloj = setTimeout(() => {
+      avisoRepaso.marcar(nino, hoy);
+      voz.decir(frase("instruccion", LINEA_REPASO_MENU));
+    }, MS_ANTES_DEL_AVISO);
     return () => clearTimeout(reloj);
-  }, [ruta, nino, hoy]);
+  }, [enVista, ruta, nino, hoy]);
   return senialada;
 }
