@@ -3,10 +3,13 @@
  * driving and memory games' lines short enough to be heard before the moment has passed.
  * Decoding needs Debian's ffmpeg (CI installs it).
  */
+
+import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { FRASES_MANEJO } from "../src/voz/frases_manejo";
 import { FRASES_MEMORIA } from "../src/voz/frases_memoria";
-import { decodificarLosClips, FS_CLIPS } from "./voz/medir_clips";
+import { MS_SONIDO_DE_CHOQUE } from "../src/voz/voz_de_la_app";
+import { DIR_CLIPS, decodificar, decodificarLosClips, FS_CLIPS } from "./voz/medir_clips";
 import { LUFS_OBJETIVO, sonoridad } from "./voz/sonoridad";
 
 let clips: Map<string, Float32Array>;
@@ -31,4 +34,9 @@ describe("voice clips as heard", () => {
       expect(segundos).toBeLessThan(3.6);
     },
   );
+
+  it("the crash's sound has ended before its judgement is said", () => {
+    const perder = decodificar(join(DIR_CLIPS, "..", "audio", "perder.mp3"));
+    expect((perder.length / FS_CLIPS) * 1000).toBeLessThanOrEqual(MS_SONIDO_DE_CHOQUE);
+  });
 });

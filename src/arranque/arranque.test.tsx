@@ -4,6 +4,7 @@ import { appDePrueba, entregados } from "../../tests/support/dispositivo_falso";
 import type { EventoConduccion } from "../eventos_conduccion";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
 import { navigatorKey } from "../routes/routes";
+import { MS_SONIDO_DE_CHOQUE } from "../voz/voz_de_la_app";
 
 const ficha = (senial: number, id: number): FichaVista => ({
   id,
@@ -71,6 +72,9 @@ describe("the app put together", () => {
     app.anotado.log.length = 0;
     app.servicios.eventosConduccion.emit(rojoPasado);
     await entregados();
+    // Said once the crash's sound has ended.
+    expect(app.anotado.log).toEqual([]);
+    vi.advanceTimersByTime(MS_SONIDO_DE_CHOQUE);
     expect(app.anotado.log).toEqual(["voz semaforo-rojo"]);
     expect(delNino().errores.get("semaforo")).toBe(1);
     expect(delNino().figuritas.get("semaforo")).toBeUndefined();

@@ -10,6 +10,7 @@ import { navigatorKey, resolveRoute } from "../routes/routes";
 import { escucharHabilidades } from "../saber/juicios";
 import { crearServiciosApp, type ServiciosApp } from "../servicios_app";
 import { NavigatorState } from "../ui/navigator";
+import { atenuarEfectosBajoLaVoz } from "../voz/efectos_bajo_la_voz";
 import { frase } from "../voz/frase";
 import { conectarVozDeLaApp } from "../voz/voz_de_la_app";
 
@@ -77,6 +78,8 @@ export function armarApp(dispositivo: Dispositivo): AppArmada {
       toques: dispositivo.toques,
       ...(dispositivo.cubierta ? { cubierta: dispositivo.cubierta } : {}),
     }),
+    // The effects play softly while a line is heard.
+    atenuarEfectosBajoLaVoz(voz),
     // 4. After the voice, so the reminder is said after the game's ending.
     descanso.escuchar(servicios, () => {
       dispositivo.avisarDescanso();

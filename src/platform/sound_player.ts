@@ -3,8 +3,11 @@ import { cargarHowler, howlerCargado } from "./howler_diferido";
 
 /** Plays short sound effects from the app's assets. */
 export interface SoundPlayer {
-  /** Starts `path` once and returns at once; effects may overlap; errors never reach the caller. */
-  play(path: string): void;
+  /**
+   * Starts `path` once at `volumen` (0 to 1, full by default) and returns at once; effects may
+   * overlap; errors never reach the caller.
+   */
+  play(path: string, volumen?: number): void;
 }
 
 /** Loads of one file at most: the first, and one more on a later play if it failed. */
@@ -28,10 +31,12 @@ export class HowlerSoundPlayer implements SoundPlayer {
     });
   }
 
-  play(path: string): void {
+  play(path: string, volumen = 1): void {
     this.conHowler(() => {
       try {
-        this.howl(path)?.play();
+        const howl = this.howl(path);
+        const id = howl?.play();
+        if (howl && id !== undefined && volumen !== 1) howl.volume(volumen, id);
       } catch {
         // A sound that cannot play is simply not heard.
       }

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { SoundPlayer } from "../platform/sound_player";
-import { AudioManaget } from "./audio_manager";
+import { AudioManaget, VOLUMEN_BAJO_LA_VOZ } from "./audio_manager";
 
 class RecordingPlayer implements SoundPlayer {
   readonly played: string[] = [];
-  play(path: string): void {
+  readonly volumes: number[] = [];
+  play(path: string, volumen = 1): void {
     this.played.push(path);
+    this.volumes.push(volumen);
   }
 }
 
@@ -21,6 +23,18 @@ describe("AudioManaget.playSfx", () => {
     AudioManaget.playSfx("ganar.mp3");
     AudioManaget.playSfx("ganar.mp3");
     expect(player.played).toEqual(["assets/audio/ganar.mp3", "assets/audio/ganar.mp3"]);
+  });
+
+  it("plays softly while the voice says a line, and at full volume again after it", () => {
+    const player = new RecordingPlayer();
+    AudioManaget.usePlayer(player);
+    AudioManaget.playSfx("ganar.mp3");
+    AudioManaget.bajoLaVoz.value = true;
+    AudioManaget.playSfx("perder.mp3");
+    AudioManaget.bajoLaVoz.value = false;
+    AudioManaget.playSfx("ganar.mp3");
+    expect(player.volumes).toEqual([1, VOLUMEN_BAJO_LA_VOZ, 1]);
+    expect(VOLUMEN_BAJO_LA_VOZ).toBeLessThanOrEqual(0.35);
   });
 
   it("plays nothing while sfx is off, whatever the file", () => {

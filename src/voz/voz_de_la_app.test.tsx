@@ -16,6 +16,7 @@ import {
   MS_ANTES_DEL_SALUDO,
   MS_SIN_TOQUE,
   MS_SIN_TOQUE_EN_JUEGO,
+  MS_SONIDO_DE_CHOQUE,
   type Temporizador,
 } from "./voz_de_la_app";
 
@@ -204,6 +205,20 @@ describe("the app's spoken moments", () => {
       "aviso-otra-carta",
       "siguiente",
     ]);
+  });
+
+  it("says a crash's judgement once the crash's sound has ended, and the game over after it", () => {
+    nav.pushReplacementNamed("/semaforo");
+    desbloquear();
+    conduccion.emit({ ...verde, color: "Rojo", resultado: "choque", motivo: "red light passed" });
+    conduccion.emit({ tipo: "finDeJuego", ganado: false, puntos: 0, nuevoRecord: false });
+    reloj.avanzar(MS_SONIDO_DE_CHOQUE - 1);
+    expect(voz.dicho).toEqual([]);
+    reloj.avanzar(1);
+    expect(voz.dicho).toEqual(["semaforo-rojo", "perdiste"]);
+    // A reward's line is said at once.
+    conduccion.emit(verde);
+    expect(voz.dicho.at(-1)).toBe("semaforo-verde");
   });
 
   it("with the Ayudas off: the judgements, but no cue and no reminder", () => {

@@ -11,6 +11,7 @@ import { actividadManejo } from "../manejo/actividad";
 import { actividadMemoria } from "../paresco/actividad";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Nivel as NivelMemoria } from "../paresco/nivel";
+import type { Linea } from "../platform/voice/linea";
 import type { Voz } from "../platform/voice/servicio_voz";
 import type { NavigatorState, PageRoute } from "../ui/navigator";
 import { avisoDeConduccion, SiguientePaso } from "./avisos";
@@ -28,6 +29,8 @@ const esTablero = (ruta: string) =>
   actividadDeRuta(ruta) === actividadMemoria && esRutaDeJuego(ruta);
 /** Without a touch for this long on a menu, one hint of what to do next. */
 export const MS_SIN_TOQUE = 20_000;
+/** How long the crash's sound ("perder.mp3") lasts: its judgement is said once it has ended. */
+export const MS_SONIDO_DE_CHOQUE = 1100;
 /** Without a touch for this long in a game or on a board, the next thing to do said again. */
 export const MS_SIN_TOQUE_EN_JUEGO = 8_000;
 /** How many times in a row it is said before the voice keeps quiet until the next touch. */
@@ -101,6 +104,32 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
       );
   };
 
+  // A crash's line waits for the crash's sound to end, and what the game says next waits behind it.
+  let demorados: Linea[] | null = null;
+  let demora: unknown = null;
+  const olvidarDemorados = () => {
+    if (demora !== null) reloj.clearTimeout(demora);
+    demora = null;
+    demorados = null;
+  };
+  const decirTrasElChoque = (linea: Linea, ms: number) => {
+    if (demorados) {
+      demorados.push(linea);
+      return;
+    }
+    if (ms === 0) {
+      voz.decir(linea);
+      return;
+    }
+    demorados = [linea];
+    demora = reloj.setTimeout(() => {
+      const lineas = demorados ?? [];
+      demora = null;
+      demorados = null;
+      for (const l of lineas) voz.decir(l);
+    }, ms);
+  };
+
   /** In a game or on a board: the next thing to do, at most a few times without a touch. */
   const recordar = () => {
     espera = null;
@@ -132,7 +161,10 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
     const anterior = nombreDe(arriba);
     const nombre = nombreDe(nueva);
     arriba = nueva;
-    if (esRutaDeJuego(anterior) && nombre !== anterior) voz.callar();
+    if (esRutaDeJuego(anterior) && nombre !== anterior) {
+      olvidarDemorados();
+      voz.callar();
+    }
     nivelPendiente = esDeManejo(nombre);
     if (nombre === RUTA_INICIO) saludar();
     if (esMenuDeMemoria(nombre) && !presentadas.has(nueva)) {
@@ -173,7 +205,9 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
       const linea =
         lineaDeConduccion(evento) ??
         (ayudas.value ? avisoDeConduccion(evento, siguiente.autoDetenido) : null);
-      if (linea) voz.decir(linea);
+      if (!linea) return;
+      const choque = evento.tipo === "juicio" && evento.resultado === "choque";
+      decirTrasElChoque(linea, choque ? MS_SONIDO_DE_CHOQUE : 0);
     }),
     opciones.eventosMemoria.on((evento) => {
       // A new match makes whatever was still being said about the last one stale.
@@ -197,5 +231,6 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
     opciones.cubierta?.removeListener(alGirar);
     for (const d of desuscribir) d();
     if (espera !== null) reloj.clearTimeout(espera);
+    olvidarDemorados();
   };
 }
