@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { RecordingContext } from "../tests/support/engine_test_support";
 import { juegoHeadless, RecordEnMemoria } from "../tests/support/juego_headless";
 import { FakeImageLoader, Images, pixelsOf, Vector2 } from "./engine";
-import { IMAGENES_PREPARADAS } from "./imagenes_preparadas";
+import { IMAGENES_PREPARADAS } from "./manejo/imagenes_preparadas";
 import {
   CAPAS_DIA,
   IMAGENES_BOTONES,

@@ -1,12 +1,3 @@
-import {
-  AcelerarButton,
-  ArrancarButton,
-  BajarButton,
-  type Boton,
-  DesacelerarButton,
-  DetenerButton,
-  SubirButton,
-} from "./botones";
 import { CanalEventos } from "./core/canal_eventos";
 import { ValueNotifier } from "./core/observable";
 import {
@@ -19,9 +10,18 @@ import {
   type PositionComponent,
   Vector2,
 } from "./engine";
-import type { EventoConduccion, Juicio } from "./eventos_conduccion";
 import { Hud, imagenDeVidas } from "./hud/hud";
-import { IMAGENES_PREPARADAS } from "./imagenes_preparadas";
+import {
+  AcelerarButton,
+  ArrancarButton,
+  BajarButton,
+  type Boton,
+  DesacelerarButton,
+  DetenerButton,
+  SubirButton,
+} from "./manejo/botones";
+import type { EventoConduccion, Juicio } from "./manejo/eventos_conduccion";
+import { IMAGENES_PREPARADAS } from "./manejo/imagenes_preparadas";
 import {
   type AlmacenRecord,
   type MandosDelAuto,
@@ -29,6 +29,15 @@ import {
   type ObstaculoJuzgado,
   registrarMundo,
 } from "./manejo/mundo";
+import {
+  FONDO_AL_ARRANCAR,
+  FONDO_DETENIDO,
+  fondoParaVelocidad,
+  PASO_DE_VELOCIDAD,
+  VELOCIDAD_DE_ARRANQUE,
+  VELOCIDAD_DETENIDO,
+  VELOCIDAD_TOPE,
+} from "./manejo/velocidades";
 import type { Nivel } from "./nivel";
 import { PlayerData } from "./player_data";
 import { Auto } from "./players/auto";
@@ -42,15 +51,6 @@ import { Entradas } from "./players/entradas";
 import { Gato } from "./players/gato";
 import { Semaforo } from "./players/semaforo";
 import type { GlobalKey, NavigatorState } from "./ui/navigator";
-import {
-  FONDO_AL_ARRANCAR,
-  FONDO_DETENIDO,
-  fondoParaVelocidad,
-  PASO_DE_VELOCIDAD,
-  VELOCIDAD_DE_ARRANQUE,
-  VELOCIDAD_DETENIDO,
-  VELOCIDAD_TOPE,
-} from "./velocidades";
 
 export type { AlmacenRecord } from "./manejo/mundo";
 

@@ -1,11 +1,11 @@
 import "./my_game_widget.css";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { GameWidget } from "./engine";
-import { AVISO_BOTONES_FIN, BotonesDeFin, useBotonesDeFin } from "./fin_de_manejo";
+import { AVISO_BOTONES_FIN, BotonesDeFin, useBotonesDeFin } from "./manejo/fin_de_manejo";
+import { SinJuego } from "./manejo/sin_juego";
 import { MainMenu } from "./menu/main_menu";
 import type { MyGame } from "./my_game";
 import { MyGameWidgetState } from "./my_game_widget_state";
-import { SinJuego } from "./sin_juego";
 import { AppBar } from "./ui/app_bar";
 import { useListenable } from "./ui/use_listenable";
 

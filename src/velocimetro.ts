@@ -6,7 +6,7 @@ import {
   Vector2,
 } from "./engine";
 import { type MundoDeManejo, mundoDe } from "./manejo/mundo";
-import { VELOCIDAD_DE_ARRANQUE, VELOCIDAD_MEDIA, VELOCIDAD_TOPE } from "./velocidades";
+import { VELOCIDAD_DE_ARRANQUE, VELOCIDAD_MEDIA, VELOCIDAD_TOPE } from "./manejo/velocidades";
 
 /** The dial picture for a speed; any other speed (0 when stopped) shows the empty dial. */
 export function imagenVelocimetro(velocidad: number): string {

@@ -7,7 +7,7 @@ import { createRequire } from "node:module";
 import { extname, join, relative } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
-import { IMAGENES_PREPARADAS } from "../src/imagenes_preparadas";
+import { IMAGENES_PREPARADAS } from "../src/manejo/imagenes_preparadas";
 import { CAPAS_DIA, CAPAS_NOCHE, IMAGENES_BOTONES, IMAGENES_JUEGO } from "../src/my_game";
 import { AVATARES } from "../src/ninos/avatares";
 import { nombresSeniales } from "../src/paresco/nombres_seniales";

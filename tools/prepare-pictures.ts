@@ -1,7 +1,7 @@
 /**
  * Prepares the driving game's pictures for the size they are drawn at, beside the originals
  * (under assets/images/preparadas/), and writes the table the game loads them by
- * (src/imagenes_preparadas.ts). The originals stay as they are, at their paths.
+ * (src/manejo/imagenes_preparadas.ts). The originals stay as they are, at their paths.
  *
  * - A sprite picture is shrunk to the device pixels it is drawn at on a phone (the game's logical
  *   size times DEVICE_PIXELS_PER_LOGICAL), frame by frame, so that every frame keeps exactly its
@@ -23,7 +23,7 @@ import { encode } from "./render-assets";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const imagesDir = join(root, "public", "assets", "images");
 export const PREPARED_DIR = "preparadas";
-const TABLE = join(root, "src", "imagenes_preparadas.ts");
+const TABLE = join(root, "src", "manejo", "imagenes_preparadas.ts");
 
 /**
  * Device pixels per logical pixel the sprite copies are made for: a phone held sideways at
@@ -135,7 +135,7 @@ function table(entries: readonly [string, StandIn][]): string {
     return `  "${path}": { file: ${file}, width: ${s.width}, height: ${s.height}${upTo} },`;
   });
   return `// Written by tools/prepare-pictures.ts (npm run assets): do not edit.
-import type { StandIn } from "./engine";
+import type { StandIn } from "../engine";
 
 /**
  * The driving game's pictures prepared for the size they are drawn at, loaded in their place:

@@ -1,6 +1,6 @@
 import type { ComponentChild } from "preact";
 // Up to the app on purpose, for the type only: an activity's screens are handed the app's services.
-import type { ServiciosApp } from "../servicios_app";
+import type { ServiciosApp } from "../arranque/servicios_app";
 
 /** How the grown-ups' corner groups what a child learns. */
 export type Area = "seniales" | "manejo" | "caminar" | "viajar";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import { crearServiciosApp } from "../servicios_app";
+import { crearServiciosApp } from "../arranque/servicios_app";
 import { NavigatorState, pageRoute } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import type { Actividad, PantallaDeActividad } from "./actividad";

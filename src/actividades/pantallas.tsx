@@ -1,7 +1,7 @@
 import "./pantallas.css";
 import type { ComponentChild } from "preact";
 import { useEffect, useMemo, useState } from "preact/hooks";
-import type { ServiciosApp } from "../servicios_app";
+import type { ServiciosApp } from "../arranque/servicios_app";
 import { useNavigator } from "../ui/navigator_view";
 import type { Actividad, PantallaDeActividad } from "./actividad";
 

@@ -1,5 +1,5 @@
+import { useServiciosApp } from "../arranque/servicios_app";
 import { FIGURITAS } from "../progreso/figuritas";
-import { useServiciosApp } from "../servicios_app";
 import { frase } from "../voz/frase";
 import { ParaAdultos } from "./para_adultos";
 

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { App } from "../app";
+import { App } from "../arranque/app";
+import { crearServiciosApp } from "../arranque/servicios_app";
 import { ValueNotifier } from "../core/observable";
 import type { Linea } from "../platform/voice/linea";
 import type { Voz } from "../platform/voice/servicio_voz";
 import { FIGURITAS_ALBUM } from "../progreso/figuritas";
 import { resolveRoute } from "../routes/routes";
-import { crearServiciosApp } from "../servicios_app";
 import { NavigatorState } from "../ui/navigator";
 import { DURACION_CELEBRACION_MS } from "./celebracion";
 import "../../tests/support/pantallas_cargadas";

@@ -1,7 +1,7 @@
 import "./album.css";
 import { useState } from "preact/hooks";
+import { useServiciosApp } from "../arranque/servicios_app";
 import { type DatosFigurita, FIGURITAS_ALBUM } from "../progreso/figuritas";
-import { useServiciosApp } from "../servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { DetalleFigurita } from "./detalle_figurita";

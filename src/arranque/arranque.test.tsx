@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appDePrueba, entregados } from "../../tests/support/dispositivo_falso";
-import type { EventoConduccion } from "../eventos_conduccion";
+import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
 import { navigatorKey } from "../routes/routes";
 import { MS_SONIDO_DE_CHOQUE } from "../voz/voz_de_la_app";

@@ -8,11 +8,11 @@ import { escucharJuegos } from "../progreso/reglas";
 import { pausarFueraDeJuego, type Visibilidad } from "../progreso/tiempo_en_juego";
 import { navigatorKey, resolveRoute } from "../routes/routes";
 import { escucharHabilidades } from "../saber/juicios";
-import { crearServiciosApp, type ServiciosApp } from "../servicios_app";
 import { NavigatorState } from "../ui/navigator";
 import { atenuarEfectosBajoLaVoz } from "../voz/efectos_bajo_la_voz";
 import { frase } from "../voz/frase";
 import { conectarVozDeLaApp } from "../voz/voz_de_la_app";
+import { crearServiciosApp, type ServiciosApp } from "./servicios_app";
 
 /** What the app needs of the device; a test hands in its own, and nothing else differs. */
 export interface Dispositivo {

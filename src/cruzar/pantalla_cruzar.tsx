@@ -1,10 +1,10 @@
 /** The crossing game's screen: the level menu, then a level with its step buttons and live words. */
 import "./cruzar.css";
 import { useEffect, useMemo, useState } from "preact/hooks";
+import { useServiciosApp } from "../arranque/servicios_app";
 import { GameWidget } from "../engine";
 import type { ClaseLinea } from "../platform/voice/linea";
 import { vencidasDe } from "../saber/vencidas";
-import { useServiciosApp } from "../servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { Estrellas } from "../ui/estrellas";

@@ -1,11 +1,11 @@
 import type { CanalEventos } from "../core/canal_eventos";
 import type { ValueNotifier } from "../core/observable";
 import type { Component, Game, Images, PositionComponent, Vector2 } from "../engine";
-import type { ColorSemaforo, EventoConduccion, Juicio } from "../eventos_conduccion";
 import type { Nivel } from "../nivel";
 import type { PlayerData } from "../player_data";
 import type { Entradas } from "../players/entradas";
 import type { Obstaculo } from "../situacion";
+import type { ColorSemaforo, EventoConduccion, Juicio } from "./eventos_conduccion";
 
 /** Where the best score of the full game is kept (null until one is stored). */
 export interface AlmacenRecord {

@@ -2,10 +2,10 @@
 import { act, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HabilidadId } from "../actividades/actividad";
+import { crearServiciosApp, ServiciosAppContext } from "../arranque/servicios_app";
 import { MemoryPreferencesStore } from "../platform/preferences_store";
 import type { Linea } from "../platform/voice/linea";
 import { ServicioVoz } from "../platform/voice/servicio_voz";
-import { crearServiciosApp, ServiciosAppContext } from "../servicios_app";
 import { NavigatorState, pageRoute } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import { LINEA_REPASO_MENU } from "../voz/lineas_saber";

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "preact/hooks";
 import type { HabilidadId } from "../actividades/actividad";
 import { ACTIVIDADES } from "../actividades/registro";
+import { useServiciosApp } from "../arranque/servicios_app";
 import { actividadConMasVencidas } from "../saber/senialar";
 import { actividadDeHabilidad, habilidadesVencidas } from "../saber/vencidas";
-import { useServiciosApp } from "../servicios_app";
 import { useNavigator, useRoute } from "../ui/navigator_view";
 import { useListenable } from "../ui/use_listenable";
 import { frase } from "../voz/frase";

@@ -5,10 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { FakeAdsProvider, type FakeLoadScript } from "../../tests/support/fake_ads_provider";
 import { esPaginaDeInicio } from "../actividades/registro";
 import { appOpenAdUnitId } from "../app_settings";
+import { crearServiciosApp, ServiciosAppContext } from "../arranque/servicios_app";
 import { MobileAds } from "../platform/ads/ads_service";
 import { NoneAdsProvider } from "../platform/ads/none_ads_provider";
 import { resolveRoute } from "../routes/routes";
-import { crearServiciosApp, ServiciosAppContext } from "../servicios_app";
 import { NavigatorState } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import { AppOpenAdManager } from "./appOpenAdsManager";

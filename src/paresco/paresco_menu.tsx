@@ -1,6 +1,6 @@
 import { faCirclePlay, faRotateRight } from "@fortawesome/free-solid-svg-icons";
 import { useProgresoActual } from "../album/use_progreso_actual";
-import { useServiciosApp } from "../servicios_app";
+import { useServiciosApp } from "../arranque/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { Estrellas } from "../ui/estrellas";

@@ -1,5 +1,5 @@
 import type { Images, PositionComponent, Vector2 } from "../engine";
-import type { Motivo } from "../eventos_conduccion";
+import type { Motivo } from "../manejo/eventos_conduccion";
 import type { MundoDeManejo } from "../manejo/mundo";
 import { type Juicio, juicio, ObstaculoBase } from "./obstaculo";
 

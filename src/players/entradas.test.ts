@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { juegoHeadless } from "../../tests/support/juego_headless";
 import { partidaConEsperas } from "../../tests/support/partida_con_esperas";
-import type { EventoConduccion } from "../eventos_conduccion";
+import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import { Nivel } from "../nivel";
 import { type Obstaculo, Situacion } from "../situacion";
 

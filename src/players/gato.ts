@@ -1,5 +1,5 @@
 import type { MundoDeManejo } from "../manejo/mundo";
-import { VELOCIDAD_MEDIA, VELOCIDAD_TOPE } from "../velocidades";
+import { VELOCIDAD_MEDIA, VELOCIDAD_TOPE } from "../manejo/velocidades";
 import { PeligroEnCalle } from "./calle";
 import { animacion } from "./obstaculo";
 

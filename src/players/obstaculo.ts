@@ -6,10 +6,10 @@ import {
   SpriteAnimationComponent,
   Vector2,
 } from "../engine";
-import type { ColorSemaforo, Juicio } from "../eventos_conduccion";
+import type { ColorSemaforo, Juicio } from "../manejo/eventos_conduccion";
 import { type MundoDeManejo, mundoDe } from "../manejo/mundo";
+import { VELOCIDAD_DE_ARRANQUE, VELOCIDAD_MEDIA, VELOCIDAD_TOPE } from "../manejo/velocidades";
 import type { Obstaculo as Clave } from "../situacion";
-import { VELOCIDAD_DE_ARRANQUE, VELOCIDAD_MEDIA, VELOCIDAD_TOPE } from "../velocidades";
 
 /** What the car brings to a judgement: its speed, and how long ago it last started. */
 export interface EstadoDelAuto {
@@ -18,7 +18,7 @@ export interface EstadoDelAuto {
   readonly framesDesdeArranque: number;
 }
 
-export { type Juicio, juicio } from "../eventos_conduccion";
+export { type Juicio, juicio } from "../manejo/eventos_conduccion";
 
 /** Pixels per frame an obstacle scrolls while the car runs, at speeds 20, 40 and 60. */
 export interface PasosPorVelocidad {

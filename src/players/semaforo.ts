@@ -1,10 +1,10 @@
 import type { Images, SpriteAnimation } from "../engine";
-import type { ColorSemaforo } from "../eventos_conduccion";
+import type { ColorSemaforo } from "../manejo/eventos_conduccion";
 import type { MundoDeManejo } from "../manejo/mundo";
 import { Cartel, cuadroFijo } from "./cartel";
 import { animacion, type Cuadros, type Juicio, juicio } from "./obstaculo";
 
-export type { ColorSemaforo } from "../eventos_conduccion";
+export type { ColorSemaforo } from "../manejo/eventos_conduccion";
 
 const IMAGEN: Readonly<Record<ColorSemaforo, string>> = {
   Rojo: "semaforoRojo.png",

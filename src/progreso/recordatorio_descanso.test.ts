@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { EventoActividad } from "../actividades/eventos_actividad";
 import { TEXTO_DESCANSO, TITULO_DESCANSO } from "../adultos/aviso_descanso";
 import { CanalEventos } from "../core/canal_eventos";
-import type { EventoConduccion } from "../eventos_conduccion";
+import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import { MemoryPreferencesStore } from "../platform/preferences_store";
 import { FRASES } from "../voz/lineas";

@@ -1,7 +1,7 @@
 import type { EventoActividad } from "../actividades/eventos_actividad";
 import type { CanalEventos } from "../core/canal_eventos";
 import { ValueNotifier } from "../core/observable";
-import type { EventoConduccion } from "../eventos_conduccion";
+import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { PreferencesStore } from "../platform/preferences_store";
 

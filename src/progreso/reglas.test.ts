@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { EventoActividad } from "../actividades/eventos_actividad";
 import { CanalEventos } from "../core/canal_eventos";
-import type { EventoConduccion, Motivo, Resultado } from "../eventos_conduccion";
+import type { EventoConduccion, Motivo, Resultado } from "../manejo/eventos_conduccion";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
 import type { Obstaculo } from "../situacion";
 import { FIGURITAS } from "./figuritas";

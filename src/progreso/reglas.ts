@@ -1,7 +1,7 @@
 import type { EventoActividad } from "../actividades/eventos_actividad";
 import type { CanalEventos } from "../core/canal_eventos";
-import type { EventoConduccion } from "../eventos_conduccion";
 import { figuritaDeObstaculo } from "../manejo/actividad";
+import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import { figuritaDeSenial } from "../paresco/actividad";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
 import { type FiguritaId, figuritaDeHabilidad } from "./figuritas";

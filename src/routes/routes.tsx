@@ -1,10 +1,10 @@
 import type { ComponentChild } from "preact";
 import { pantallaDeRuta } from "../actividades/pantallas";
 import { ACTIVIDADES, actividadDeRuta } from "../actividades/registro";
+import type { ServiciosApp } from "../arranque/servicios_app";
 import { OptionsMenu } from "../menu/options_menu";
 import { SplashScreen } from "../openAd/splashScreen";
 import { Settings_Screen } from "../screens/settings_screen";
-import type { ServiciosApp } from "../servicios_app";
 import { type PageRoute, pageRoute, type RouteSettings } from "../ui/navigator";
 
 export { navigatorKey } from "./navigator_key";

@@ -1,8 +1,8 @@
 import type { HabilidadId } from "../actividades/actividad";
 import type { EventoActividad } from "../actividades/eventos_actividad";
 import type { CanalEventos } from "../core/canal_eventos";
-import type { EventoConduccion } from "../eventos_conduccion";
 import { figuritaDeObstaculo, habilidadDeObstaculo } from "../manejo/actividad";
+import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import { habilidadDeSenial } from "../paresco/actividad";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
 import type { JuicioHabilidad } from "./modelo";

@@ -3,7 +3,7 @@ import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
 import type { EventoActividad } from "../actividades/eventos_actividad";
 import { CanalEventos } from "../core/canal_eventos";
-import type { EventoConduccion } from "../eventos_conduccion";
+import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
 import { AlmacenIndexedDB, abrirBase, VERSION_BASE } from "../progreso/almacen_indexeddb";
 import { MENSAJE_DANADO } from "../progreso/archivo";

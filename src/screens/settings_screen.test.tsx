@@ -1,7 +1,11 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { crearServiciosApp, type ServiciosApp, ServiciosAppContext } from "../servicios_app";
+import {
+  crearServiciosApp,
+  type ServiciosApp,
+  ServiciosAppContext,
+} from "../arranque/servicios_app";
 import { NavigatorState, pageRoute } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import { AudioManaget } from "../util/audio_manager";

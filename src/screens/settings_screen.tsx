@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "preact/hooks";
 import { abrirParaAdultos } from "../adultos/abrir_para_adultos";
-import { useServiciosApp } from "../servicios_app";
+import { useServiciosApp } from "../arranque/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { Interruptor } from "../ui/interruptor";
 import { useNavigator } from "../ui/navigator_view";

@@ -1,5 +1,5 @@
 import { faVolumeHigh } from "@fortawesome/free-solid-svg-icons";
-import { useServiciosApp } from "../servicios_app";
+import { useServiciosApp } from "../arranque/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { Icon } from "../ui/icon";
 import { useListenable } from "../ui/use_listenable";

@@ -1,5 +1,5 @@
 import { useEffect } from "preact/hooks";
-import { useServiciosApp } from "../servicios_app";
+import { useServiciosApp } from "../arranque/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { useNavigator } from "../ui/navigator_view";

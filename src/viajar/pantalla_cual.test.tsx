@@ -3,7 +3,7 @@ import { act, render, screen } from "@testing-library/preact";
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { appDePrueba, entregados } from "../../tests/support/dispositivo_falso";
 import { pulsar } from "../../tests/support/memoria_test_app";
-import { App } from "../app";
+import { App } from "../arranque/app";
 import { ESCENAS } from "./escenas";
 import { RUTAS_VIAJAR } from "./rutas_viajar";
 

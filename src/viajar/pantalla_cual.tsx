@@ -1,9 +1,9 @@
 import { faArrowRight } from "@fortawesome/free-solid-svg-icons";
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
 import type { HabilidadId } from "../actividades/actividad";
+import type { ServiciosApp } from "../arranque/servicios_app";
+import { useServiciosApp } from "../arranque/servicios_app";
 import { actividadDeHabilidad, habilidadesVencidas } from "../saber/vencidas";
-import type { ServiciosApp } from "../servicios_app";
-import { useServiciosApp } from "../servicios_app";
 import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";
 import { BarraViajar } from "./barra_viajar";

@@ -4,7 +4,7 @@ import { describe, expect, it, onTestFinished } from "vitest";
 import { appDePrueba, entregados } from "../../tests/support/dispositivo_falso";
 import { pulsar } from "../../tests/support/memoria_test_app";
 import type { EventoActividad } from "../actividades/eventos_actividad";
-import { App } from "../app";
+import { App } from "../arranque/app";
 import { VIAJES } from "./recorridos";
 import { RUTAS_VIAJAR } from "./rutas_viajar";
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
-import { useServiciosApp } from "../servicios_app";
+import { useServiciosApp } from "../arranque/servicios_app";
 import { useNavigator } from "../ui/navigator_view";
 import { Abrochar } from "./abrochar";
 import { BarraViajar } from "./barra_viajar";

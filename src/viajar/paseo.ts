@@ -1,6 +1,6 @@
 /** The ride of "Subir al auto": the family car drives along the street, stopping at its marks. */
 import { Game, Images, ParallaxComponent, SpriteComponent, Vector2 } from "../engine";
-import { IMAGENES_PREPARADAS } from "../imagenes_preparadas";
+import { IMAGENES_PREPARADAS } from "../manejo/imagenes_preparadas";
 import { CAPAS_DIA } from "../my_game";
 
 /** Frames of driving between one mark and the next. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { juegoHeadless } from "../../tests/support/juego_headless";
 import { CanalEventos } from "../core/canal_eventos";
 import { ValueNotifier } from "../core/observable";
-import type { EventoConduccion } from "../eventos_conduccion";
+import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import { Nivel } from "../nivel";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Nivel as NivelMemoria } from "../paresco/nivel";

@@ -1,4 +1,4 @@
-import type { EventoConduccion } from "../eventos_conduccion";
+import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Linea } from "../platform/voice/linea";
 import type { ColorSemaforo } from "../players/semaforo";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { EventoConduccion, Motivo } from "../eventos_conduccion";
+import type { EventoConduccion, Motivo } from "../manejo/eventos_conduccion";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
 import { NivelServices } from "../services/nivelServices";
 import { LINEAS } from "./lineas";

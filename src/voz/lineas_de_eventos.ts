@@ -1,4 +1,4 @@
-import type { EventoConduccion, Motivo } from "../eventos_conduccion";
+import type { EventoConduccion, Motivo } from "../manejo/eventos_conduccion";
 import type { Nivel } from "../nivel";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Linea } from "../platform/voice/linea";

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { comoPaginaDeInicio } from "../actividades/registro";
 import { CanalEventos } from "../core/canal_eventos";
 import { ValueNotifier } from "../core/observable";
-import type { EventoConduccion } from "../eventos_conduccion";
+import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import { OptionsMenu } from "../menu/options_menu";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Nivel as NivelMemoria } from "../paresco/nivel";

@@ -6,8 +6,8 @@ import {
 } from "../actividades/registro";
 import type { CanalEventos } from "../core/canal_eventos";
 import type { ValueNotifier } from "../core/observable";
-import type { EventoConduccion } from "../eventos_conduccion";
 import { actividadManejo } from "../manejo/actividad";
+import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import { actividadMemoria } from "../paresco/actividad";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Nivel as NivelMemoria } from "../paresco/nivel";

@@ -9,7 +9,7 @@ import { describe, expect, it } from "vitest";
 import { ConductorPrudente } from "../../tests/support/conductores";
 import { juegoHeadless } from "../../tests/support/juego_headless";
 import { CanalEventos } from "../core/canal_eventos";
-import type { EventoConduccion } from "../eventos_conduccion";
+import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import { EstadoJuegoProvider } from "../paresco/estadoJuegoProvider";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Ficha } from "../paresco/ficha";

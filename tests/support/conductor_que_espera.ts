@@ -1,7 +1,7 @@
+import type { VelocidadEnMarcha } from "../../src/manejo/velocidades";
 import type { MyGame } from "../../src/my_game";
 import type { ObstaculoBase } from "../../src/players/obstaculo";
 import { colorEn } from "../../src/players/semaforo";
-import type { VelocidadEnMarcha } from "../../src/velocidades";
 import { type Conductor, esquivarPeligros } from "./conductores";
 
 /** One stop the driver made, at a light or a stop sign, and what came of it. */

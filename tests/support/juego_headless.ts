@@ -1,6 +1,6 @@
 import type { CanalEventos } from "../../src/core/canal_eventos";
 import { FakeImageLoader, Images, STEP, Vector2 } from "../../src/engine";
-import type { EventoConduccion } from "../../src/eventos_conduccion";
+import type { EventoConduccion } from "../../src/manejo/eventos_conduccion";
 import { type AlmacenRecord, MyGame } from "../../src/my_game";
 import type { Nivel } from "../../src/nivel";
 import { GlobalKey, type NavigatorState } from "../../src/ui/navigator";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { expect, onTestFinished, vi } from "vitest";
-import { App } from "../../src/app";
+import { App } from "../../src/arranque/app";
 import { EstadoJuegoProvider } from "../../src/paresco/estadoJuegoProvider";
 import type { Ficha } from "../../src/paresco/ficha";
 import { appDePrueba } from "./dispositivo_falso";

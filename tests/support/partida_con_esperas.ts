@@ -1,7 +1,7 @@
-import type { EventoConduccion } from "../../src/eventos_conduccion";
+import type { EventoConduccion } from "../../src/manejo/eventos_conduccion";
+import type { VelocidadEnMarcha } from "../../src/manejo/velocidades";
 import { construirNiveles } from "../../src/services/nivelServices";
 import type { Obstaculo } from "../../src/situacion";
-import type { VelocidadEnMarcha } from "../../src/velocidades";
 import { ConductorQueEspera, type Espera } from "./conductor_que_espera";
 import { aleatorioConSemilla, juegoHeadless } from "./juego_headless";
 import { obstaculosDe } from "./obstaculos_en_calle";

@@ -1,11 +1,11 @@
-import { Subtitulos } from "./accesibilidad/subtitulos";
-import { CelebracionFiguritas } from "./album/celebracion";
-import { EstadoJuego } from "./paresco/estado_juego";
-import { EstadoJuegoProvider } from "./paresco/estadoJuegoProvider";
+import { Subtitulos } from "../accesibilidad/subtitulos";
+import { CelebracionFiguritas } from "../album/celebracion";
+import { EstadoJuego } from "../paresco/estado_juego";
+import { EstadoJuegoProvider } from "../paresco/estadoJuegoProvider";
+import type { NavigatorState } from "../ui/navigator";
+import { NavigatorView } from "../ui/navigator_view";
+import { RotateDevice } from "../ui/rotate_device";
 import { type ServiciosApp, ServiciosAppContext } from "./servicios_app";
-import type { NavigatorState } from "./ui/navigator";
-import { NavigatorView } from "./ui/navigator_view";
-import { RotateDevice } from "./ui/rotate_device";
 
 /**
  * The app's root: the navigation stack inside the memory game's state, the new-sticker

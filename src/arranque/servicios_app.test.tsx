@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import type { VNode } from "preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { entregados } from "../tests/support/dispositivo_falso";
-import { avanzar, montarMenu } from "../tests/support/memoria_test_app";
-import type { MyGame } from "./my_game";
-import type { TipoEventoMemoria } from "./paresco/eventos_memoria";
-import { resolveRoute } from "./routes/routes";
+import { entregados } from "../../tests/support/dispositivo_falso";
+import { avanzar, montarMenu } from "../../tests/support/memoria_test_app";
+import type { MyGame } from "../my_game";
+import type { TipoEventoMemoria } from "../paresco/eventos_memoria";
+import { resolveRoute } from "../routes/routes";
 import { crearServiciosApp } from "./servicios_app";
-import "../tests/support/pantallas_cargadas";
+import "../../tests/support/pantallas_cargadas";
 
 beforeEach(() => {
   vi.useFakeTimers();

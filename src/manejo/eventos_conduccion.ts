@@ -1,5 +1,5 @@
-import type { Nivel } from "./nivel";
-import type { Obstaculo } from "./situacion";
+import type { Nivel } from "../nivel";
+import type { Obstaculo } from "../situacion";
 
 export type ColorSemaforo = "Verde" | "Amarillo" | "Rojo";
 

@@ -1,5 +1,5 @@
-import { type Game, PressableSpriteComponent, type TapDownEvent } from "./engine";
-import type { MandosDelAuto } from "./manejo/mundo";
+import { type Game, PressableSpriteComponent, type TapDownEvent } from "../engine";
+import type { MandosDelAuto } from "./mundo";
 
 /**
  * A control button: a picture that runs one car command when tapped, and gives way under the

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
-import type { MyGame } from "./my_game";
-import { asset } from "./ui/asset";
+import type { MyGame } from "../my_game";
+import { asset } from "../ui/asset";
 
 /** How long the end message shows alone before the way on appears. */
 export const ESPERA_BOTONES_FIN_MS = 1500;

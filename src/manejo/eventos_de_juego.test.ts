@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from "vitest";
-import { type JuegoHeadless, juegoHeadless } from "../tests/support/juego_headless";
-import { CanalEventos } from "./core/canal_eventos";
+import { type JuegoHeadless, juegoHeadless } from "../../tests/support/juego_headless";
+import { CanalEventos } from "../core/canal_eventos";
+import type { MyGame } from "../my_game";
+import { Nivel, type ReglasNivel } from "../nivel";
+import { EstadoJuegoProvider } from "../paresco/estadoJuegoProvider";
+import type { EventoMemoria, FichaVista, TipoEventoMemoria } from "../paresco/eventos_memoria";
+import type { Ficha } from "../paresco/ficha";
+import { NivelServices as NivelesMemoria } from "../paresco/nivel_service";
+import { nombresSeniales } from "../paresco/nombres_seniales";
+import { NUMEROS_DE_PAREJA } from "../paresco/partida_service";
+import { construirNiveles } from "../services/nivelServices";
+import { type Obstaculo, Situacion } from "../situacion";
 import type { EventoConduccion, TipoEventoConduccion } from "./eventos_conduccion";
-import type { MyGame } from "./my_game";
-import { Nivel, type ReglasNivel } from "./nivel";
-import { EstadoJuegoProvider } from "./paresco/estadoJuegoProvider";
-import type { EventoMemoria, FichaVista, TipoEventoMemoria } from "./paresco/eventos_memoria";
-import type { Ficha } from "./paresco/ficha";
-import { NivelServices as NivelesMemoria } from "./paresco/nivel_service";
-import { nombresSeniales } from "./paresco/nombres_seniales";
-import { NUMEROS_DE_PAREJA } from "./paresco/partida_service";
-import { construirNiveles } from "./services/nivelServices";
-import { type Obstaculo, Situacion } from "./situacion";
 
 /** A level of our own script; its situations come once (the pass is longer than any test). */
 function nivel(

@@ -1,5 +1,5 @@
 import { faCarSide, faHouse, faRotateRight } from "@fortawesome/free-solid-svg-icons";
-import { Icon } from "./ui/icon";
+import { Icon } from "../ui/icon";
 
 /**
  * Shown instead of a driving game whose pictures could not be had (offline before the first

@@ -1,16 +1,16 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
-import { OpcionesAccesibilidad } from "./accesibilidad/opciones_accesibilidad";
-import type { EventoActividad } from "./actividades/eventos_actividad";
-import type { CanalEventos } from "./core/canal_eventos";
-import { CanalEventosDiferido } from "./core/canal_eventos_diferido";
-import type { EventoConduccion } from "./eventos_conduccion";
-import type { EventoMemoria } from "./paresco/eventos_memoria";
-import { MemoryPreferencesStore, type PreferencesStore } from "./platform/preferences_store";
-import { ServicioVoz, type Voz } from "./platform/voice/servicio_voz";
-import { Progreso } from "./progreso/progreso";
-import { RecordatorioDescanso } from "./progreso/recordatorio_descanso";
-import { AvisoDeRepaso } from "./saber/aviso_repaso";
+import { OpcionesAccesibilidad } from "../accesibilidad/opciones_accesibilidad";
+import type { EventoActividad } from "../actividades/eventos_actividad";
+import type { CanalEventos } from "../core/canal_eventos";
+import { CanalEventosDiferido } from "../core/canal_eventos_diferido";
+import type { EventoConduccion } from "../manejo/eventos_conduccion";
+import type { EventoMemoria } from "../paresco/eventos_memoria";
+import { MemoryPreferencesStore, type PreferencesStore } from "../platform/preferences_store";
+import { ServicioVoz, type Voz } from "../platform/voice/servicio_voz";
+import { Progreso } from "../progreso/progreso";
+import { RecordatorioDescanso } from "../progreso/recordatorio_descanso";
+import { AvisoDeRepaso } from "../saber/aviso_repaso";
 
 /**
  * The app-wide services, built once by `armarApp` (which also subscribes their listeners) and

@@ -1,5 +1,5 @@
 // Written by tools/prepare-pictures.ts (npm run assets): do not edit.
-import type { StandIn } from "./engine";
+import type { StandIn } from "../engine";
 
 /**
  * The driving game's pictures prepared for the size they are drawn at, loaded in their place:
