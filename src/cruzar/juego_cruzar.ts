@@ -1,4 +1,5 @@
 /** The crossing game in the engine: a level's partida stepped by the loop, and its scene. */
+import type { HabilidadId } from "../actividades/actividad";
 import type { EventoActividad } from "../actividades/eventos_actividad";
 import type { CanalEventos } from "../core/canal_eventos";
 import { Game, Images, Sprite, type Vector2 } from "../engine";
@@ -41,7 +42,7 @@ export interface OpcionesJuegoCruzar {
   readonly nivel: NivelCruzar;
   readonly azar?: Azar;
   readonly eventos?: CanalEventos<EventoActividad>;
-  readonly vencidas?: readonly string[];
+  readonly vencidas?: readonly HabilidadId[];
   readonly images?: Images;
 }
 
@@ -55,7 +56,7 @@ export class JuegoCruzar extends Game {
       nivel: opciones.nivel,
       azar: opciones.azar ?? Math.random,
       eventosApp: opciones.eventos,
-      vencidas: opciones.vencidas?.filter((h): h is `${string}:${string}` => h.includes(":")),
+      vencidas: opciones.vencidas,
     });
     this.vista.ponerEn(this.partida.chico.x);
   }
