@@ -14,5 +14,8 @@ export default defineConfig({
     environment: "node",
     setupFiles: ["./tests/setup-unit.ts"],
     restoreMocks: true,
+    // Whole headless sessions step tens of thousands of frames: on a busy machine they take
+    // seconds, and no test here waits for real time, so a longer bound only stops a hung one.
+    testTimeout: 30_000,
   },
 });
