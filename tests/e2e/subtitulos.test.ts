@@ -7,6 +7,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FRASES_MANEJO } from "../../src/voz/frases_manejo";
 import { deviceOptions } from "../../tools/chromium";
 import { baseURL, launchBrowser } from "./browser";
 import { homeMenu, openDrivingGame, openToHomeMenu, topPage } from "./tour";
@@ -81,7 +82,9 @@ describe.each([
     await homeMenu(page).waitFor();
 
     await openDrivingGame(page, "Semáforo");
-    const tarea = page.locator(".subtitulos-linea", { hasText: "Tocá la flecha verde" });
+    // The level's task, as the voice's table has it: its first words open the caption.
+    const inicio = FRASES_MANEJO["nivel-semaforo"].split(" ").slice(0, 4).join(" ");
+    const tarea = page.locator(".subtitulos-linea", { hasText: inicio });
     await tarea.waitFor();
     const lineas = await caption(page);
     expect(lineas.length).toBeLessThanOrEqual(2);
