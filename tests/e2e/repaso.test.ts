@@ -1,3 +1,5 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { nombresSeniales } from "../../src/paresco/nombres_seniales";
@@ -7,6 +9,7 @@ import { boardPairs, homeMenu, openToHomeMenu, topPage } from "./tour";
 
 let browser: Browser;
 beforeAll(async () => {
+  mkdirSync(salida, { recursive: true });
   browser = await launchBrowser();
 });
 afterAll(async () => {
@@ -14,6 +17,10 @@ afterAll(async () => {
 });
 
 const DIA_MS = 86_400_000;
+const salida =
+  process.env.UPDATE_SCREENSHOTS === "1"
+    ? join(import.meta.dirname, "..", "..", "docs", "screenshots")
+    : join(import.meta.dirname, "__output__", "screenshots");
 const boton = (page: Page, name: string) =>
   topPage(page).getByRole("button", { name, exact: true });
 const tablero = (page: Page) => topPage(page).locator(".tablero-celdas");
@@ -108,6 +115,12 @@ describe("the review of what a child missed", () => {
       await page.clock.runFor(10_000);
       await homeMenu(page).waitFor();
       await abrirMemoria(page);
+      if (dia === 1) {
+        await page.screenshot({ path: join(salida, "memory-levels-repaso.png") });
+        await page.setViewportSize({ width: 667, height: 375 });
+        await page.screenshot({ path: join(salida, "memory-levels-repaso-667.png") });
+        await page.setViewportSize({ width: 844, height: 390 });
+      }
       await boton(page, "Repaso").tap();
       await page.clock.runFor(500);
       const signos = [...(await parejas(page)).keys()];
