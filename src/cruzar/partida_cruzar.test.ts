@@ -2,7 +2,12 @@ import { describe, expect, it } from "vitest";
 import { partidaDePrueba, pasoCuidadoso } from "../../tests/support/cruzar";
 import { azarConSemilla, carrilEn, LARGO_AUTO } from "./mundo";
 import { NIVELES } from "./niveles";
-import { type PartidaCruzar, SEGUNDOS_AYUDA, SEGUNDOS_CONGELADO } from "./partida_cruzar";
+import {
+  AYUDAS_SEGUIDAS,
+  type PartidaCruzar,
+  SEGUNDOS_AYUDA,
+  SEGUNDOS_CONGELADO,
+} from "./partida_cruzar";
 
 /** The child's distance, along the street, to the nearest car body in the lane they stand in. */
 function distanciaAlAuto(p: PartidaCruzar): number {
@@ -121,6 +126,16 @@ describe("a level of crossings", () => {
       tipo: "ayuda",
       linea: "ayuda-mirar",
     });
+  });
+
+  it("a child who stays quiet hears three prompts, then quiet until a step starts them again", () => {
+    const t = partidaDePrueba(1);
+    const ayudas = () => t.eventos.filter((e) => e.tipo === "ayuda").length;
+    t.step(Math.ceil(SEGUNDOS_AYUDA * 60) * (AYUDAS_SEGUIDAS + 3));
+    expect(ayudas()).toBe(AYUDAS_SEGUIDAS);
+    t.partida.tomarMano();
+    t.step(Math.ceil(SEGUNDOS_AYUDA * 60) + 1);
+    expect(ayudas()).toBe(AYUDAS_SEGUIDAS + 1);
   });
 
   it("stars count the steps right at the first try", () => {

@@ -26,6 +26,8 @@ export const ACTIVIDAD_CRUZAR = "cruzar";
 export const SEGUNDOS_CONGELADO = 3.2;
 /** Seconds without a step before the grown-up says what to do. */
 export const SEGUNDOS_AYUDA = 7;
+/** At most this many prompts in a row without a step; then quiet until the child acts. */
+export const AYUDAS_SEGUIDAS = 3;
 /** Seconds of each turn of the head: left, right, left again. */
 export const SEGUNDOS_MIRADA = 0.9;
 /** Seconds of praise between two crossings. */
@@ -122,6 +124,8 @@ export class PartidaCruzar {
   pista: Movimiento | null = null;
   private _volverA: number | null = null;
   private _quieto = 0;
+  /** Prompts said since the child last did something: a child who has gone quiet is let be. */
+  private _ayudasSeguidas = 0;
   private _enCordon = 0;
   private _entreCruces = 0;
   terminado = false;
@@ -204,7 +208,7 @@ export class PartidaCruzar {
 
   tomarMano(): void {
     if (!this._puedeActuar()) return;
-    this._quieto = 0;
+    this._reposar();
     if (this.mano) return;
     this.mano = true;
     this.eventos.emit({ tipo: "mano" });
@@ -212,7 +216,7 @@ export class PartidaCruzar {
 
   mirar(): void {
     if (!this._puedeActuar() || this.caminando || this.mirada) return;
-    this._quieto = 0;
+    this._reposar();
     this._tMirada = 0;
     this.mirada = "izquierda";
     this.eventos.emit({ tipo: "mirar", hacia: "izquierda" });
@@ -237,7 +241,7 @@ export class PartidaCruzar {
 
   private _paso(accion: Accion): void {
     if (!this._puedeActuar()) return;
-    this._quieto = 0;
+    this._reposar();
     if (this.mirada && accion === "caminar") {
       // Walking off in the middle of a look is walking without having looked.
       this.mirada = null;
@@ -413,7 +417,7 @@ export class PartidaCruzar {
   }
 
   private _llegar(parada: Parada): void {
-    this._quieto = 0;
+    this._reposar();
     const veredicto = juzgar(this.situacion, "llegar");
     for (const juicio of veredicto.juicios) this._juicio(juicio);
     if (parada.lugar === "cordon") {
@@ -449,11 +453,18 @@ export class PartidaCruzar {
   }
 
   private _ayudar(dt: number): void {
-    if (this.caminando || this.mirada) return;
+    if (this.caminando || this.mirada || this._ayudasSeguidas >= AYUDAS_SEGUIDAS) return;
     this._quieto += dt;
     if (this._quieto < SEGUNDOS_AYUDA) return;
+    this._ayudasSeguidas++;
     this._quieto = 0;
     this.eventos.emit({ tipo: "ayuda", linea: lineaDeAyuda(this.situacion) });
+  }
+
+  /** Something happened: the wait for a prompt starts over, and so does their count. */
+  private _reposar(): void {
+    this._quieto = 0;
+    this._ayudasSeguidas = 0;
   }
 
   private _seguir(): void {
@@ -461,7 +472,7 @@ export class PartidaCruzar {
     this.pista = null;
     if (this._volverA !== null) this._ponerEn(Math.max(0, this._volverA));
     this._volverA = null;
-    this._quieto = 0;
+    this._reposar();
     this.eventos.emit({ tipo: "sigue" });
   }
 
@@ -476,7 +487,7 @@ export class PartidaCruzar {
     this.garaje.fuera = false;
     this.garaje.y = GARAJE_DESDE;
     this._enCordon = 0;
-    this._quieto = 0;
+    this._reposar();
     this.semaforo.reiniciar(FASES_DE_LUZ[this.indice % FASES_DE_LUZ.length] ?? 0);
     this._ponerEn(0);
   }
