@@ -1,3 +1,4 @@
+import { BarridoDelJuego, type UnSoloBoton } from "./barrido_juego";
 import { CanalEventos } from "./core/canal_eventos";
 import { ValueNotifier } from "./core/observable";
 import {
@@ -66,6 +67,8 @@ export interface ServiciosJuego {
   readonly eventos?: CanalEventos<EventoConduccion>;
   /** While true, what is heard is also seen: a crash blinks the lost heart (with the captions). */
   readonly avisosVisuales?: { readonly value: boolean };
+  /** One-button play: a highlight over the six buttons, and any key or tap presses its button. */
+  readonly unSoloBoton?: UnSoloBoton;
 }
 
 /** What the first frame of a game on `nivel` shows of `IMAGENES_JUEGO`: the car, the dial at 0, its lives. */
@@ -158,6 +161,8 @@ export class MyGame extends Game implements MundoDeManejo, MandosDelAuto {
   parallaxBackGround!: ParallaxComponent;
   /** The heads-up display, from the end of `onLoad` on. */
   hud: Hud | null = null;
+  /** One-button play's highlight, when the game began with it on. */
+  barrido: BarridoDelJuego | null = null;
   /** The end messages the heads-up display has shown, in order. */
   readonly mensajes = new ValueNotifier<readonly string[]>([]);
   /** What happens in this game, as it is decided. */
@@ -203,6 +208,11 @@ export class MyGame extends Game implements MundoDeManejo, MandosDelAuto {
     this.overlays.add("MainMenu");
     this.hud = new Hud();
     this.add(this.hud);
+    // Only a game begun with one-button play on has its highlight: off, the tree is as ever.
+    if (this.servicios.unSoloBoton?.activo.value) {
+      this.barrido = new BarridoDelJuego(this, this.servicios.unSoloBoton);
+      this.add(this.barrido);
+    }
     this.playerData.vidas.value = this.nivel.vidas;
     this.eventos.emit({ tipo: "nivelIniciado", nivel: this.nivel });
   }
@@ -403,12 +413,23 @@ export class MyGame extends Game implements MundoDeManejo, MandosDelAuto {
     this.nivel.reset();
   }
 
-  /** Escape leaves for the home menu, alone on the stack. */
+  /** Escape leaves for the home menu, alone on the stack; with one-button play any other key presses. */
   override onKeyEvent(event: KeyEvent, keysPressed: ReadonlySet<string>): KeyEventResult {
     if (event.type === "down" && keysPressed.has("Escape")) {
       this.servicios.navigatorKey.currentState?.pushNamedAndRemoveUntil("/");
       return "handled";
     }
+    if (this.barrido?.activo && event.type === "down" && !event.repeat) {
+      this.barrido.pulsar();
+      return "handled";
+    }
     return "ignored";
+  }
+
+  /** With one-button play, a tap anywhere presses the highlighted button. */
+  override onTapDown(point: Readonly<Vector2>): number {
+    if (!this.barrido?.activo) return super.onTapDown(point);
+    this.barrido.pulsar();
+    return 1;
   }
 }

@@ -109,6 +109,7 @@ export function MyGameWidget(props: { game: MyGame; ruta: string }) {
     el.addEventListener("keydown", onKeyDown);
     return () => el.removeEventListener("keydown", onKeyDown);
   }, [conBotonesDeFin, state, ruta]);
+  const barridoPropio = useBarridoDelJuego(game, carga.cargado && !conBotonesDeFin);
   if (carga.fallo) {
     const navigator = () => game.servicios.navigatorKey.currentState;
     return (
@@ -121,7 +122,7 @@ export function MyGameWidget(props: { game: MyGame; ruta: string }) {
     );
   }
   return (
-    <div class="my-game-widget" ref={pantalla}>
+    <div class="my-game-widget" ref={pantalla} data-barrido-propio={barridoPropio || undefined}>
       <GameWidget
         game={game}
         label="Juego de manejo"
@@ -142,4 +143,43 @@ export function MyGameWidget(props: { game: MyGame; ruta: string }) {
       <HudEnVivo game={game} carga={carga} conBotonesDeFin={conBotonesDeFin} />
     </div>
   );
+}
+
+/**
+ * While the game scans its own six buttons (one-button play, until the end's buttons show), every
+ * key and every tap on the page goes to the game, whatever has the focus: the game presses the
+ * highlighted button, and Escape still leads home. Says whether it is so.
+ */
+function useBarridoDelJuego(game: MyGame, enJuego: boolean): boolean {
+  const propio = enJuego && game.barrido?.activo === true;
+  useEffect(() => {
+    if (!propio) return;
+    const tecla = (type: "down" | "up") => (e: KeyboardEvent) => {
+      e.stopPropagation();
+      if (game.handleKey(type, e.key, e.repeat) === "handled") e.preventDefault();
+    };
+    const abajo = tecla("down");
+    const arriba = tecla("up");
+    const toque = (e: PointerEvent) => {
+      e.preventDefault();
+      e.stopPropagation();
+      game.barrido?.pulsar();
+    };
+    // The click after a tap on a page button (the back arrow) is the press already made.
+    const clic = (e: MouseEvent) => {
+      e.preventDefault();
+      e.stopPropagation();
+    };
+    window.addEventListener("keydown", abajo, true);
+    window.addEventListener("click", clic, true);
+    window.addEventListener("keyup", arriba, true);
+    window.addEventListener("pointerdown", toque, true);
+    return () => {
+      window.removeEventListener("keydown", abajo, true);
+      window.removeEventListener("keyup", arriba, true);
+      window.removeEventListener("pointerdown", toque, true);
+      window.removeEventListener("click", clic, true);
+    };
+  }, [game, propio]);
+  return propio;
 }

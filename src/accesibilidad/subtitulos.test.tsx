@@ -103,11 +103,14 @@ describe("the caption band", () => {
 });
 
 describe("the accessibility settings", () => {
-  it("are off by default, and are kept on the device", () => {
+  it("are off by default at a 2 s pace, and are kept on the device", () => {
     const prefs = new MemoryPreferencesStore();
     const a = new OpcionesAccesibilidad(prefs);
-    expect(a.subtitulos.value).toBe(false);
+    expect([a.subtitulos.value, a.unSoloBoton.value, a.ritmo.value]).toEqual([false, false, 2]);
     a.subtitulos.value = true;
-    expect(new OpcionesAccesibilidad(prefs).subtitulos.value).toBe(true);
+    a.unSoloBoton.value = true;
+    a.ritmo.value = 3;
+    const b = new OpcionesAccesibilidad(prefs);
+    expect([b.subtitulos.value, b.unSoloBoton.value, b.ritmo.value]).toEqual([true, true, 3]);
   });
 });

@@ -1,3 +1,4 @@
+import { BarridoPantallas } from "../accesibilidad/barrido_pantallas";
 import { Subtitulos } from "../accesibilidad/subtitulos";
 import { CelebracionFiguritas } from "../album/celebracion";
 import { EstadoJuego } from "../paresco/estado_juego";
@@ -19,6 +20,11 @@ export function App(props: { navigator: NavigatorState; servicios: ServiciosApp 
         <NavigatorView navigator={props.navigator} />
       </EstadoJuego.Provider>
       <CelebracionFiguritas progreso={props.servicios.progreso} />
+      <BarridoPantallas
+        activo={props.servicios.accesibilidad.unSoloBoton}
+        ritmo={props.servicios.accesibilidad.ritmo}
+        alInicio={() => irAlInicio(props.navigator)}
+      />
       <Subtitulos
         activos={props.servicios.accesibilidad.subtitulos}
         lineaDicha={props.servicios.voz.lineaDicha}
@@ -26,4 +32,10 @@ export function App(props: { navigator: NavigatorState; servicios: ServiciosApp 
       <RotateDevice />
     </ServiciosAppContext.Provider>
   );
+}
+
+/** Home, alone on the stack, as Escape leads from a game; nothing when home is already on top. */
+function irAlInicio(navigator: NavigatorState): void {
+  if (document.querySelector(".page:not([aria-hidden]) .options-menu")) return;
+  navigator.pushNamedAndRemoveUntil("/");
 }

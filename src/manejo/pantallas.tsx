@@ -24,7 +24,13 @@ function juegoEnNivel(indice: number, ruta: string): PantallaDeActividad {
       playSfx: (fileName) => AudioManaget.playSfx(fileName),
       navigatorKey,
       eventos: servicios?.eventosConduccion,
-      ...(servicios && { avisosVisuales: servicios.accesibilidad.subtitulos }),
+      ...(servicios && {
+        avisosVisuales: servicios.accesibilidad.subtitulos,
+        unSoloBoton: {
+          activo: servicios.accesibilidad.unSoloBoton,
+          ritmo: servicios.accesibilidad.ritmo,
+        },
+      }),
     });
     return <MyGameWidget game={game} ruta={ruta} />;
   };

@@ -45,12 +45,24 @@ describe("a keyboard-only tour", () => {
       await page.keyboard.press("Enter");
       await page.clock.runFor(1_000);
       await homeMenu(page).waitFor({ state: "detached" });
+      // A screen whose code is still on its way has no back arrow yet.
+      await topPage(page)
+        .locator("button[aria-label=Volver]")
+        .first()
+        .waitFor({ state: "attached" });
       const route = await topPage(page).getAttribute("data-route");
       routes.push(route ?? "");
+      // A driving game takes the focus once loaded: the keys go on from there.
+      if ((await topPage(page).locator(".game-widget").count()) > 0) {
+        const hud = page.locator('[data-hud="score"]');
+        for (let i = 0; i < 100 && (await hud.count()) === 0; i++) await page.clock.runFor(100);
+      }
       await tabTo(page, "Volver");
       await page.keyboard.press("Enter");
-      await page.clock.runFor(1_000);
-      await homeMenu(page).waitFor();
+      // The way home may wait for the clock (an ending, a page sliding away): it moves on until then.
+      for (let i = 0; i < 50 && (await homeMenu(page).count()) === 0; i++)
+        await page.clock.runFor(200);
+      expect(await homeMenu(page).count(), `left ${name} (${route}) by its back arrow`).toBe(1);
     }
     expect(new Set(routes).size).toBeGreaterThanOrEqual(6);
     await page.context().close();

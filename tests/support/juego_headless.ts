@@ -38,6 +38,8 @@ export interface OpcionesHeadless {
   eventos?: CanalEventos<EventoConduccion>;
   /** Whether what is heard is also seen (the captions' option). */
   avisosVisuales?: { readonly value: boolean };
+  /** One-button play, on or off, at its pace in seconds. */
+  unSoloBoton?: { readonly activo: { value: boolean }; readonly ritmo: { value: number } };
 }
 
 /**
@@ -58,6 +60,7 @@ export async function juegoHeadless(
     aleatorio: opciones.aleatorio,
     eventos: opciones.eventos,
     ...(opciones.avisosVisuales && { avisosVisuales: opciones.avisosVisuales }),
+    ...(opciones.unSoloBoton && { unSoloBoton: opciones.unSoloBoton }),
   });
   game.images = new Images({ loader: new FakeImageLoader() });
   game.onGameResize(new Vector2(opciones.width ?? 844, opciones.height ?? 390));
