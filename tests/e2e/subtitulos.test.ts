@@ -49,6 +49,17 @@ const debajoDeLaBanda = (page: Page) =>
     return { top: banda.top, bottom: banda.bottom, alto: innerHeight, tapados };
   });
 
+/** Lets the fake clock run, a little at a time, until the band shows `texto` (bounded). */
+async function esperarSubtitulo(page: Page, texto: string): Promise<void> {
+  const linea = page.locator(".subtitulos-linea", { hasText: texto });
+  const vistos = new Set<string>();
+  for (let i = 0; i < 100 && (await linea.count()) === 0; i++) {
+    await page.clock.runFor(100);
+    vistos.add((await caption(page)).join(" / "));
+  }
+  expect(await linea.count(), `captions seen: ${[...vistos].join(" | ")}`).toBe(1);
+}
+
 const caption = (page: Page) => page.locator(".subtitulos .subtitulos-linea").allTextContents();
 
 describe.each([
@@ -62,9 +73,7 @@ describe.each([
 
     await homeMenu(page).getByRole("button", { name: "Memoria", exact: true }).tap();
     await page.clock.runFor(500);
-    await page
-      .locator(".subtitulos-linea", { hasText: "Seleccioná un nivel tocando un número." })
-      .waitFor();
+    await esperarSubtitulo(page, "Seleccioná un nivel tocando un número.");
     let seen = await debajoDeLaBanda(page);
     expect(seen.bottom).toBe(seen.alto);
     expect(seen.tapados).toEqual([]);
@@ -84,8 +93,7 @@ describe.each([
     await openDrivingGame(page, "Semáforo");
     // The level's task, as the voice's table has it: its first words open the caption.
     const inicio = FRASES_MANEJO["nivel-semaforo"].split(" ").slice(0, 4).join(" ");
-    const tarea = page.locator(".subtitulos-linea", { hasText: inicio });
-    await tarea.waitFor();
+    await esperarSubtitulo(page, inicio);
     const lineas = await caption(page);
     expect(lineas.length).toBeLessThanOrEqual(2);
     for (const l of lineas) expect(l.length).toBeLessThanOrEqual(38);
