@@ -25,9 +25,19 @@ const semaforo = (carpeta: string): EstadoDeLuz[] =>
     alto: 219,
   }));
 
+/** The pedestrian light, drawn 80 x 150: the standing figure on top, the walking one below. */
+const peatonal: EstadoDeLuz[] = (["roja", "verde"] as const).map((estado, i) => ({
+  estado,
+  archivo: join(imagenes, "..", "cruzar", `semaforo-${estado}.png`),
+  lampara: { x: 40, y: 41 + i * 68, radio: 29 },
+  ancho: 80,
+  alto: 150,
+}));
+
 const LUCES: readonly [string, readonly EstadoDeLuz[]][] = [
   ["the driving game's light", semaforo(imagenes)],
   ["the driving game's light, prepared copies", semaforo(join(imagenes, "preparadas"))],
+  ["the pedestrian light", peatonal],
 ];
 
 describe("lights seen without one kind of cone", () => {
