@@ -54,10 +54,12 @@ async function menuEntries(page: Page): Promise<MenuEntry[]> {
  * it has a canvas, a frame has drawn on it after `after`, the end of that frame (of the next one
  * rendered, for a page without a canvas), and whether it has a canvas.
  */
-const SHOWN = `(({ route, after }) => new Promise((resolve) => {
+const SHOWN = `(({ route, after, gone }) => new Promise((resolve) => {
+  const nameOf = (b) => b.getAttribute("aria-label") ?? (b.textContent ?? "").trim();
   const check = () => {
     const top = document.querySelector(".page:not([aria-hidden])");
     if (!top || (route !== null && top.getAttribute("data-route") !== route)) return requestAnimationFrame(check);
+    if (gone !== null && [...top.querySelectorAll("button")].some((b) => nameOf(b) === gone)) return requestAnimationFrame(check);
     const pictures = [...top.querySelectorAll("img")];
     if (!pictures.every((p) => p.complete && p.naturalWidth > 0)) return requestAnimationFrame(check);
     if (top.querySelector("canvas")) {
@@ -81,20 +83,36 @@ interface Run {
   drawMs: number[];
 }
 
-/** Taps `tap` at 4x slowdown; waits for the page of `route` (any, for null) shown; the tap to it. */
+/** Longest wait for a page to show: a page that never does fails its activity, not the run. */
+const SHOWN_TIMEOUT_MS = 30_000;
+
+/**
+ * Taps `tap` at 4x slowdown; waits for the page of `route` (any, for null) shown, without the
+ * button named `gone` where that is given (a page that changes in place); the tap to it.
+ */
 async function timedTap(
   phone: PhonePage,
   tap: () => Promise<void>,
   route: string | null,
   needsCanvas: boolean,
+  gone: string | null = null,
 ): Promise<{ ms: number; end: number; canvas: boolean }> {
   const { page, cdp } = phone;
   await setCpuSlowdown(cdp, CPU_SLOWDOWN);
   const before = await page.evaluate(() => performance.now());
   await tap();
-  const shown = (await page.evaluate(
-    `${needsCanvas ? SHOWN_GAME : SHOWN}(${JSON.stringify({ route, after: before })})`,
-  )) as { end: number; canvas: boolean };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const shown = (await Promise.race([
+    page.evaluate(
+      `${needsCanvas ? SHOWN_GAME : SHOWN}(${JSON.stringify({ route, after: before, gone })})`,
+    ),
+    new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`no page shown ${SHOWN_TIMEOUT_MS / 1000} s after the tap`)),
+        SHOWN_TIMEOUT_MS,
+      );
+    }),
+  ]).finally(() => clearTimeout(timer))) as { end: number; canvas: boolean };
   await setCpuSlowdown(cdp, 1);
   const touch = (await page.evaluate(() => window.__frameProbe?.touches ?? [])).find(
     (t) => t >= before,
@@ -126,13 +144,15 @@ async function oneRun(phone: PhonePage, entry: Measured): Promise<Run> {
   let from = menu.end;
   let canvas = menu.canvas;
   if (entry.added && !canvas) {
-    const first = topPage(page).locator(
-      'button:not([aria-label="Volver"]):not([aria-disabled="true"])',
-    );
-    const game = await timedTap(phone, () => first.first().tap(), null, true);
+    // Its first scene: a canvas game, or a page of pictures that replaces the menu in place.
+    const first = topPage(page)
+      .locator('button:not([aria-label="Volver"]):not([aria-disabled="true"])')
+      .first();
+    const name = (await first.getAttribute("aria-label")) ?? (await first.innerText()).trim();
+    const game = await timedTap(phone, () => first.tap(), null, false, name);
     gameMs = game.ms;
     from = game.end;
-    canvas = true;
+    canvas = game.canvas;
   }
   if (!canvas) return { readyMs: menu.ms, gameMs, drawMs: [] };
   // The scene left to run on its own, at full speed: the display frames that draw it.
@@ -203,6 +223,11 @@ export const activitiesInBrowser: Measurement = {
           runs.push(await oneRun(phone, entry));
           await phone.close();
         }
+      } catch (error) {
+        // One activity that cannot be measured keeps the others' figures.
+        results[`tap_to_frame_${key}_ms`] = { reason: `${error}` };
+        ctx.log(`  ${id}: not measured: ${error}`);
+        continue;
       } finally {
         await Promise.all(phones.map((p) => p.close()));
       }
@@ -219,7 +244,7 @@ export const activitiesInBrowser: Measurement = {
         results[`game_ready_${key}_ms`] = {
           value: game.median,
           spread: game,
-          note: `on its page, a tap on its first button to the end of the first frame that draws its game, ${CPU_SLOWDOWN}x CPU slowdown, cold cache`,
+          note: `on its page, a tap on its first button to the end of the first frame of its first scene (its canvas, where it has one), ${CPU_SLOWDOWN}x CPU slowdown, cold cache`,
         };
       }
       if (runs.every((r) => r.drawMs.length > 0)) {
