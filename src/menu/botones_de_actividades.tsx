@@ -5,8 +5,7 @@
 
 import type { BotonDeMenu } from "../actividades/actividad";
 import { ACTIVIDADES } from "../actividades/registro";
-import { asset } from "../ui/asset";
-import { useNavigator } from "../ui/navigator_view";
+import { MenuButton } from "./menu_button";
 
 /** The smallest a picture button may be, whatever the screen. */
 export const LADO_MINIMO = 72;
@@ -17,29 +16,13 @@ export const BOTONES_DE_ACTIVIDADES: readonly BotonDeMenu[] = ACTIVIDADES.flatMa
 
 /** `scale`: the rows' own, never taking a button under the least side. */
 export function BotonesDeActividades(props: { scale: number; senialada?: string | null }) {
-  const nav = useNavigator();
   if (BOTONES_DE_ACTIVIDADES.length === 0) return null;
   return (
     <div class="options-menu-actividades">
       {BOTONES_DE_ACTIVIDADES.map((b) => {
         const escala = Math.max(props.scale, LADO_MINIMO / Math.min(b.ancho, b.alto));
         return (
-          <button
-            key={b.ruta}
-            type="button"
-            class={props.senialada === b.ruta ? "menu-button menu-button-repaso" : "menu-button"}
-            aria-label={b.nombre}
-            onClick={() => nav.pushNamed(b.ruta)}
-          >
-            <img
-              src={asset(b.imagen)}
-              alt=""
-              width={b.ancho * escala}
-              height={b.alto * escala}
-              style={{ borderRadius: `${20 * escala}px` }}
-              draggable={false}
-            />
-          </button>
+          <MenuButton key={b.ruta} item={b} scale={escala} senialado={props.senialada === b.ruta} />
         );
       })}
     </div>

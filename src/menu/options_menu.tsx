@@ -6,6 +6,7 @@ import { asset } from "../ui/asset";
 import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";
 import { BotonesDeActividades } from "./botones_de_actividades";
+import { MenuButton } from "./menu_button";
 import { NinoActual } from "./nino_actual";
 import { useRepasoEnMenu } from "./repaso_en_menu";
 
@@ -71,28 +72,6 @@ function useFitScale() {
     return () => observer?.disconnect();
   }, []);
   return { ref, scale };
-}
-
-function MenuButton(props: { item: ButtonItems; scale: number; senialado?: boolean }) {
-  const nav = useNavigator();
-  const { item, scale } = props;
-  return (
-    <button
-      type="button"
-      class={props.senialado ? "menu-button menu-button-repaso" : "menu-button"}
-      aria-label={item.nombre}
-      onClick={() => nav.pushNamed(item.ruta)}
-    >
-      <img
-        src={asset(item.imagen)}
-        alt=""
-        width={item.ancho * scale}
-        height={item.alto * scale}
-        style={{ borderRadius: `${20 * scale}px` }}
-        draggable={false}
-      />
-    </button>
-  );
 }
 
 /** The home menu: picture buttons to every game over a faded background, and the settings button. */

@@ -8,7 +8,14 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, newDeviceContext } from "./browser";
-import { backToHomeMenu, homeMenu, openToHomeMenu, playMemoryMatch, topPage } from "./tour";
+import {
+  backToHomeMenu,
+  homeMenu,
+  openToHomeMenu,
+  pasarControlAdulto,
+  playMemoryMatch,
+  topPage,
+} from "./tour";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,24 +33,13 @@ async function abrirApp(): Promise<Page> {
 
 const pregunta = (page: Page) => page.getByRole("dialog", { name: "Solo para adultos" });
 
-/** Settings, then "Para adultos", then the sum, answered right or with `respuesta`. */
-async function pasarControl(page: Page, respuesta?: string): Promise<void> {
-  await homeMenu(page).getByRole("button", { name: "Configuración" }).tap();
-  await topPage(page).getByRole("button", { name: "Para adultos" }).tap();
-  const campo = pregunta(page).getByRole("textbox");
-  const texto = (await campo.getAttribute("aria-label")) ?? "";
-  const [a, b] = (/(\d+) \+ (\d+)/.exec(texto) ?? []).slice(1).map(Number);
-  await campo.fill(respuesta ?? String(a! + b!));
-  await pregunta(page).getByRole("button", { name: "Continuar" }).tap();
-}
-
 describe("the grown-ups' corner", () => {
   it("says so when its code cannot be fetched, and opens once it can", async () => {
     const page = await (await newDeviceContext(browser)).newPage();
     const rincon = "**/pagina_para_adultos-*.js";
     await page.route(rincon, (route) => route.abort("internetdisconnected"));
     await openToHomeMenu(page, "./");
-    await pasarControl(page);
+    await pasarControlAdulto(page);
     await topPage(page)
       .getByRole("alert")
       .getByText("No se pudo abrir. Revisá la conexión y probá de nuevo.")
@@ -59,7 +55,7 @@ describe("the grown-ups' corner", () => {
 
   it("is reached only past the adult check, which the system back closes", async () => {
     const page = await abrirApp();
-    await pasarControl(page, "1");
+    await pasarControlAdulto(page, "1");
     // A wrong answer says so and asks again; the keyboard stays in the question.
     await pregunta(page).getByRole("alert").getByText("No es correcto").waitFor();
     expect(await pregunta(page).getByRole("textbox").inputValue()).toBe("");
@@ -77,7 +73,7 @@ describe("the grown-ups' corner", () => {
     expect(await topPage(page).getAttribute("data-route")).toBe("settings");
     await page.goBack();
 
-    await pasarControl(page);
+    await pasarControlAdulto(page);
     await topPage(page).getByRole("heading", { name: "Para adultos" }).waitFor();
     expect(await topPage(page).getByRole("tab").allTextContents()).toEqual([
       "Progreso",
@@ -96,7 +92,7 @@ describe("the grown-ups' corner", () => {
         .getByRole("button", { name: /Cambiar quién juega/ })
         .count(),
     ).toBe(0);
-    await pasarControl(page);
+    await pasarControlAdulto(page);
     await topPage(page).getByRole("tab", { name: "Niños" }).tap();
     await topPage(page).getByRole("button", { name: "Agregar un niño" }).tap();
     const dialogo = page.getByRole("dialog", { name: "Nuevo niño" });
@@ -128,7 +124,7 @@ describe("the grown-ups' corner", () => {
 
   it("loads a saved file, saves it back, shows each child's signs; a bad file changes nothing", async () => {
     const page = await abrirApp();
-    await pasarControl(page);
+    await pasarControlAdulto(page);
     const entrada = page.locator('input[type="file"]');
     await topPage(page).getByRole("tab", { name: "Guardar" }).tap();
     await entrada.setInputFiles(join(import.meta.dirname, "fixtures", "progreso-dos-ninos.json"));
@@ -176,7 +172,7 @@ describe("the grown-ups' corner", () => {
       const clip = /assets\/voz\/([\w-]+)\.mp3$/.exec(r.url());
       if (clip) pedidos.push(clip[1]!);
     });
-    await pasarControl(page);
+    await pasarControlAdulto(page);
     await topPage(page).getByRole("tab", { name: "Ajustes" }).tap();
     await topPage(page).getByText("10 min").tap();
     await page.goBack();
@@ -214,7 +210,7 @@ describe("the grown-ups' corner", () => {
 
   it("keeps two children's albums apart, each chosen from the home menu", async () => {
     const page = await abrirApp();
-    await pasarControl(page);
+    await pasarControlAdulto(page);
     await topPage(page).getByRole("tab", { name: "Niños" }).tap();
     await topPage(page).getByRole("button", { name: "Agregar un niño" }).tap();
     const dialogo = page.getByRole("dialog", { name: "Nuevo niño" });

@@ -6,7 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { deviceOptions } from "../../tools/chromium";
 import { baseURL, launchBrowser } from "./browser";
-import { homeMenu, openToHomeMenu, topPage } from "./tour";
+import { homeMenu, openToHomeMenu, pasarControlAdulto, topPage } from "./tour";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -46,15 +46,7 @@ describe("every activity's code, fetched before any tap", () => {
       await page.goBack();
       await homeMenu(page).waitFor();
     }
-    await homeMenu(page).getByRole("button", { name: "Configuración" }).tap();
-    await topPage(page).getByRole("button", { name: "Para adultos" }).tap();
-    const pregunta = page.getByRole("dialog", { name: "Solo para adultos" });
-    const campo = pregunta.getByRole("textbox");
-    const [a, b] = (/(\d+) \+ (\d+)/.exec((await campo.getAttribute("aria-label")) ?? "") ?? [])
-      .slice(1)
-      .map(Number);
-    await campo.fill(String(a! + b!));
-    await pregunta.getByRole("button", { name: "Continuar" }).tap();
+    await pasarControlAdulto(page);
     await topPage(page).getByRole("heading", { name: "Para adultos" }).waitFor();
     await page.context().close();
   });

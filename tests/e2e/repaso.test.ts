@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { nombresSeniales } from "../../src/paresco/nombres_seniales";
 import { leerBase } from "./base_guardada";
 import { launchBrowser, newDeviceContext } from "./browser";
-import { boardPairs, homeMenu, openToHomeMenu, topPage } from "./tour";
+import { boardPairs, homeMenu, openToHomeMenu, pasarControlAdulto, topPage } from "./tour";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -59,15 +59,7 @@ async function jugarTablero(page: Page): Promise<void> {
 
 /** Past the adult check into the corner, on the first child's map of skills. */
 async function abrirRincon(page: Page): Promise<void> {
-  await homeMenu(page).getByRole("button", { name: "Configuración" }).tap();
-  await topPage(page).getByRole("button", { name: "Para adultos" }).tap();
-  const pregunta = page.getByRole("dialog", { name: "Solo para adultos" });
-  const campo = pregunta.getByRole("textbox");
-  const [a, b] = (/(\d+) \+ (\d+)/.exec((await campo.getAttribute("aria-label")) ?? "") ?? [])
-    .slice(1)
-    .map(Number);
-  await campo.fill(String(a! + b!));
-  await pregunta.getByRole("button", { name: "Continuar" }).tap();
+  await pasarControlAdulto(page);
   await topPage(page).getByRole("heading", { name: "Para adultos" }).waitFor();
 }
 

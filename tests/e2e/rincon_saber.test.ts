@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { deviceOptions } from "../../tools/chromium";
 import { leerBase } from "./base_guardada";
 import { baseURL, launchBrowser } from "./browser";
-import { homeMenu, passSplash, topPage } from "./tour";
+import { homeMenu, pasarControlAdulto, passSplash, topPage } from "./tour";
 
 const salida =
   process.env.UPDATE_SCREENSHOTS === "1"
@@ -42,15 +42,7 @@ async function abrirApp(tamanio: { width: number; height: number } = { width: 84
 }
 
 async function abrirRincon(page: Page): Promise<void> {
-  await homeMenu(page).getByRole("button", { name: "Configuración" }).tap();
-  await topPage(page).getByRole("button", { name: "Para adultos" }).tap();
-  const pregunta = page.getByRole("dialog", { name: "Solo para adultos" });
-  const campo = pregunta.getByRole("textbox");
-  const [a, b] = (/(\d+) \+ (\d+)/.exec((await campo.getAttribute("aria-label")) ?? "") ?? [])
-    .slice(1)
-    .map(Number);
-  await campo.fill(String(a! + b!));
-  await pregunta.getByRole("button", { name: "Continuar" }).tap();
+  await pasarControlAdulto(page);
   await topPage(page).getByRole("heading", { name: "Para adultos" }).waitFor();
 }
 

@@ -32,6 +32,19 @@ export function picturesShown(page: Page): Promise<{ count: number; broken: stri
 }
 
 /** The system back until the home menu is on top again (bounded: a stuck screen fails the tour). */
+/** From the home menu: settings, "Para adultos", then the sum, answered right or with `respuesta`. */
+export async function pasarControlAdulto(page: Page, respuesta?: string): Promise<void> {
+  await homeMenu(page).getByRole("button", { name: "Configuración" }).tap();
+  await topPage(page).getByRole("button", { name: "Para adultos" }).tap();
+  const pregunta = page.getByRole("dialog", { name: "Solo para adultos" });
+  const campo = pregunta.getByRole("textbox");
+  const [a, b] = (/(\d+) \+ (\d+)/.exec((await campo.getAttribute("aria-label")) ?? "") ?? [])
+    .slice(1)
+    .map(Number);
+  await campo.fill(respuesta ?? String(a! + b!));
+  await pregunta.getByRole("button", { name: "Continuar" }).tap();
+}
+
 export async function backToHomeMenu(page: Page): Promise<void> {
   for (let i = 0; i < 6 && (await page.locator(".page").count()) > 2; i++) {
     await page.goBack();
