@@ -1,3 +1,4 @@
+import { azarConSemilla } from "../../src/core/azar";
 import type { CanalEventos } from "../../src/core/canal_eventos";
 import { FakeImageLoader, Images, STEP, Vector2 } from "../../src/engine";
 import type { EventoConduccion } from "../../src/manejo/eventos_conduccion";
@@ -72,14 +73,5 @@ export async function juegoHeadless(
   return { game, preferencias, sonidos, navigatorKey, step };
 }
 
-/** A small seeded uniform generator (mulberry32), so a test or a soak can be replayed. */
-export function aleatorioConSemilla(semilla: number): () => number {
-  let a = semilla >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** A small seeded uniform generator, so a test or a soak can be replayed. */
+export const aleatorioConSemilla = azarConSemilla;
