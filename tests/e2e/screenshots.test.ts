@@ -200,10 +200,7 @@ describe("screenshots at 844 x 390", () => {
       .locator('input[type="file"]')
       .setInputFiles(join(import.meta.dirname, "fixtures", "progreso-dos-ninos.json"));
     // The storage warning is a status too, and may come first: wait for the load's own word.
-    await topPage(page)
-      .getByRole("status")
-      .filter({ hasText: "se cargó el progreso" })
-      .waitFor();
+    await topPage(page).getByRole("status").filter({ hasText: "se cargó el progreso" }).waitFor();
     await topPage(page).getByRole("tab", { name: "Progreso" }).tap();
     await page.clock.runFor(500);
     await shoot(page, "adults-corner");
