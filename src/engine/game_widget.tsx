@@ -1,6 +1,6 @@
 /** The view that runs a game inside a screen: canvas, loop, loading view, overlays, taps, keys and resizes. */
 import type { ComponentChildren, JSX } from "preact";
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { ValueNotifier } from "../core/observable";
 import { rotateCoverShowing } from "../ui/rotate_cover";
 import { useListenable } from "../ui/use_listenable";
@@ -73,7 +73,9 @@ export function GameWidget<G extends Game>({
   }
   useListenable(game.overlays);
 
-  useEffect(() => {
+  // Straight after the page is built, not after its first paint: the pictures' fetch is the
+  // longest wait before the game shows, and it need not wait for the page's slide-in to begin.
+  useLayoutEffect(() => {
     const host = hostRef.current!;
     const canvas = canvasRef.current!;
     const ctx = canvas.getContext("2d", { alpha: false });

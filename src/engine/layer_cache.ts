@@ -29,10 +29,13 @@ export class LayerCache {
     const canvas = new OffscreenCanvas(w, h);
     const ctx = canvas.getContext("2d");
     if (!ctx) return null;
-    ctx.imageSmoothingQuality = "high";
     for (const image of this.images) {
       const pixels = pixelsOf(image);
-      if (pixels) ctx.drawImage(pixels as unknown as CanvasImageSource, 0, 0, w, h);
+      if (!pixels) continue;
+      // Shrinking needs the careful filter, or fine lines break up. Stretching a little does not,
+      // and the careful filter costs a slow phone a tenth of a second on a full-screen picture.
+      ctx.imageSmoothingQuality = pixels.width > w || pixels.height > h ? "high" : "medium";
+      ctx.drawImage(pixels as unknown as CanvasImageSource, 0, 0, w, h);
     }
     this._canvas = canvas;
     this._width = w;

@@ -21,6 +21,11 @@ class WorkerImageLoader implements ImageLoader {
   private siguiente = 1;
   private readonly esperas = new Map<number, Espera>();
 
+  /** Starts the worker now, while nothing waits, so the first pictures asked for go at once. */
+  prepare(): void {
+    this.elWorker();
+  }
+
   load(src: string, path: string, signal?: AbortSignal): Promise<GameImage> {
     const worker = this.elWorker();
     if (!worker) return browserImageLoader.load(src, path, signal);
@@ -84,6 +89,6 @@ const puedeUsarWorker =
   typeof document !== "undefined";
 
 /** The app's picture loader: the worker's where it can run, the page's image elements elsewhere. */
-export const defaultImageLoader: ImageLoader = puedeUsarWorker
+export const defaultImageLoader: ImageLoader & { prepare?(): void } = puedeUsarWorker
   ? new WorkerImageLoader()
   : browserImageLoader;

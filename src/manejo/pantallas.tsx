@@ -1,4 +1,5 @@
 import type { PantallaDeActividad } from "../actividades/actividad";
+import { defaultImageLoader } from "../engine";
 import { MyGame } from "../my_game";
 import { MyGameWidget } from "../my_game_widget";
 import { navigatorKey } from "../routes/navigator_key";
@@ -40,3 +41,8 @@ function juegoEnNivel(indice: number, ruta: string): PantallaDeActividad {
 export const PANTALLAS_MANEJO: Readonly<Record<string, PantallaDeActividad>> = Object.fromEntries(
   Object.entries(NIVEL_DE_RUTA).map(([ruta, indice]) => [ruta, juegoEnNivel(indice, ruta)]),
 );
+
+/** Readies the picture loader the games will use, so that their first pictures do not wait for it. */
+export function prepararImagenes(): void {
+  defaultImageLoader.prepare?.();
+}
