@@ -3,7 +3,7 @@ import { openHomeMenu, topPage } from "./app_flow";
 import type { Measurement } from "./context";
 import type { Outcome } from "./figures";
 import { installFrameProbe, type ProbedFrame } from "./frame_probe";
-import { CPU_SLOWDOWN, openPhone, type PhonePage, setCpuSlowdown } from "./page";
+import { CPU_SLOWDOWN, openPhone, type PhonePage, setCpuSlowdown, warmDriver } from "./page";
 import { activityOfRoute } from "./registry";
 import { quantile, summarize } from "./stats";
 
@@ -98,6 +98,7 @@ async function timedTap(
   gone: string | null = null,
 ): Promise<{ ms: number; end: number; canvas: boolean }> {
   const { page, cdp } = phone;
+  await warmDriver(page);
   await setCpuSlowdown(cdp, CPU_SLOWDOWN);
   const before = await page.evaluate(() => performance.now());
   await tap();

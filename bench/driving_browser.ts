@@ -3,7 +3,7 @@ import { openHomeMenu, topPage } from "./app_flow";
 import type { Measurement } from "./context";
 import type { Outcome } from "./figures";
 import { type FrameProbe, installFrameProbe, type ProbedFrame } from "./frame_probe";
-import { CPU_SLOWDOWN, onFreshPhone, setCpuSlowdown } from "./page";
+import { CPU_SLOWDOWN, onFreshPhone, setCpuSlowdown, warmDriver } from "./page";
 import { quantile, summarize } from "./stats";
 
 const RUNS = 5;
@@ -53,6 +53,7 @@ interface Run {
  */
 async function oneRun(page: Page): Promise<Run> {
   await openHomeMenu(page);
+  await warmDriver(page);
   const cdp = await page.context().newCDPSession(page);
   await setCpuSlowdown(cdp, CPU_SLOWDOWN);
   const before = await page.evaluate(() => performance.now());

@@ -3,7 +3,7 @@ import { openHomeMenu, topPage } from "./app_flow";
 import type { Measurement } from "./context";
 import type { Outcome } from "./figures";
 import { installFrameProbe, type ProbedFrame } from "./frame_probe";
-import { CPU_SLOWDOWN, onFreshPhone, setCpuSlowdown } from "./page";
+import { CPU_SLOWDOWN, onFreshPhone, setCpuSlowdown, warmDriver } from "./page";
 import { summarize } from "./stats";
 import { type SliceEvent, splitMainThread } from "./trace_split";
 
@@ -31,6 +31,7 @@ interface Run {
 /** One cold tap on "Jugar" at 4x slowdown, traced until the game's first drawn frame. */
 async function oneRun(page: Page): Promise<Run> {
   await openHomeMenu(page);
+  await warmDriver(page);
   const browser = page.context().browser()!;
   const cdp = await page.context().newCDPSession(page);
   await setCpuSlowdown(cdp, CPU_SLOWDOWN);

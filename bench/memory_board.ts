@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { openHomeMenu, topPage } from "./app_flow";
 import type { Measurement } from "./context";
 import { installFrameProbe } from "./frame_probe";
-import { CPU_SLOWDOWN, onFreshPhone, setCpuSlowdown } from "./page";
+import { CPU_SLOWDOWN, onFreshPhone, setCpuSlowdown, warmDriver } from "./page";
 import { summarize } from "./stats";
 
 const RUNS = 5;
@@ -38,6 +38,7 @@ async function oneRun(page: Page): Promise<number> {
   await topPage(page).getByRole("button", { name: LEVEL, exact: true }).tap();
   const start = topPage(page).getByRole("button", { name: "Iniciar Juego" });
   await start.waitFor();
+  await warmDriver(page);
   const cdp = await page.context().newCDPSession(page);
   await setCpuSlowdown(cdp, CPU_SLOWDOWN);
   const before = await page.evaluate(() => performance.now());

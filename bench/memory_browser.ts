@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { nombreSenial } from "../src/paresco/nombres_seniales";
 import { openHomeMenu, topPage } from "./app_flow";
 import type { Measurement } from "./context";
-import { CPU_SLOWDOWN, onFreshPhone, setCpuSlowdown } from "./page";
+import { CPU_SLOWDOWN, onFreshPhone, setCpuSlowdown, warmDriver } from "./page";
 import { summarize } from "./stats";
 import { mainThreadTasks } from "./trace";
 
@@ -64,6 +64,7 @@ async function oneRun(page: Page) {
   await topPage(page).getByRole("button", { name: "Iniciar Juego" }).tap();
   await topPage(page).locator(".tablero-celda .flip-card").first().waitFor();
   await page.waitForLoadState("networkidle");
+  await warmDriver(page);
   const cdp = await page.context().newCDPSession(page);
   await setCpuSlowdown(cdp, CPU_SLOWDOWN);
   const tasks = await mainThreadTasks(page.context().browser()!, page, async () => {

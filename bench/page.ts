@@ -61,3 +61,11 @@ export async function onFreshPhone<T>(
     }
   }
 }
+
+/**
+ * Has the driver compile the script it runs in the page's own world (for `waitForFunction`)
+ * now, at full speed: compiled after a tap, it would be counted as the app's main-thread work.
+ */
+export async function warmDriver(page: Page): Promise<void> {
+  await page.waitForFunction(() => true);
+}
