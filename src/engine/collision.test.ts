@@ -109,6 +109,17 @@ describe("Collision detection", () => {
     expect(game.collisionDetection.hitboxes).toHaveLength(1);
   });
 
+  it("keeps each game's hitboxes to that game's detection", async () => {
+    const one = await scene(["a", 0], ["b", 5]);
+    const other = await scene(["c", 0]);
+    steps(one.game, 1);
+    steps(other.game, 1);
+    expect(one.game.collisionDetection.hitboxes).toHaveLength(2);
+    expect(other.game.collisionDetection.hitboxes).toHaveLength(1);
+    expect(one.log).toEqual(["a+b", "b+a"]);
+    expect(other.log).toEqual([]);
+  });
+
   it("covers the component with its scale and anchor, and follows its size", async () => {
     const game: Game = await loadedGame();
     const log: string[] = [];

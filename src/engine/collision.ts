@@ -1,5 +1,6 @@
 /** Rectangular hitboxes and the detection that reports when two start and stop overlapping. */
 import { Component } from "./component";
+import type { GameRoot } from "./game_root";
 import { PositionComponent } from "./position_component";
 import { Rect } from "./rect";
 
@@ -19,7 +20,7 @@ export class RectangleHitbox extends Component {
 
   override onMount(): void {
     this.owner; // fail early when misplaced
-    this._detection = this.game.collisionDetection;
+    this._detection = CollisionDetection.of(this.game);
     this._detection.add(this);
   }
 
@@ -29,6 +30,10 @@ export class RectangleHitbox extends Component {
   }
 }
 
+// Kept beside the games rather than asked of them, so that a hitbox needs no more of its game than
+// any component does.
+const detections = new WeakMap<GameRoot, CollisionDetection>();
+
 /**
  * Checks every pair of hitboxes once per step. A pair that begins to overlap gets
  * `onCollisionStart` on both components, one that stops gets `onCollisionEnd`; the current
@@ -37,6 +42,16 @@ export class RectangleHitbox extends Component {
  */
 export class CollisionDetection {
   private readonly _hitboxes: RectangleHitbox[] = [];
+
+  /** The detection of `game`'s tree, made on first asking: the game's own, and its hitboxes'. */
+  static of(game: GameRoot): CollisionDetection {
+    let detection = detections.get(game);
+    if (!detection) {
+      detection = new CollisionDetection();
+      detections.set(game, detection);
+    }
+    return detection;
+  }
 
   get hitboxes(): readonly RectangleHitbox[] {
     return this._hitboxes;

@@ -1,6 +1,5 @@
 /** A node of a game's component tree: queued lifecycle (load, resize, mount, remove), update and draw in insertion order. */
-// Deliberately circular, for types only: a game is the root component, and a component finds its game.
-import type { Game } from "./game";
+import type { GameRoot } from "./game_root";
 import type { Vector2 } from "./vector2";
 
 type LoadState = "new" | "loading" | "loaded" | "failed";
@@ -17,7 +16,7 @@ export class Component {
   private readonly _removals: Component[] = [];
   /** Place in the order of `add` calls, so children keep insertion order whenever their load ends. */
   private _addOrder = 0;
-  private _game: Game | null = null;
+  private _game: GameRoot | null = null;
 
   /** Mounted children, in insertion order (the order they update and draw in). */
   get children(): readonly Component[] {
@@ -92,24 +91,24 @@ export class Component {
   }
 
   /** The game at the root of this component's tree, or null while it is not attached to one. */
-  findGame(): Game | null {
+  findGame(): GameRoot | null {
     if (this._game) return this._game;
     let node: Component = this;
     while (node._parent) node = node._parent;
     if (!node._isGameRoot()) return null;
-    this._game = node as unknown as Game;
+    this._game = node;
     return this._game;
   }
 
   /** The game this component belongs to; throws if it is not attached to one yet. */
-  get game(): Game {
+  get game(): GameRoot {
     const game = this.findGame();
     if (!game) throw new Error(`${this.constructor.name} is not attached to a game`);
     return game;
   }
 
   /** @internal Whether this component is the root game. */
-  _isGameRoot(): boolean {
+  _isGameRoot(): this is GameRoot {
     return false;
   }
 
@@ -134,7 +133,7 @@ export class Component {
   }
 
   /** @internal Mounts the queued children and removes the removed ones, in this whole subtree. */
-  _processLifecycle(game: Game): void {
+  _processLifecycle(game: GameRoot): void {
     this._processRemovals();
     this._processAdditions(game);
     const children = this._children;
@@ -156,7 +155,7 @@ export class Component {
     }
   }
 
-  private _processAdditions(game: Game): void {
+  private _processAdditions(game: GameRoot): void {
     // Mounting may queue further children here (onMount adding siblings): they are met in the same walk.
     let i = 0;
     while (i < this._pending.length) {
@@ -179,7 +178,7 @@ export class Component {
     }
   }
 
-  private _startLoad(game: Game): void {
+  private _startLoad(game: GameRoot): void {
     let result: void | Promise<void>;
     try {
       result = this.onLoad();

@@ -1,6 +1,7 @@
 /** The root of a component tree: its size, image cache, overlays, collision detection, taps and keys. */
 import { CollisionDetection } from "./collision";
 import { Component } from "./component";
+import type { GameRoot } from "./game_root";
 import { Images } from "./images";
 import type { KeyEvent, KeyEventResult } from "./keyboard";
 import { Overlays } from "./overlays";
@@ -12,12 +13,12 @@ export interface GameOptions {
   images?: Images;
 }
 
-export class Game extends Component {
+export class Game extends Component implements GameRoot {
   /** The logical size W x H of the game view, set by the host before `onLoad` and on each resize. */
   readonly size = new Vector2();
   images: Images;
   readonly overlays = new Overlays();
-  readonly collisionDetection = new CollisionDetection();
+  readonly collisionDetection = CollisionDetection.of(this);
   /** Keys held down right now, by `KeyboardEvent.key`. */
   readonly keysPressed = new Set<string>();
   private _lifecycleDirty = false;
@@ -112,7 +113,7 @@ export class Game extends Component {
     this._lifecycleDirty = true;
   }
 
-  override _isGameRoot(): boolean {
+  override _isGameRoot(): this is GameRoot {
     return true;
   }
 }

@@ -5,6 +5,7 @@ export { CollisionDetection, RectangleHitbox } from "./collision";
 export { Component } from "./component";
 export { Game, type GameOptions } from "./game";
 export { type FrameScheduler, GameLoop, MAX_STEPS_PER_FRAME, STEP } from "./game_loop";
+export type { GameRoot } from "./game_root";
 export { gameViewSize, MAX_LOGICAL_HEIGHT } from "./game_view_size";
 export { GameWidget, type GameWidgetProps } from "./game_widget";
 export {

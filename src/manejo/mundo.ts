@@ -1,6 +1,6 @@
 import type { CanalEventos } from "../core/canal_eventos";
 import type { ValueNotifier } from "../core/observable";
-import type { Component, Game, Images, PositionComponent, Vector2 } from "../engine";
+import type { Component, Game, GameRoot, Images, PositionComponent, Vector2 } from "../engine";
 import type { Nivel } from "../nivel";
 import type { PlayerData } from "../player_data";
 import type { Entradas } from "../players/entradas";
@@ -63,7 +63,7 @@ export interface MandosDelAuto {
   bajarAuto(): void;
 }
 
-const mundos = new WeakMap<Game, MundoDeManejo>();
+const mundos = new WeakMap<GameRoot, MundoDeManejo>();
 
 /** Makes `juego` the world its components find (`MyGame` does, as it is built). */
 export function registrarMundo(juego: Game & MundoDeManejo): void {
