@@ -1,6 +1,7 @@
 import type { ComponentChild } from "preact";
-// Up to the app on purpose, for the type only: an activity's screens are handed the app's services.
-import type { ServiciosApp } from "../arranque/servicios_app";
+import type { OpcionesAccesibilidad } from "../accesibilidad/opciones_accesibilidad";
+import type { CanalEventos } from "../core/canal_eventos";
+import type { EventoConduccion } from "../manejo/eventos_conduccion";
 
 /** How the grown-ups' corner groups what a child learns. */
 export type Area = "seniales" | "manejo" | "caminar" | "viajar";
@@ -43,10 +44,21 @@ export interface BotonDeMenu {
 }
 
 /**
+ * What an activity's screens are handed of the app's services, which have all of it; named here
+ * so that an activity's entry knows nothing of how the app is put together.
+ */
+export interface ServiciosDePantalla {
+  /** Every driving game emits here. */
+  readonly eventosConduccion: CanalEventos<EventoConduccion>;
+  /** Captions and one-button play, as the grown-ups set them. */
+  readonly accesibilidad: OpcionesAccesibilidad;
+}
+
+/**
  * Builds one screen of an activity, once per opening; `servicios` are the app's (a test may
  * leave them out: a game then keeps its events to itself).
  */
-export type PantallaDeActividad = (servicios?: ServiciosApp) => ComponentChild;
+export type PantallaDeActividad = (servicios?: ServiciosDePantalla) => ComponentChild;
 
 /**
  * One activity of the app. The shell, the voice, progress and time played ask these entries

@@ -1,9 +1,8 @@
 import "./pantallas.css";
 import type { ComponentChild } from "preact";
 import { useEffect, useMemo, useState } from "preact/hooks";
-import type { ServiciosApp } from "../arranque/servicios_app";
 import { useNavigator } from "../ui/navigator_view";
-import type { Actividad, PantallaDeActividad } from "./actividad";
+import type { Actividad, PantallaDeActividad, ServiciosDePantalla } from "./actividad";
 
 type Pantallas = Readonly<Record<string, PantallaDeActividad>>;
 
@@ -49,7 +48,7 @@ export async function precargarPantallas(actividades: readonly Actividad[]): Pro
 export function pantallaDeRuta(
   actividad: Actividad,
   ruta: string,
-  servicios?: ServiciosApp,
+  servicios?: ServiciosDePantalla,
 ): () => ComponentChild {
   const pantalla = cargadas.get(actividad)?.[ruta];
   if (pantalla) return () => pantalla(servicios);
@@ -60,7 +59,11 @@ export function pantallaDeRuta(
  * An activity's screen whose code is still on its way. If it cannot come (offline on a first
  * visit), the page closes and the screen below shows again.
  */
-function PantallaEnCamino(props: { actividad: Actividad; ruta: string; servicios?: ServiciosApp }) {
+function PantallaEnCamino(props: {
+  actividad: Actividad;
+  ruta: string;
+  servicios?: ServiciosDePantalla;
+}) {
   const { actividad, ruta, servicios } = props;
   const nav = useNavigator();
   const [pantalla, setPantalla] = useState<PantallaDeActividad | null>(null);

@@ -1,6 +1,7 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import { OpcionesAccesibilidad } from "../accesibilidad/opciones_accesibilidad";
+import type { ServiciosDePantalla } from "../actividades/actividad";
 import type { EventoActividad } from "../actividades/eventos_actividad";
 import type { CanalEventos } from "../core/canal_eventos";
 import { CanalEventosDiferido } from "../core/canal_eventos_diferido";
@@ -17,7 +18,7 @@ import { AvisoDeRepaso } from "../saber/aviso_repaso";
  * handed down: to the screens through `ServiciosAppContext`, to the route table and the game
  * worlds as arguments.
  */
-export interface ServiciosApp {
+export interface ServiciosApp extends ServiciosDePantalla {
   /** Every driving game emits here. */
   readonly eventosConduccion: CanalEventos<EventoConduccion>;
   /** The memory game's state emits here. */
