@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ProgresoFalso } from "../../tests/support/progreso_falso";
+import { type NinosDePrueba, ProgresoDePrueba } from "../../tests/support/progreso_de_prueba";
 import { ValueNotifier } from "../core/observable";
 import { MemoryPreferencesStore } from "../platform/preferences_store";
 import { MENSAJE_NO_ES_PROGRESO } from "../progreso/archivo";
@@ -21,7 +21,15 @@ import { MAX_NINOS } from "./tipos_progreso";
 const FIGURITAS = ["senial-1", "senial-2", "senial-11", "semaforo", "gato", "cono"];
 const HOY = new Date(2026, 11, 21, 18);
 
-function abrir(progreso = new ProgresoFalso(), voz: ValueNotifier<boolean> | null = null) {
+/** The real store, saving to a fake IndexedDB of its own, on the day the corner opens. */
+async function guardado(ninos: NinosDePrueba = []) {
+  const progreso = await ProgresoDePrueba.guardado(ninos);
+  progreso.dia = "2026-12-21";
+  return progreso;
+}
+
+async function abrir(dado?: ProgresoDePrueba, voz: ValueNotifier<boolean> | null = null) {
+  const progreso = dado ?? (await guardado());
   const descanso = new RecordatorioDescanso(new MemoryPreferencesStore());
   const nav = new NavigatorState(
     (s) =>
@@ -45,7 +53,7 @@ function abrir(progreso = new ProgresoFalso(), voz: ValueNotifier<boolean> | nul
 }
 
 const dosNinos = () =>
-  new ProgresoFalso([
+  guardado([
     { nombre: "Ana", avatar: "gato" },
     { nombre: "Beto", avatar: "auto-rojo" },
   ]);
@@ -55,17 +63,17 @@ describe("Para adultos", () => {
     AudioManaget.sfx.value = true;
   });
 
-  it("says when progress is only kept in memory, and stops saying it once it is saved", () => {
-    const progreso = new ProgresoFalso();
-    progreso.estado.value = "memoria";
-    abrir(progreso);
+  it("says when progress is only kept in memory, and stops saying it once it is saved", async () => {
+    // Not opened yet: in memory, as until start-up has opened the storage.
+    const progreso = new ProgresoDePrueba();
+    await abrir(progreso);
     expect(screen.getByRole("status").textContent).toBe(AVISO_MEMORIA);
-    progreso.estado.value = "guardado";
-    return waitFor(() => expect(screen.queryByText(AVISO_MEMORIA)).toBeNull());
+    await progreso.abrirEnIndexedDBFalso();
+    await waitFor(() => expect(screen.queryByText(AVISO_MEMORIA)).toBeNull());
   });
 
   it("shows what each child knows by area, what cost it most this week, and the time, not raw counts", async () => {
-    const progreso = dosNinos();
+    const progreso = await dosNinos();
     const [ana, beto] = progreso.ninos.value;
     const juzgar = (dia: string, juicios: [string, "bien" | "mal"][], nino = ana!.id) => {
       progreso.dia = dia;
@@ -89,7 +97,7 @@ describe("Para adultos", () => {
     ]);
     juzgar("2026-12-21", [["manejo:cono", "bien"]], beto!.id);
     progreso.jugado(ana!.id, { segundosJugados: new Map([["2026-12-21", 30]]) });
-    abrir(progreso);
+    await abrir(progreso);
     const dato = (titulo: string) =>
       screen.getByText(titulo, { selector: "dt" }).nextElementSibling?.textContent;
     expect([dato("Hoy"), dato("Esta semana")]).toEqual(["menos de 1 minuto", "menos de 1 minuto"]);
@@ -119,11 +127,11 @@ describe("Para adultos", () => {
     expect(screen.getByText("Esta semana no se equivocó en nada.")).toBeTruthy();
   });
 
-  it("offers today's mission from what the child missed, and stores doing it together", () => {
-    const progreso = dosNinos();
+  it("offers today's mission from what the child missed, and stores doing it together", async () => {
+    const progreso = await dosNinos();
     const ana = progreso.ninos.value[0]!;
     progreso.juzgar([{ habilidad: "memoria:senial-11", juicio: "mal" }]);
-    const { pestana } = abrir(progreso);
+    const { pestana } = await abrir(progreso);
     pestana("En la calle");
     const mision = screen.getByRole("region", { name: "Misión de hoy" });
     const tarea = () => mision.querySelector(".mision-tarea")?.textContent;
@@ -141,21 +149,21 @@ describe("Para adultos", () => {
     expect(tarea()).not.toBe(otra);
   });
 
-  it("tells a child who has not played yet, and offers no child chooser for one child", () => {
-    abrir();
+  it("tells a child who has not played yet, and offers no child chooser for one child", async () => {
+    await abrir();
     expect(screen.getByText(/Todavía no jugó/)).toBeTruthy();
     expect(screen.queryByRole("group", { name: "Ver el progreso de" })).toBeNull();
   });
 
-  it("puts the street tasks of the most missed signs first, then every other one once", () => {
-    const progreso = dosNinos();
+  it("puts the street tasks of the most missed signs first, then every other one once", async () => {
+    const progreso = await dosNinos();
     progreso.jugado(progreso.ninos.value[0]!.id, {
       errores: new Map([
         ["gato", 1],
         ["senial-11", 5],
       ]),
     });
-    const { pestana } = abrir(progreso);
+    const { pestana } = await abrir(progreso);
     pestana("En la calle");
     expect(screen.getByRole("heading", { name: "Para Ana: las que más le cuestan" })).toBeTruthy();
     const tareas = screen.getAllByRole("listitem").map((li) => li.textContent);
@@ -168,7 +176,7 @@ describe("Para adultos", () => {
 
   it("switches effects and voice like the settings screen, and sets the rest reminder", async () => {
     const voz = new ValueNotifier(true);
-    const { pestana, descanso } = abrir(new ProgresoFalso(), voz);
+    const { pestana, descanso } = await abrir(undefined, voz);
     pestana("Ajustes");
     fireEvent.click(screen.getByRole("switch", { name: "Efectos de sonido" }));
     fireEvent.click(screen.getByRole("switch", { name: "Voz" }));
@@ -189,8 +197,8 @@ describe("Para adultos", () => {
     );
   });
 
-  it("moves between its sections with the arrow keys, one tab stop for all", () => {
-    abrir();
+  it("moves between its sections with the arrow keys, one tab stop for all", async () => {
+    await abrir();
     const tabs = screen.getAllByRole("tab");
     expect(tabs.map((t) => t.tabIndex)).toEqual([0, -1, -1, -1, -1]);
     fireEvent.keyDown(tabs[0]!, { key: "ArrowDown" });
@@ -201,8 +209,8 @@ describe("Para adultos", () => {
     expect(screen.getByRole("tab", { selected: true }).textContent).toBe("Guardar");
   });
 
-  it("keeps Tab inside an open dialog", () => {
-    const { pestana } = abrir(dosNinos());
+  it("keeps Tab inside an open dialog", async () => {
+    const { pestana } = await abrir(await dosNinos());
     pestana("Niños");
     fireEvent.click(screen.getByRole("button", { name: "Quitar a Beto" }));
     const dialogo = screen.getByRole("dialog", { name: "¿Quitar a Beto?" });
@@ -215,8 +223,8 @@ describe("Para adultos", () => {
     expect(document.activeElement).toBe(quitar);
   });
 
-  it("has no voice switch where the app has no voice", () => {
-    const { pestana } = abrir();
+  it("has no voice switch where the app has no voice", async () => {
+    const { pestana } = await abrir();
     pestana("Ajustes");
     expect(screen.queryByRole("switch", { name: "Voz" })).toBeNull();
   });
@@ -224,7 +232,7 @@ describe("Para adultos", () => {
 
 describe("Para adultos, children", () => {
   it("adds children with a free picture up to a class, then says it is the most", async () => {
-    const { progreso, pestana } = abrir();
+    const { progreso, pestana } = await abrir();
     pestana("Niños");
     for (const nombre of ["Ana", "", "Caro"]) {
       fireEvent.click(screen.getByRole("button", { name: "Agregar un niño" }));
@@ -246,8 +254,8 @@ describe("Para adultos, children", () => {
     expect(screen.getByText(/el máximo/)).toBeTruthy();
   });
 
-  it("shows one line a child of the class, and saves one child's progress alone", () => {
-    const progreso = dosNinos();
+  it("shows one line a child of the class, and saves one child's progress alone", async () => {
+    const progreso = await dosNinos();
     const [ana, beto] = progreso.ninos.value;
     progreso.juzgar([{ habilidad: "manejo:pare", juicio: "bien" }], beto!.id);
     progreso.dia = "2026-12-22";
@@ -275,8 +283,8 @@ describe("Para adultos, children", () => {
     ]);
   });
 
-  it("renames a child and changes the picture; cancel changes nothing", () => {
-    const { progreso, pestana } = abrir(dosNinos());
+  it("renames a child and changes the picture; cancel changes nothing", async () => {
+    const { progreso, pestana } = await abrir(await dosNinos());
     pestana("Niños");
     fireEvent.click(screen.getByRole("button", { name: "Editar a Ana" }));
     let dialogo = screen.getByRole("dialog", { name: "Editar a Ana" });
@@ -293,7 +301,7 @@ describe("Para adultos, children", () => {
   });
 
   it("removes a child only after the confirmation, and never the last one", async () => {
-    const { progreso, pestana } = abrir(dosNinos());
+    const { progreso, pestana } = await abrir(await dosNinos());
     pestana("Niños");
     fireEvent.click(screen.getByRole("button", { name: "Quitar a Beto" }));
     fireEvent.click(
@@ -314,7 +322,8 @@ describe("Para adultos, children", () => {
 });
 
 describe("Para adultos, files", () => {
-  function abrirArchivo(progreso = dosNinos()) {
+  async function abrirArchivo(dado?: ProgresoDePrueba) {
+    const progreso = dado ?? (await dosNinos());
     const descargar = vi.fn();
     const nav = new NavigatorState(
       (s) =>
@@ -336,8 +345,8 @@ describe("Para adultos, files", () => {
     return { progreso, descargar, cargar };
   }
 
-  it("saves the store's export to a dated file", () => {
-    const { progreso, descargar } = abrirArchivo();
+  it("saves the store's export to a dated file", async () => {
+    const { progreso, descargar } = await abrirArchivo();
     fireEvent.click(screen.getByRole("button", { name: "Guardar en un archivo" }));
     expect(descargar).toHaveBeenCalledWith(
       "camino-seguro-progreso-2026-12-21.json",
@@ -349,7 +358,7 @@ describe("Para adultos, files", () => {
     ["not JSON", "hola"],
     ["a foreign JSON", '{"version": 99}'],
   ])("loading %s shows the store's message and changes nothing", async (_caso, texto) => {
-    const { progreso, cargar } = abrirArchivo();
+    const { progreso, cargar } = await abrirArchivo();
     const antes = progreso.exportar();
     cargar(texto);
     expect((await screen.findByRole("alert")).textContent).toBe(MENSAJE_NO_ES_PROGRESO);
@@ -360,25 +369,30 @@ describe("Para adultos, files", () => {
     ["written", true, "status", /se cargó/],
     ["not written", false, "alert", /No se pudo guardar/],
   ] as const)("loads a good file and says so once %s", async (_caso, escrito, rol, texto) => {
-    const origen = dosNinos();
-    const destino = new ProgresoFalso();
-    destino.escrituraDeArchivo = escrito ? Promise.resolve() : Promise.reject(new Error("full"));
-    const { progreso, cargar } = abrirArchivo(destino);
+    const origen = await dosNinos();
+    const destino = await guardado();
+    if (!escrito) {
+      // A full disk: the store says so and goes on in memory.
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      destino.escriturasQueFallan = 1;
+    }
+    const { progreso, cargar } = await abrirArchivo(destino);
     cargar(origen.exportar());
     expect((await screen.findByRole(rol)).textContent).toMatch(texto);
     expect(progreso.ninos.value.map((n) => n.nombre)).toEqual(["Ana", "Beto"]);
   });
 
   it("erases everything only after the confirmation", async () => {
-    const { progreso } = abrirArchivo();
+    const { progreso } = await abrirArchivo();
+    const nombres = () => progreso.ninos.value.map((n) => n.nombre);
     fireEvent.click(screen.getByRole("button", { name: "Borrar todo el progreso" }));
     fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Cancelar" }));
-    expect(progreso.borrados).toBe(0);
+    expect(nombres()).toEqual(["Ana", "Beto"]);
     fireEvent.click(screen.getByRole("button", { name: "Borrar todo el progreso" }));
     fireEvent.click(
       within(screen.getByRole("dialog")).getByRole("button", { name: "Borrar todo" }),
     );
     expect((await screen.findByRole("status")).textContent).toBe("Se borró todo el progreso.");
-    expect(progreso.borrados).toBe(1);
+    expect(nombres()).toEqual([""]);
   });
 });

@@ -1,7 +1,12 @@
 /**
  * The real progress store, in memory, for the views' tests: children made as the grown-ups make
- * them, and what a child played put there as the games' rules would record it.
+ * them, and what a child played put there as the games' rules would record it. Opened on a fake
+ * IndexedDB, it also saves as on a device.
  */
+// The storage code reaches for IndexedDB's globals (key ranges), which Node has not.
+import "fake-indexeddb/auto";
+import { IDBFactory } from "fake-indexeddb";
+import { AlmacenIndexedDB } from "../../src/progreso/almacen_indexeddb";
 import type { Hecho } from "../../src/progreso/hechos";
 import { PAUSA_MAXIMA_MS, Progreso } from "../../src/progreso/progreso";
 import type { AvatarId } from "../../src/progreso/registros";
@@ -14,14 +19,48 @@ export interface Jugado {
   readonly segundosJugados?: ReadonlyMap<string, number>;
 }
 
+export type NinosDePrueba = readonly { nombre: string; avatar: AvatarId }[];
+
 export class ProgresoDePrueba extends Progreso {
   private readonly reloj: { ms: number };
+  /** How many of the next writes to storage fail, as on a full disk. */
+  escriturasQueFallan = 0;
 
-  constructor(ninos: readonly { nombre: string; avatar: AvatarId }[] = []) {
+  constructor(ninos: NinosDePrueba = []) {
     let n = 0;
     const reloj = { ms: 0 };
     super({ nuevoId: () => `n${++n}`, ahora: () => reloj.ms });
     this.reloj = reloj;
+    this.hacerNinos(ninos);
+  }
+
+  /**
+   * A store opened as `main` opens it, on a fake IndexedDB of its own (so no two share storage),
+   * then given `ninos`: made after opening, since opening takes what the storage holds.
+   */
+  static async guardado(ninos: NinosDePrueba = []): Promise<ProgresoDePrueba> {
+    const progreso = new ProgresoDePrueba();
+    await progreso.abrirEnIndexedDBFalso();
+    progreso.hacerNinos(ninos);
+    return progreso;
+  }
+
+  /** Opens the store on a fresh fake IndexedDB, whose writes fail while `escriturasQueFallan` says. */
+  async abrirEnIndexedDBFalso(): Promise<void> {
+    const fabrica = new IDBFactory();
+    await this.abrir(async (avisos) => {
+      const almacen = await AlmacenIndexedDB.abrir(fabrica, avisos);
+      const escribir = almacen.escribir.bind(almacen);
+      almacen.escribir = (cambio) => {
+        if (this.escriturasQueFallan === 0) return escribir(cambio);
+        this.escriturasQueFallan--;
+        return Promise.reject(new DOMException("full", "QuotaExceededError"));
+      };
+      return almacen;
+    });
+  }
+
+  private hacerNinos(ninos: NinosDePrueba): void {
     const [primero, ...otros] = ninos;
     if (primero) this.cambiar(this.actual.value.id, primero);
     for (const nino of otros) this.agregar(nino);
