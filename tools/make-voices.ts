@@ -9,7 +9,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "nod
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { LINEAS } from "../src/voz/lineas";
+import { lineasParaGrabar } from "../src/voz/lineas";
 import { encodeMp3 } from "./sound/synth";
 import { decodificar, FS_CLIPS } from "./voz/medir_clips";
 import { LUFS_OBJETIVO, normalizarSonoridad, sonoridad } from "./voz/sonoridad";
@@ -70,7 +70,8 @@ function aUnaSonoridad(samples: Float32Array, fs: number): Buffer {
   return mp3;
 }
 
-function main(): void {
+async function main(): Promise<void> {
+  const LINEAS = await lineasParaGrabar();
   comprobarHerramientas();
   mkdirSync(dirClips, { recursive: true });
   const elegidas = process.argv.slice(2);
@@ -116,4 +117,4 @@ function main(): void {
   );
 }
 
-main();
+await main();

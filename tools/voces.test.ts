@@ -5,7 +5,9 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { LINEAS } from "../src/voz/lineas";
+import { lineasParaGrabar } from "../src/voz/lineas";
+
+const LINEAS = await lineasParaGrabar();
 
 const root = join(import.meta.dirname, "..");
 const clips = readdirSync(join(root, "public", "assets", "voz"))

@@ -75,6 +75,11 @@ export interface Actividad {
   readonly figuritas: readonly FiguritaDeActividad[];
   /** Its spoken lines by clip id; ids are unique in the app (`npm run voces` makes the clips). */
   readonly lineas: Readonly<Record<string, string>>;
+  /**
+   * Lines only its own screens say, which come with their code rather than with the first load;
+   * the clips are made, and their words checked, all the same.
+   */
+  readonly lineasDePantallas?: () => Promise<Readonly<Record<string, string>>>;
   /** Its own picture on the home menu, for the activities added beside the seed's six. */
   readonly menu?: BotonDeMenu;
   /** Its screens by route, loaded on first use so that each activity is its own chunk. */

@@ -99,3 +99,16 @@ export function lineasDeActividades(): Readonly<Record<string, string>> {
   }
   return lineas;
 }
+
+/** The lines every activity's screens bring with their code, none said twice. */
+export async function lineasDePantallas(): Promise<Readonly<Record<string, string>>> {
+  const lineas: Record<string, string> = {};
+  for (const actividad of ACTIVIDADES) {
+    const suyas = (await actividad.lineasDePantallas?.()) ?? {};
+    for (const [id, texto] of Object.entries(suyas)) {
+      if (Object.hasOwn(lineas, id)) throw new Error(`Clip ${id} is said twice`);
+      lineas[id] = texto;
+    }
+  }
+  return lineas;
+}

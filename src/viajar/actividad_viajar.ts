@@ -4,7 +4,6 @@ import type {
   Habilidad,
   HabilidadId,
 } from "../actividades/actividad";
-import { LINEAS_VIAJAR } from "./lineas_viajar";
 import { RUTAS_DE_JUEGO_VIAJAR, RUTAS_VIAJAR } from "./rutas_viajar";
 
 const viajar = (nombre: string, id: HabilidadId, tarea: string): Habilidad => ({
@@ -153,7 +152,9 @@ export const ACTIVIDAD_VIAJAR: Actividad = {
   rutasDeJuego: RUTAS_DE_JUEGO_VIAJAR,
   habilidades: HABILIDADES_VIAJAR,
   figuritas: FIGURITAS_VIAJAR,
-  lineas: LINEAS_VIAJAR,
+  // Every line of it is said by its own screens: its scenes' words come with their code.
+  lineas: {},
+  lineasDePantallas: () => import("./lineas_viajar").then((m) => m.LINEAS_VIAJAR),
   menu: {
     ruta: RUTAS_VIAJAR.menu,
     imagen: "assets/images/botonViajar.png",

@@ -1,4 +1,4 @@
-import { lineasDeActividades } from "../actividades/registro";
+import { lineasDeActividades, lineasDePantallas } from "../actividades/registro";
 import { figuritaDeSenial } from "../paresco/actividad";
 import { FRASES_MANEJO } from "./frases_manejo";
 import { FRASES_MEMORIA } from "./frases_memoria";
@@ -45,3 +45,12 @@ export const LINEAS: Readonly<Record<string, string>> = {
   ...lineasDeActividades(),
   ...LINEAS_SABER,
 };
+
+/** Every clip there is: the table above, and the lines the activities' screens bring along. */
+export async function lineasParaGrabar(): Promise<Readonly<Record<string, string>>> {
+  const deLasPantallas = await lineasDePantallas();
+  for (const id of Object.keys(deLasPantallas)) {
+    if (Object.hasOwn(LINEAS, id)) throw new Error(`Clip ${id} is said twice`);
+  }
+  return { ...LINEAS, ...deLasPantallas };
+}
