@@ -2,6 +2,7 @@
 import { act, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { montarMenu, pulsar } from "../../tests/support/memoria_test_app";
+import { imagenesAnticipadas } from "./anticipar_imagenes";
 
 const NIVELES = ["Inicial", "Básico", "Intermedio", "Avanzado", "Master"];
 
@@ -81,5 +82,17 @@ describe("the level menu", () => {
       progreso.elegir(progreso.agregar({ avatar: "gato" })!.id);
     });
     expect(NIVELES.map(estrellasDe)).toEqual([null, null, null, null, null]);
+  });
+
+  it("fetches the chosen level's pictures before its board opens: the very ones it shows", async () => {
+    const app = montarMenu();
+    await pulsar(screen.getByRole("button", { name: "Avanzado" }));
+    const antes = new Set(imagenesAnticipadas().map((src) => new URL(src, document.baseURI).href));
+    await app.iniciar("Avanzado");
+    const enElTablero = [...document.querySelectorAll(".tablero-celda img")].map(
+      (img) => (img as HTMLImageElement).src,
+    );
+    expect(enElTablero.length).toBe(40);
+    expect(enElTablero.filter((src) => !antes.has(src))).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { faCirclePlay, faRotateRight } from "@fortawesome/free-solid-svg-icons";
+import { useEffect } from "preact/hooks";
 import { useProgresoActual } from "../album/use_progreso_actual";
 import { useServiciosApp } from "../arranque/servicios_app";
 import { AppBar } from "../ui/app_bar";
@@ -7,10 +8,12 @@ import { Estrellas } from "../ui/estrellas";
 import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";
 import { createProvider } from "../ui/provider";
+import { anticiparImagenes } from "./anticipar_imagenes";
 import { EstadoJuego } from "./estado_juego";
 import { NavegacionModel } from "./navigation_model";
 import type { Nivel } from "./nivel";
 import { NivelServices } from "./nivel_service";
+import { PartidasServices } from "./partida_service";
 import { partidaDeRepaso, senialesDeRepaso } from "./repaso";
 import { volverAlInicio } from "./volver_al_inicio";
 import "./paresco.css";
@@ -95,6 +98,10 @@ function BotonDo(props: { modelo: NavegacionModel }) {
   const estado = EstadoJuego.useRead();
   const nav = useNavigator();
   const nivel = props.modelo.getNivelesSeleccionados()[0];
+  // Each level's board is laid out once per run: its pictures can come while the child looks.
+  useEffect(() => {
+    if (nivel) anticiparImagenes(imagenesDelTablero(nivel));
+  }, [nivel]);
   if (!nivel) return null;
   return (
     <button
@@ -109,6 +116,15 @@ function BotonDo(props: { modelo: NavegacionModel }) {
       <span>Iniciar Juego</span>
     </button>
   );
+}
+
+/** Every picture the board of `nivel` shows: the cards' backs and their signs. */
+function imagenesDelTablero(nivel: Nivel): string[] {
+  const fichas = PartidasServices.instancia.getPartidaEnNivelYCategoria(nivel).tablero;
+  return [
+    asset("lib/assets/back.png"),
+    ...(fichas?.getListaDeFichas() ?? []).map((ficha) => asset(ficha.imagen)),
+  ];
 }
 
 /** "Repaso": once some signs are due again, a board of them with signs the child knows. */
