@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { baseURL, newDeviceContext, type Viewport } from "./browser";
-import { homeMenu, openToHomeMenu } from "./tour";
+import { homeMenu, openToHomeMenu, waitForDrivingGame } from "./tour";
 
 /** One line of the game's live region ("score", "max-score", "vidas", "velocidad", "mensaje"). */
 export const hud = (page: Page, name: string) => page.locator(`[data-hud="${name}"]`);
@@ -55,17 +55,7 @@ export async function abrirJuego(browser: Browser, viewport: Viewport, name: str
 }
 
 /** Waits until the game on top has loaded and runs, its scene and buttons mounted. */
-export async function esperarJuego(page: Page): Promise<void> {
-  // The page's effects and the game loop run on animation frames, which the paused clock holds.
-  const canvas = page.locator(".page:not([aria-hidden]) .game-widget canvas");
-  for (let i = 0; i < 200 && !(await canvas.isVisible()); i++) {
-    await page.clock.runFor(16);
-    await page.waitForTimeout(10);
-  }
-  await hud(page, "score").waitFor({ state: "attached", timeout: 1000 });
-  // The scene (and its buttons) is mounted by the game's first steps.
-  await page.clock.runFor(100);
-}
+export const esperarJuego = waitForDrivingGame;
 
 /** Lets `seconds` of game time pass (the game steps on the fake clock's animation frames). */
 export const jugar = (page: Page, seconds: number) => page.clock.runFor(seconds * 1000);

@@ -35,9 +35,17 @@ async function abrir(size: { width: number; height: number }): Promise<Page> {
   return page;
 }
 
-/** The band, and every shown button or canvas of the page on top that overlaps it. */
-const debajoDeLaBanda = (page: Page) =>
-  page.evaluate(() => {
+/**
+ * The band, and every shown button or canvas of the page on top that overlaps it, once the
+ * page has slid into its place (a page still sliding in lies lower for a moment).
+ */
+const debajoDeLaBanda = async (page: Page) => {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll(".page")].every((p) =>
+      p.getAnimations().every((a) => a.playState !== "running"),
+    ),
+  );
+  return page.evaluate(() => {
     const banda = document.querySelector(".subtitulos")!.getBoundingClientRect();
     const pages = document.querySelectorAll(".page:not([aria-hidden])");
     const top = pages[pages.length - 1]!;
@@ -48,6 +56,7 @@ const debajoDeLaBanda = (page: Page) =>
     });
     return { top: banda.top, bottom: banda.bottom, alto: innerHeight, tapados };
   });
+};
 
 /** Lets the fake clock run, a little at a time, until the band shows `texto` (bounded). */
 async function esperarSubtitulo(page: Page, texto: string): Promise<void> {

@@ -142,13 +142,18 @@ export async function openDrivingGame(page: Page, name: string): Promise<void> {
   await waitForDrivingGame(page);
 }
 
-async function waitForDrivingGame(page: Page): Promise<void> {
-  const canvas = page.locator(".game-widget canvas");
-  for (let i = 0; i < 200 && !(await canvas.isVisible()); i++) {
+/** Waits until the game on top has loaded and runs, its scene and buttons mounted. */
+export async function waitForDrivingGame(page: Page): Promise<void> {
+  // The page's effects, the game loop and the display's updates run only as the fake clock moves.
+  const canvas = topPage(page).locator(".game-widget canvas");
+  const score = page.locator('[data-hud="score"]');
+  const running = async () => (await canvas.isVisible()) && (await score.count()) > 0;
+  for (let i = 0; i < 600 && !(await running()); i++) {
     await page.clock.runFor(16);
     await page.waitForTimeout(10);
   }
-  await page.locator('[data-hud="score"]').waitFor({ state: "attached", timeout: 1000 });
+  await score.waitFor({ state: "attached", timeout: 5000 });
+  // The scene (and its buttons) is mounted by the game's first steps.
   await page.clock.runFor(100);
 }
 
