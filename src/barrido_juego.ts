@@ -1,7 +1,6 @@
 import { Barrido } from "./accesibilidad/barrido";
 import { Component } from "./engine";
 import type { Boton } from "./manejo/botones";
-import type { MyGame } from "./my_game";
 
 /** Frames in one second of game time: the highlight's pace is counted in the game's own steps. */
 const CUADROS_POR_SEGUNDO = 60;
@@ -12,6 +11,19 @@ export interface UnSoloBoton {
   readonly ritmo: { readonly value: number };
 }
 
+/** The game's six buttons, as one-button play walks them; unset until the game has placed them. */
+export type BotonesDelJuego = Readonly<
+  Record<
+    | "arrancarButton"
+    | "acelerarButton"
+    | "desacelerarButton"
+    | "detenerButton"
+    | "arribaButton"
+    | "abajoButton",
+    Boton | undefined
+  >
+>;
+
 /**
  * One-button play in the driving game: the highlight rests on each of the six buttons in turn,
  * drawn over them as a thick ring, and `pulsar` presses the one it is on. It counts the game's
@@ -21,7 +33,7 @@ export class BarridoDelJuego extends Component {
   readonly barrido: Barrido;
 
   constructor(
-    private readonly juego: MyGame,
+    private readonly juego: BotonesDelJuego,
     private readonly opciones: UnSoloBoton,
   ) {
     super();
