@@ -23,6 +23,10 @@ const Navegacion = createProvider<NavegacionModel>("NavegacionModel");
 /** The memory game's level menu: pick one level, then start it. */
 export function Paresco_Menu() {
   const nav = useNavigator();
+  // Every board's pictures, as files: whichever level is chosen, only decoding is left.
+  useEffect(() => {
+    anticiparImagenes(NivelServices.instancia.niveles.flatMap(imagenesDelTablero), false);
+  }, []);
   return (
     <Navegacion.Provider create={() => new NavegacionModel()}>
       <div class="screen paresco-menu">
