@@ -128,6 +128,8 @@ describe("MyGame loading", () => {
     const primero = [...enElPrimero.map(copia), "preparadas/dia.png"];
     const botones = IMAGENES_BOTONES.map(copia);
     expect([...loader.requested].sort()).toEqual([...primero, ...botones].sort());
+    // The background is asked for at the height it fills: 390 logical pixels, 2 device each.
+    expect([...loader.heights]).toEqual([["preparadas/dia.png", 780]]);
     const semaforo = game.images.fromCache("semaforoVerde.png");
     expect(pixelsOf(semaforo)).toBeNull();
 

@@ -191,9 +191,10 @@ export class MyGame extends Game implements MundoDeManejo, MandosDelAuto {
     const ahora = [...primero, ...this.images.putOff(despues)];
     // Every picture of the first frame is asked for at once; the steps below then wait for
     // theirs in their order.
-    void this.images.loadAll([...ahora, ...this.capas, ...IMAGENES_BOTONES]);
+    void this.images.loadAll([...ahora, ...IMAGENES_BOTONES]);
+    const fondo = this._armoParallax();
     await this.images.loadAll(ahora);
-    await this._armoParallax();
+    await fondo;
     this.add(this.parallaxBackGround);
     this.semaforo = this.agregar(new Semaforo(this.images, "Verde"), 67, 219);
     this.cartelPare = this.agregar(new CartelPare(this.images), 67, 219);
@@ -230,6 +231,8 @@ export class MyGame extends Game implements MundoDeManejo, MandosDelAuto {
   /** The background: night layers for the practice levels, day layers for the full game. */
   async _armoParallax(): Promise<void> {
     this.parallaxBackGround = await ParallaxComponent.load(this.images, this.capas, {
+      // It fills the view's height.
+      drawnHeight: this.size.y * this.images.pixelRatio,
       baseVelocity: new Vector2(0, 0),
       velocityMultiplierDelta: new Vector2(1, 1),
     });

@@ -22,7 +22,7 @@ scope.onmessage = async (event: MessageEvent<PedidoDeImagen>) => {
   try {
     const respuesta = await fetch(pedido.url, { signal: abort.signal });
     if (!respuesta.ok) throw new Error(`HTTP ${respuesta.status}`);
-    const bitmap = await createImageBitmap(await respuesta.blob());
+    const bitmap = await aLaAltura(await createImageBitmap(await respuesta.blob()), pedido.alto);
     const listo: RespuestaDeImagen = { id: pedido.id, bitmap };
     scope.postMessage(listo, [bitmap]);
   } catch (error) {
@@ -32,3 +32,28 @@ scope.onmessage = async (event: MessageEvent<PedidoDeImagen>) => {
     pedidos.delete(pedido.id);
   }
 };
+
+/** How far from the height drawn a picture may be and still come as it is. */
+const TOLERANCIA = 0.03;
+
+/**
+ * The picture at `alto` pixels high, its proportions kept, scaled here rather than on the page's
+ * thread: the page then copies it pixel for pixel. Shrinking takes the careful filter, stretching
+ * the plain one. Where the engine cannot scale (or fails), the picture comes as it is.
+ */
+async function aLaAltura(bitmap: ImageBitmap, alto: number | undefined): Promise<ImageBitmap> {
+  if (!alto || bitmap.height <= 0 || Math.abs(bitmap.height - alto) <= TOLERANCIA * alto) {
+    return bitmap;
+  }
+  try {
+    const escalado = await createImageBitmap(bitmap, {
+      resizeWidth: Math.max(1, Math.round((bitmap.width * alto) / bitmap.height)),
+      resizeHeight: alto,
+      resizeQuality: bitmap.height > alto ? "high" : "medium",
+    });
+    bitmap.close();
+    return escalado;
+  } catch {
+    return bitmap;
+  }
+}

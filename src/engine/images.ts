@@ -9,9 +9,11 @@ export interface GameImage {
 export interface ImageLoader {
   /**
    * `src` is the prefixed address; `path` the file asked for. After `signal` aborts nobody
-   * waits for the picture any more: a loader may stop fetching it.
+   * waits for the picture any more: a loader may stop fetching it. `height`, when given, is the
+   * height in device pixels the picture will be drawn at: a loader may bring its pixels at that
+   * height (keeping its proportions) rather than at their own.
    */
-  load(src: string, path: string, signal?: AbortSignal): Promise<GameImage>;
+  load(src: string, path: string, signal?: AbortSignal, height?: number): Promise<GameImage>;
 }
 
 /** Loads pictures with HTMLImageElement and waits for them to be decoded. */
@@ -65,6 +67,8 @@ export function pixelsOf(image: GameImage): GameImage | null {
 /** A loader for tests without a DOM: pictures of the given sizes, the fallback size for any other. */
 export class FakeImageLoader implements ImageLoader {
   readonly requested: string[] = [];
+  /** The drawn height asked for with each path, where one was. */
+  readonly heights = new Map<string, number>();
 
   constructor(
     private readonly sizes: Readonly<Record<string, { width: number; height: number }>> = {},
@@ -74,8 +78,9 @@ export class FakeImageLoader implements ImageLoader {
     },
   ) {}
 
-  load(_src: string, path: string): Promise<GameImage> {
+  load(_src: string, path: string, _signal?: AbortSignal, height?: number): Promise<GameImage> {
     this.requested.push(path);
+    if (height !== undefined) this.heights.set(path, height);
     const size = this.sizes[path] ?? this.fallback;
     if (!size) return Promise.reject(new Error(`no such picture: ${path}`));
     return Promise.resolve({ width: size.width, height: size.height, path } as GameImage);
@@ -122,14 +127,15 @@ export class Images {
   /**
    * Loads `path` (relative to the prefix) once, or its prepared copy. Never rejects: a picture
    * that cannot be loaded, or does not answer in time, is warned about, listed in `failures`
-   * and cached as a missing picture, so the game still starts.
+   * and cached as a missing picture, so the game still starts. With `drawnHeight` (device
+   * pixels) its pixels may come at the height it will be drawn at; its size stays its own.
    */
-  load(path: string): Promise<GameImage> {
+  load(path: string, drawnHeight?: number): Promise<GameImage> {
     let loading = this._loading.get(path);
     if (!loading) {
       const standIn = this._standIn(path);
       const file = standIn ? standIn.file : path;
-      loading = (file === null ? Promise.resolve(null) : this._fetch(file)).then(
+      loading = (file === null ? Promise.resolve(null) : this._fetch(file, drawnHeight)).then(
         (image) => (standIn ? new PreparedImage(standIn.width, standIn.height, image) : image!),
         (error: unknown) => {
           console.warn(`Picture "${this.prefix + file}" could not be loaded`, error);
@@ -148,7 +154,7 @@ export class Images {
     return standIn && this.pixelRatio <= (standIn.upTo ?? Infinity) ? standIn : undefined;
   }
 
-  private _fetch(file: string): Promise<GameImage> {
+  private _fetch(file: string, height?: number): Promise<GameImage> {
     const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<never>((_, reject) => {
@@ -157,7 +163,7 @@ export class Images {
         reject(new Error(`no answer in ${this._timeoutMs} ms`));
       }, this._timeoutMs);
     });
-    const loaded = this.loader.load(this.prefix + file, file, abort.signal);
+    const loaded = this.loader.load(this.prefix + file, file, abort.signal, height);
     return Promise.race([loaded, late]).finally(() => clearTimeout(timer));
   }
 
@@ -206,15 +212,19 @@ export class Images {
     return [...this._failed];
   }
 
-  /** Loads every path; `onProgress(loaded, total)` after each one. */
+  /**
+   * Loads every path; `onProgress(loaded, total)` after each one. `drawnHeight`: see `load`
+   * (the pictures' pixels may come at that height).
+   */
   async loadAll(
     paths: readonly string[],
     onProgress?: (loaded: number, total: number) => void,
+    drawnHeight?: number,
   ): Promise<GameImage[]> {
     let loaded = 0;
     return Promise.all(
       paths.map(async (path) => {
-        const image = await this.load(path);
+        const image = await this.load(path, drawnHeight);
         loaded++;
         onProgress?.(loaded, paths.length);
         return image;

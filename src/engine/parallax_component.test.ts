@@ -114,4 +114,15 @@ describe("a flattened background copied at the height drawn", () => {
     parallax.render(rec.ctx);
     expect(rec.draws()).toEqual(["drawImage fondo-780.png -322,5,2310,770 alpha=1"]);
   });
+
+  it("asks for its pictures at the height drawn, when given, so they can come at it", async () => {
+    const loader = new FakeImageLoader();
+    const images = new Images({ loader });
+    await ParallaxComponent.load(images, ["a.png", "b.png"], { drawnHeight: 780 });
+    await ParallaxComponent.load(images, ["c.png"]);
+    expect([...loader.heights]).toEqual([
+      ["a.png", 780],
+      ["b.png", 780],
+    ]);
+  });
 });

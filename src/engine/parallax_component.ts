@@ -16,6 +16,11 @@ export class ParallaxLayer {
 }
 
 export interface ParallaxOptions extends PositionComponentOptions {
+  /**
+   * Device pixels the layers will be drawn high, when known as they load: their pixels may come
+   * at that height, so that the first frame copies them as they are.
+   */
+  drawnHeight?: number;
   /** Pixels per second; a positive x moves the pictures to the left. */
   baseVelocity?: Readonly<Vector2>;
   /** Each layer moves this much faster than the one behind it (a power of it per depth). */
@@ -53,7 +58,10 @@ export class ParallaxComponent extends PositionComponent {
     paths: readonly string[],
     options: ParallaxOptions = {},
   ): Promise<ParallaxComponent> {
-    return new ParallaxComponent(await images.loadAll(paths), options);
+    return new ParallaxComponent(
+      await images.loadAll(paths, undefined, options.drawnHeight),
+      options,
+    );
   }
 
   /** Pixels per second; may be set at any time. Assigning copies the values. */

@@ -7,7 +7,8 @@
 import { browserImageLoader, type GameImage, type ImageLoader } from "./images";
 
 export type PedidoDeImagen =
-  { tipo: "cargar"; id: number; url: string } | { tipo: "soltar"; id: number };
+  | { tipo: "cargar"; id: number; url: string; alto?: number }
+  | { tipo: "soltar"; id: number };
 export type RespuestaDeImagen = { id: number; bitmap: ImageBitmap } | { id: number; error: string };
 
 interface Espera {
@@ -26,7 +27,7 @@ class WorkerImageLoader implements ImageLoader {
     this.elWorker();
   }
 
-  load(src: string, path: string, signal?: AbortSignal): Promise<GameImage> {
+  load(src: string, path: string, signal?: AbortSignal, height?: number): Promise<GameImage> {
     const worker = this.elWorker();
     if (!worker) return browserImageLoader.load(src, path, signal);
     const id = this.siguiente++;
@@ -41,7 +42,8 @@ class WorkerImageLoader implements ImageLoader {
         },
         { once: true },
       );
-      worker.postMessage({ tipo: "cargar", id, url } satisfies PedidoDeImagen);
+      const alto = height !== undefined && height > 0 ? Math.round(height) : undefined;
+      worker.postMessage({ tipo: "cargar", id, url, alto } satisfies PedidoDeImagen);
     }).catch((error: unknown) => {
       // The worker could not: the page's own way, once.
       if (signal?.aborted) throw error;
