@@ -7,8 +7,7 @@
 import { browserImageLoader, type GameImage, type ImageLoader } from "./images";
 
 export type PedidoDeImagen =
-  | { tipo: "cargar"; id: number; url: string; alto?: number }
-  | { tipo: "soltar"; id: number };
+  { tipo: "cargar"; id: number; url: string; alto?: number } | { tipo: "soltar"; id: number };
 export type RespuestaDeImagen = { id: number; bitmap: ImageBitmap } | { id: number; error: string };
 
 interface Espera {
