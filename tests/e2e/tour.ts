@@ -111,6 +111,8 @@ export async function boardPairs(board: Locator) {
  */
 export async function playMemoryMatch(page: Page, pausaMs = 0): Promise<void> {
   await homeMenu(page).getByRole("button", { name: "Memoria", exact: true }).tap();
+  // The menu's code may come late: its levels listen to their model a frame after they show.
+  await topPage(page).getByRole("button", { name: "Inicial" }).waitFor();
   await page.clock.runFor(500);
   await topPage(page).getByRole("button", { name: "Inicial" }).tap();
   await topPage(page).getByRole("button", { name: "Iniciar Juego" }).tap();

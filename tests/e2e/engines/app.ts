@@ -74,11 +74,19 @@ function centreOf(selector: string, name: string | null, top: string): [number, 
 export async function tap(page: AppPage, selector: string, name?: string): Promise<void> {
   const what = `${selector}${name ? ` "${name}"` : ""}`;
   const end = Date.now() + 10_000;
+  let frameSinceSeen = false;
   for (;;) {
     const at = await page.evaluate(centreOf, selector, name ?? null, TOP_PAGE);
-    if (at) {
+    if (at && frameSinceSeen) {
       await page.tapAt(at[0], at[1]);
       return;
+    }
+    if (at) {
+      // A child's tap comes a frame after the view is drawn at least, once its effects have run
+      // and it listens to its model; the fake clock holds that frame until it is moved on.
+      frameSinceSeen = true;
+      await runClock(page, 20);
+      continue;
     }
     if (Date.now() > end) throw new Error(`nothing to tap: ${what}`);
     await runClock(page, 50);
