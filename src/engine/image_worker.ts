@@ -1,5 +1,6 @@
 // Fetches and decodes pictures off the page's main thread; each comes back as an ImageBitmap,
 // moved (not copied) to the page, already decoded and ready to draw.
+import { ONE_TO_ONE_TOLERANCE } from "./images";
 import type { PedidoDeImagen, RespuestaDeImagen } from "./worker_image_loader";
 
 /** What this file needs of a dedicated worker's global scope. */
@@ -33,16 +34,17 @@ scope.onmessage = async (event: MessageEvent<PedidoDeImagen>) => {
   }
 };
 
-/** How far from the height drawn a picture may be and still come as it is. */
-const TOLERANCIA = 0.03;
-
 /**
  * The picture at `alto` pixels high, its proportions kept, scaled here rather than on the page's
  * thread: the page then copies it pixel for pixel. Shrinking takes the careful filter, stretching
  * the plain one. Where the engine cannot scale (or fails), the picture comes as it is.
  */
 async function aLaAltura(bitmap: ImageBitmap, alto: number | undefined): Promise<ImageBitmap> {
-  if (!alto || bitmap.height <= 0 || Math.abs(bitmap.height - alto) <= TOLERANCIA * alto) {
+  if (
+    !alto ||
+    bitmap.height <= 0 ||
+    Math.abs(bitmap.height - alto) <= ONE_TO_ONE_TOLERANCE * alto
+  ) {
     return bitmap;
   }
   try {
