@@ -45,6 +45,60 @@ describe("the current child on the home menu", () => {
     ).toBeTruthy();
   });
 
+  it("shows a choice as made only once it is stored", async () => {
+    const progreso = await ProgresoDePrueba.guardado([
+      { nombre: "Ana", avatar: "gato" },
+      { nombre: "Beto", avatar: "oso" },
+    ]);
+    await progreso.guardado();
+    // The store's writes wait until the test lets them through.
+    let soltar = () => {};
+    const retenida = new Promise<void>((resolver) => {
+      soltar = resolver;
+    });
+    const guardado = progreso.guardado.bind(progreso);
+    const elegir = progreso.elegir.bind(progreso);
+    progreso.elegir = (id) => elegir(id).then(() => retenida);
+    render(<NinoActual progreso={progreso} />);
+    fireEvent.click(screen.getByRole("button", { name: "Juega Ana. Cambiar quién juega" }));
+    fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Beto" }));
+    await guardado();
+    expect(screen.getByRole("dialog", { name: "¿Quién juega?" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Juega Ana. Cambiar quién juega" })).toBeTruthy();
+    soltar();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.getByRole("button", { name: "Juega Beto. Cambiar quién juega" })).toBeTruthy();
+  });
+
+  it("shows no child before the stored one is read", async () => {
+    const { IDBFactory } = await import("fake-indexeddb");
+    const { AlmacenIndexedDB } = await import("../progreso/almacen_indexeddb");
+    const fabrica = new IDBFactory();
+    const primera = new ProgresoDePrueba();
+    await primera.abrir((avisos) => AlmacenIndexedDB.abrir(fabrica, avisos));
+    const beto = primera.agregar({ nombre: "Beto", avatar: "oso" })!;
+    await primera.elegir(beto.id);
+    await primera.guardado();
+
+    // Opened again, as after a reload, on storage that answers late.
+    let abrirYa = () => {};
+    const tarde = new Promise<void>((resolver) => {
+      abrirYa = resolver;
+    });
+    const otra = new ProgresoDePrueba();
+    render(<NinoActual progreso={otra} />);
+    const abierta = otra.abrir(async (avisos) => {
+      await tarde;
+      return AlmacenIndexedDB.abrir(fabrica, avisos);
+    });
+    expect(screen.queryByRole("button")).toBeNull();
+    abrirYa();
+    await abierta;
+    expect(
+      await screen.findByRole("button", { name: "Juega Beto. Cambiar quién juega" }),
+    ).toBeTruthy();
+  });
+
   it("closes the chooser with Escape, keeping the child", async () => {
     const progreso = new ProgresoDePrueba([
       { nombre: "Ana", avatar: "gato" },

@@ -1,7 +1,7 @@
 import "./nino_actual.css";
 import { useState } from "preact/hooks";
 import { Dialogo } from "../adultos/dialogo";
-import type { ProgresoApp } from "../adultos/tipos_progreso";
+import type { Nino, ProgresoApp } from "../adultos/tipos_progreso";
 import { AvatarImg } from "../ninos/avatar_img";
 import { nombreVisible } from "../ninos/avatares";
 import type { Linea } from "../platform/voice/linea";
@@ -22,16 +22,20 @@ export function NinoActual(props: { progreso: ProgresoApp; decir?: (linea: Linea
   const ninos = useListenable(progreso.ninos).value;
   const actual = useListenable(progreso.actual).value;
   const [abierto, setAbierto] = useState(false);
+  // While a choice is being stored, the child from before it: the corner shows a choice as made
+  // only once a reload would find it.
+  const [antes, setAntes] = useState<Nino | null>(null);
   if (ninos.length < 2) return null;
+  const mostrado = antes ?? actual;
   return (
     <>
       <button
         type="button"
         class="nino-actual"
-        aria-label={`Juega ${nombreVisible(actual)}. Cambiar quién juega`}
+        aria-label={`Juega ${nombreVisible(mostrado)}. Cambiar quién juega`}
         onClick={() => setAbierto(true)}
       >
-        <AvatarImg avatar={actual.avatar} size={56} />
+        <AvatarImg avatar={mostrado.avatar} size={56} />
       </button>
       {abierto && (
         <Dialogo titulo="¿Quién juega?" onCerrar={() => setAbierto(false)}>
@@ -44,8 +48,11 @@ export function NinoActual(props: { progreso: ProgresoApp; decir?: (linea: Linea
                 aria-pressed={n.id === actual.id}
                 onClick={() => {
                   decir?.(lineaDeNino(n));
-                  progreso.elegir(n.id);
-                  setAbierto(false);
+                  setAntes(actual);
+                  void progreso.elegir(n.id).then(() => {
+                    setAntes(null);
+                    setAbierto(false);
+                  });
                 }}
               >
                 <AvatarImg avatar={n.avatar} size={80} />

@@ -226,6 +226,17 @@ describe("Progreso", () => {
     expect(estrenadas).toEqual(["cono"]);
   });
 
+  it("tells when the chosen child is written, so a reload right after finds the choice", async () => {
+    const { progreso, fabrica } = await abierto();
+    const beto = progreso.agregar({ nombre: "Beto", avatar: "oso" })!;
+    await progreso.guardado();
+    const elegido = progreso.elegir(beto.id);
+    // Taken in memory at once; on the storage only once the promise resolves.
+    expect(progreso.actual.value).toEqual(beto);
+    await elegido;
+    expect((await abierto(fabrica)).progreso.actual.value).toEqual(beto);
+  });
+
   it("celebrates a sticker once per child, and keeps each child's album apart", async () => {
     const { progreso } = await abierto();
     const estrenadas: string[] = [];

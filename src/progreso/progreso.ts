@@ -183,16 +183,23 @@ export class Progreso implements RegistroHechos {
     };
   }
 
-  elegir(id: string): void {
+  /**
+   * Makes a child the one who plays. Resolves once the choice is written (at once while the
+   * store keeps to memory), so a view can wait to show it as made until a reload would find it.
+   */
+  elegir(id: string): Promise<void> {
     const nino = this.ninos.value.find((n) => n.id === id);
-    if (!nino || nino === this.actual.value) return;
+    if (!nino || nino === this.actual.value) return Promise.resolve();
     this.pausarTiempo();
+    let escrito: Promise<void> = Promise.resolve();
     this._operar(() => {
       const elegido = this.ninos.value.find((n) => n.id === id);
       if (!elegido) return;
       this.actual.value = elegido;
-      this._escribir({ actual: id });
+      escrito = this._escribir({ actual: id });
     });
+    // A failed write is retried by the writer and shown by `estado`; the choice holds in memory.
+    return escrito.catch(() => {});
   }
 
   /** Adds a child; null when the list is full, or the picture is not one of ours. */

@@ -107,10 +107,10 @@ describe("the grown-ups' corner", () => {
     const quien = homeMenu(page).getByRole("button", { name: /Cambiar quién juega/ });
     expect(await quien.getAttribute("aria-label")).toBe("Juega Perro. Cambiar quién juega");
     await quien.tap();
-    await page
-      .getByRole("dialog", { name: "¿Quién juega?" })
-      .getByRole("button", { name: "Beto" })
-      .tap();
+    const quienJuega = page.getByRole("dialog", { name: "¿Quién juega?" });
+    await quienJuega.getByRole("button", { name: "Beto" }).tap();
+    // The chooser closes once the choice is stored, and only then shows it as made.
+    await quienJuega.waitFor({ state: "detached" });
     expect(await quien.getAttribute("aria-label")).toBe("Juega Beto. Cambiar quién juega");
 
     // Still the second child after a reload: the choice is kept on the device.
@@ -118,6 +118,7 @@ describe("the grown-ups' corner", () => {
     await page.locator(".splash-screen").waitFor();
     await page.clock.runFor(10_000);
     await homeMenu(page).waitFor();
+    // The corner shows a child only once the stored one is read: waiting for it waits for that.
     expect(await quien.getAttribute("aria-label")).toBe("Juega Beto. Cambiar quién juega");
     await page.context().close();
   });

@@ -79,7 +79,7 @@ export class ProgresoDePrueba extends Progreso {
   /** Records for child `id` what it played, through the store's own `registrar`. */
   jugado(id: string, jugado: Jugado): void {
     const antes = this.actual.value.id;
-    this.elegir(id);
+    void this.elegir(id);
     const hechos: Hecho[] = [];
     for (const [figurita, veces] of jugado.aciertos ?? [])
       for (let i = 0; i < veces; i++) hechos.push({ tipo: "figurita", figurita });
@@ -89,7 +89,7 @@ export class ProgresoDePrueba extends Progreso {
       for (let i = 0; i < veces; i++) hechos.push({ tipo: "confusion", a, b });
     if (hechos.length > 0) this.registrar(hechos);
     for (const [dia, segundos] of jugado.segundosJugados ?? []) this.jugarUnRato(dia, segundos);
-    this.elegir(antes);
+    void this.elegir(antes);
   }
 
   /** Plays `segundos` on local day `dia`, in steps no longer than the longest pause. */
