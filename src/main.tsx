@@ -12,10 +12,10 @@ import { WebDisplay } from "./platform/display";
 import { openWebPreferencesStore } from "./platform/preferences_store";
 import { registerServiceWorker } from "./platform/service_worker";
 import { HowlerSoundPlayer } from "./platform/sound_player";
+import { attachSystemBack } from "./platform/system_back";
 import { crearVozWeb } from "./platform/voice/voz_web";
 import { PreferenciasUsuario } from "./shared_prefs/preferencias_usuario";
 import { rotateCoverShowing } from "./ui/rotate_cover";
-import { attachSystemBack } from "./ui/system_back";
 import { AudioManaget } from "./util/audio_manager";
 import { ayudasActivas } from "./voz/ayudas_activas";
 

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { enfocables, retenerTab } from "../ui/foco_atrapado";
+import { enfocables, retenerTab } from "../platform/foco_atrapado";
 
 /**
  * A small modal card: focus starts on its first control (the safe one), Tab keeps it inside,

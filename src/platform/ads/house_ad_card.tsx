@@ -1,6 +1,6 @@
 import "./house_ad.css";
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { interceptSystemBack } from "../../ui/system_back";
+import { interceptSystemBack } from "../system_back";
 import type { HouseTip } from "./house_tips";
 
 /** Our own full-screen ad: a road-safety tip, marked as an ad, closed at once by its button. */

@@ -1,8 +1,8 @@
 import "./adult_check.css";
 import { render } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import { enfocables, retenerTab } from "../../ui/foco_atrapado";
-import { interceptSystemBack } from "../../ui/system_back";
+import { enfocables, retenerTab } from "../foco_atrapado";
+import { interceptSystemBack } from "../system_back";
 
 /** A sum a grown-up solves at a glance and a small child cannot. */
 export function newSum(random: () => number = Math.random): readonly [number, number] {

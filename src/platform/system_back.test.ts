@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
-import { NavigatorState, pageRoute } from "./navigator";
+import { NavigatorState, pageRoute } from "../ui/navigator";
 import { attachSystemBack, interceptSystemBack } from "./system_back";
 
 describe("system back", () => {

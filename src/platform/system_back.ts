@@ -1,4 +1,7 @@
-import type { NavigatorState } from "./navigator";
+/** What the system back pops: the app's pages; false when only the last one is left. */
+export interface PilaDePaginas {
+  pop(): boolean;
+}
 
 const GUARD = { caminoSeguroBackGuard: true };
 
@@ -22,7 +25,7 @@ export function interceptSystemBack(close: () => void): () => void {
  * and from the last page it leaves the app. One guard entry in the history is enough: each back
  * consumes it, and we put it back while pages remain.
  */
-export function attachSystemBack(nav: NavigatorState, win: Window = window): () => void {
+export function attachSystemBack(nav: PilaDePaginas, win: Window = window): () => void {
   win.history.pushState(GUARD, "");
   const onPopState = () => {
     const close = interceptors.at(-1);
