@@ -118,12 +118,19 @@ describe("Component lifecycle", () => {
     ]);
   });
 
-  it("children added while the game loads are mounted at the first update", async () => {
+  it("children added while the game loads are mounted by the end of the load, and drawn by the first frame", async () => {
     const log: string[] = [];
+    class Drawn extends Recorder {
+      override render(): void {
+        this.log.push(`${this.name}.render`);
+      }
+    }
     class MyGame extends Game {
       override async onLoad(): Promise<void> {
         await flush();
-        this.add(new Recorder("a", log));
+        this.add(new Drawn("a", log));
+        // One still loading when the game's own load ends joins at a later update.
+        this.add(new Recorder("late", log, new Promise(() => {})));
         log.push(`game.onLoad sees ${this.size.x}x${this.size.y}`);
       }
     }
@@ -131,12 +138,16 @@ describe("Component lifecycle", () => {
     game.onGameResize(new Vector2(1024, 430));
     await game.load();
     expect(game.isMounted).toBe(true);
+    expect(game.children.map((c) => (c as Recorder).name)).toEqual(["a"]);
+    game.renderTree({} as CanvasRenderingContext2D);
     game.update(step);
     expect(log).toEqual([
       "game.onLoad sees 1024x430",
       "a.onLoad",
       "a.onGameResize 1024x430",
       "a.onMount",
+      "late.onLoad",
+      "a.render",
       "a.update",
     ]);
   });

@@ -30,12 +30,17 @@ export class Game extends Component implements GameRoot {
     this.images = options.images ?? new Images();
   }
 
-  /** Runs `onLoad` once (later calls give the same promise), then mounts the game. */
+  /**
+   * Runs `onLoad` once (later calls give the same promise), then mounts the game and the children
+   * it added, so the first frame drawn after the load shows the scene rather than an empty view.
+   */
   load(): Promise<void> {
     this._loading ??= (async () => {
       await this.onLoad();
       this._setMounted();
       this.onMount();
+      this._lifecycleDirty = false;
+      this._processLifecycle(this);
     })();
     return this._loading;
   }

@@ -30,7 +30,10 @@ export class AppOpenAdManager {
 
   /** Shows the loaded advertisement if there is one and none is on screen; returns at once. */
   showAdIfAvailable(): void {
-    console.debug("Called=====================================================================");
+    // A developer's trace of each request; the shipped app leaves it out.
+    if (import.meta.env.DEV) {
+      console.debug("Called=====================================================================");
+    }
     const ad = this._loadedAd;
     if (!ad) {
       console.debug("Tried to show ad before available.");

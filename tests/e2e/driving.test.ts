@@ -1,8 +1,8 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
-import { abrirJuego, hud, jugar, tocar } from "./driving_game";
-import { homeMenu, topPage } from "./tour";
+import { launchBrowser, newDeviceContext } from "./browser";
+import { abrirJuego, esperarJuego, hud, jugar, tocar } from "./driving_game";
+import { homeMenu, passSplash, topPage } from "./tour";
 
 let browser: Browser;
 
@@ -45,6 +45,51 @@ describe("driving game", () => {
     await jugar(page, 8.5);
     expect(await hud(page, "score").textContent()).toBe("Score: 20");
     await page.context().close();
+  });
+
+  it("the first frame the game draws shows the scene, not a cleared canvas", async () => {
+    const context = await newDeviceContext(browser, "phone");
+    const page = await context.newPage();
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1_000);
+    // Installed over the fake clock's frames: for each frame callback that clears a whole
+    // canvas, how many pictures it then drew.
+    await page.addInitScript(() => {
+      const frames: number[] = [];
+      (window as unknown as { __cuadros: number[] }).__cuadros = frames;
+      const proto = CanvasRenderingContext2D.prototype;
+      let clears = 0;
+      let draws = 0;
+      const fillRect = proto.fillRect;
+      proto.fillRect = function (this: CanvasRenderingContext2D, x, y, w, h) {
+        if (x === 0 && y === 0 && w === this.canvas.width && h === this.canvas.height) clears++;
+        fillRect.call(this, x, y, w, h);
+      };
+      const drawImage = proto.drawImage as (...args: unknown[]) => void;
+      proto.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+        draws++;
+        drawImage.apply(this, args);
+      } as typeof proto.drawImage;
+      const request = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (callback) =>
+        request((time) => {
+          clears = 0;
+          draws = 0;
+          callback(time);
+          if (clears > 0) frames.push(draws);
+        });
+    });
+    await page.goto("/");
+    await passSplash(page);
+    await homeMenu(page).getByRole("button", { name: "Jugar", exact: true }).tap();
+    await esperarJuego(page);
+    const cuadros = await page.evaluate(
+      () => (window as unknown as { __cuadros: number[] }).__cuadros,
+    );
+    expect(cuadros.length).toBeGreaterThan(1);
+    // Background, car, dial, buttons: every frame from the first draws them.
+    expect(cuadros[0]).toBeGreaterThan(5);
+    await context.close();
   });
 
   it("the speed-signs practice: a car at 20 passes the maximum sign", async () => {
