@@ -1,11 +1,14 @@
 import { faCheck, faShuffle } from "@fortawesome/free-solid-svg-icons";
-import { useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { Icon } from "../ui/icon";
 import { useListenable } from "../ui/use_listenable";
 import { misionesDe } from "./habilidades_rincon";
 import type { ProgresoApp } from "./tipos_progreso";
 
 export const ANOTADO = "¡Muy bien! Quedó anotado como práctica de hoy.";
+
+/** How long the mission that took a done one's place is shown before it can be marked. */
+export const MISION_A_LA_VISTA_MS = 1000;
 
 /**
  * One street task for today, from what the child missed or played lately. "Lo hicimos juntos"
@@ -18,6 +21,19 @@ export function MisionDeHoy(props: { progreso: ProgresoApp; ninoId: string }) {
   const [anotado, setAnotado] = useState(false);
   const misiones = misionesDe(progreso, ninoId);
   const mision = misiones[indice % Math.max(misiones.length, 1)];
+  // From the tap until the mission now in its place has been in sight a while: a second tap
+  // would otherwise mark a task nobody read.
+  const [enEspera, setEnEspera] = useState(false);
+  const esperando = useRef(false);
+  const vista = mision?.habilidad ?? "";
+  useEffect(() => {
+    if (!enEspera) return;
+    const t = setTimeout(() => {
+      esperando.current = false;
+      setEnEspera(false);
+    }, MISION_A_LA_VISTA_MS);
+    return () => clearTimeout(t);
+  }, [enEspera, vista]);
   return (
     <section class="mision" aria-labelledby="mision-titulo">
       <h3 class="mision-titulo" id="mision-titulo">
@@ -30,7 +46,11 @@ export function MisionDeHoy(props: { progreso: ProgresoApp; ninoId: string }) {
             <button
               type="button"
               class="mision-boton mision-boton-principal"
+              disabled={enEspera}
               onClick={() => {
+                if (esperando.current) return;
+                esperando.current = true;
+                setEnEspera(true);
                 progreso.juzgar(
                   [{ habilidad: mision.habilidad, juicio: "bien", juntos: true }],
                   ninoId,

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type NinosDePrueba, ProgresoDePrueba } from "../../tests/support/progreso_de_prueba";
 import { ValueNotifier } from "../core/observable";
@@ -11,7 +11,7 @@ import { NavigatorState, pageRoute } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import { AudioManaget } from "../util/audio_manager";
 import { ayudasActivas } from "../voz/ayudas_activas";
-import { ANOTADO } from "./mision_de_hoy";
+import { ANOTADO, MISION_A_LA_VISTA_MS } from "./mision_de_hoy";
 import { AVISO_MEMORIA, ParaAdultos } from "./para_adultos";
 import { SeccionArchivo } from "./seccion_archivo";
 import { SeccionNinos } from "./seccion_ninos";
@@ -147,6 +147,34 @@ describe("Para adultos", () => {
     expect(TAREAS_CALLE[figuritaDeHabilidad(hechas[0]!.habilidad) ?? ""]).toBe(otra);
     // Done today, it is not offered again today.
     expect(tarea()).not.toBe(otra);
+  });
+
+  it("marks one mission for a burst of taps, and the next only once it has been in sight 1 s", async () => {
+    const progreso = await dosNinos();
+    const ana = progreso.ninos.value[0]!;
+    const { pestana } = await abrir(progreso);
+    pestana("En la calle");
+    const mision = screen.getByRole("region", { name: "Misión de hoy" });
+    const boton = () =>
+      within(mision).getByRole("button", { name: "Lo hicimos juntos" }) as HTMLButtonElement;
+    const hechas = () => [...progreso.habilidadesDe(ana.id).values()].filter((h) => h.juntos);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const primera = mision.querySelector(".mision-tarea")?.textContent;
+      for (let i = 0; i < 10; i++) fireEvent.click(boton());
+      expect(hechas()).toHaveLength(1);
+      expect(mision.querySelector(".mision-tarea")?.textContent).not.toBe(primera);
+      expect(boton().disabled).toBe(true);
+      act(() => vi.advanceTimersByTime(MISION_A_LA_VISTA_MS - 1));
+      fireEvent.click(boton());
+      expect([boton().disabled, hechas().length]).toEqual([true, 1]);
+      act(() => vi.advanceTimersByTime(1));
+      expect(boton().disabled).toBe(false);
+      fireEvent.click(boton());
+      expect(hechas()).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("tells a child who has not played yet, and offers no child chooser for one child", async () => {
