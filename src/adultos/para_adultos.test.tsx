@@ -165,10 +165,14 @@ describe("Para adultos", () => {
       expect(hechas()).toHaveLength(1);
       expect(mision.querySelector(".mision-tarea")?.textContent).not.toBe(primera);
       expect(boton().disabled).toBe(true);
-      act(() => vi.advanceTimersByTime(MISION_A_LA_VISTA_MS - 1));
+      act(() => {
+        vi.advanceTimersByTime(MISION_A_LA_VISTA_MS - 1);
+      });
       fireEvent.click(boton());
       expect([boton().disabled, hechas().length]).toEqual([true, 1]);
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(boton().disabled).toBe(false);
       fireEvent.click(boton());
       expect(hechas()).toHaveLength(2);

@@ -36,7 +36,6 @@ const hostStyle: JSX.CSSProperties = {
   width: "100%",
   height: "100%",
   overflow: "hidden",
-  outline: "none",
   touchAction: "none",
   userSelect: "none",
   WebkitTapHighlightColor: "transparent",

@@ -5,6 +5,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, newDeviceContext } from "./browser";
+import { sinMarcaDeFoco } from "./marca_visible";
 import { homeMenu, openToHomeMenu, topPage } from "./tour";
 
 let browser: Browser;
@@ -22,9 +23,10 @@ const focused = (page: Page) =>
     return el?.getAttribute("aria-label") ?? (el?.textContent ?? "").trim();
   });
 
-/** Tab, bounded, until the control named `name` has the focus. */
+/** Tab, bounded, until the control named `name` has the focus; every stop on the way shows it. */
 async function tabTo(page: Page, name: string): Promise<void> {
   for (let i = 0; i < 40; i++) {
+    expect(await sinMarcaDeFoco(page)).toBe("");
     if ((await focused(page)) === name) return;
     await page.keyboard.press("Tab");
   }
