@@ -15,7 +15,7 @@ describe("the current child on the home menu", () => {
     expect(screen.queryByRole("button")).toBeNull();
     progreso.agregar({ nombre: "Beto", avatar: "oso" });
     expect(
-      await screen.findByRole("button", { name: "Juega Perro. Cambiar quién juega" }),
+      await screen.findByRole("button", { name: "Juega Perro marrón. Cambiar quién juega" }),
     ).toBeTruthy();
   });
 
@@ -124,7 +124,7 @@ describe("the current child on the home menu", () => {
     for (const n of progreso.ninos.value) {
       const linea = lineaDeNino(n);
       expect(linea.texto).toBe(n.nombre || avatarDe(n.avatar).nombre);
-      expect(LINEAS[linea.clips[0]!]).toBe(`${avatarDe(n.avatar).nombre}.`);
+      expect(LINEAS[linea.clips[0]!]?.toLowerCase()).toBe(`${avatarDe(n.avatar).dicho}.`);
     }
   });
 });

@@ -280,6 +280,18 @@ describe("Progreso", () => {
     expect(otra.progreso.ninos.value).toEqual(progreso.ninos.value);
   });
 
+  it("gives each child of a class a picture of its own, and a removed child's picture to the next", () => {
+    const progreso = nuevo();
+    for (let i = 1; i < MAX_NINOS; i++) progreso.agregar({ nombre: `N${i}` });
+    const dibujos = () => progreso.ninos.value.map((n) => n.avatar);
+    expect(new Set(dibujos()).size).toBe(MAX_NINOS);
+    const quitado = progreso.ninos.value[7]!;
+    progreso.quitar(quitado.id);
+    expect(dibujos()).not.toContain(quitado.avatar);
+    expect(progreso.agregar({ nombre: "Nuevo" })?.avatar).toBe(quitado.avatar);
+    expect(new Set(dibujos()).size).toBe(MAX_NINOS);
+  });
+
   it("refuses a picture that is not one of ours and trims long names", () => {
     const progreso = nuevo();
     expect(progreso.agregar({ avatar: "../x.png" })).toBeNull();

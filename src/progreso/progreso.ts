@@ -1,6 +1,7 @@
 import type { HabilidadId } from "../actividades/actividad";
 import { CanalEventos } from "../core/canal_eventos";
 import { ChangeNotifier, ValueNotifier } from "../core/observable";
+import { avatarLibre } from "../ninos/avatares";
 import { type JuicioHabilidad, ModeloSaber } from "../saber/modelo";
 import { leerRegistroHabilidad, type RegistroHabilidad } from "../saber/registro";
 import type { Almacen, AvisosApertura, Cambio, Cuenta, Leido } from "./almacen";
@@ -202,13 +203,17 @@ export class Progreso implements RegistroHechos {
     return escrito.catch(() => {});
   }
 
-  /** Adds a child; null when the list is full, or the picture is not one of ours. */
-  agregar(datos: { nombre?: string; avatar: AvatarId }): Nino | null {
-    if (this.ninos.value.length >= MAX_NINOS || !esAvatarValido(datos.avatar)) return null;
+  /**
+   * Adds a child, with a picture no other child has unless one is named; null when the list is
+   * full, or the picture is not one of ours.
+   */
+  agregar(datos: { nombre?: string; avatar?: AvatarId }): Nino | null {
+    const avatar = datos.avatar ?? avatarLibre(this.ninos.value.map((n) => n.avatar));
+    if (this.ninos.value.length >= MAX_NINOS || !esAvatarValido(avatar)) return null;
     const nino: Nino = {
       id: this._nuevoId(),
       nombre: limpiarNombre(datos.nombre ?? ""),
-      avatar: datos.avatar,
+      avatar,
     };
     this._operar(() => {
       if (this.ninos.value.length >= MAX_NINOS) return;

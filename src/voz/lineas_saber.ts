@@ -8,6 +8,8 @@ export const LINEA_REPASO_MENU = "repaso-menu";
 
 /** What knowing and reviewing say: the pictures' names, and the pointing at a game. */
 export const LINEAS_SABER: Readonly<Record<string, string>> = {
-  ...Object.fromEntries(AVATARES.map((a) => [idAvatar(a.id), `${a.nombre}.`])),
+  ...Object.fromEntries(
+    AVATARES.map((a) => [idAvatar(a.id), `${a.dicho[0]!.toUpperCase()}${a.dicho.slice(1)}.`]),
+  ),
   [LINEA_REPASO_MENU]: "¡Mirá este juego! Hay algo para repasar.",
 };

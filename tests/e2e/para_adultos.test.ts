@@ -97,7 +97,7 @@ describe("the grown-ups' corner", () => {
     await topPage(page).getByRole("button", { name: "Agregar un niño" }).tap();
     const dialogo = page.getByRole("dialog", { name: "Nuevo niño" });
     await dialogo.getByRole("textbox").fill("Beto");
-    await dialogo.getByRole("button", { name: "Oso" }).tap();
+    await dialogo.getByRole("button", { name: "Oso marrón" }).tap();
     await dialogo.getByRole("button", { name: "Guardar" }).tap();
     await topPage(page).getByText("Beto").waitFor();
     await page.goBack();
@@ -105,7 +105,7 @@ describe("the grown-ups' corner", () => {
     await homeMenu(page).waitFor();
 
     const quien = homeMenu(page).getByRole("button", { name: /Cambiar quién juega/ });
-    expect(await quien.getAttribute("aria-label")).toBe("Juega Perro. Cambiar quién juega");
+    expect(await quien.getAttribute("aria-label")).toBe("Juega Perro marrón. Cambiar quién juega");
     await quien.tap();
     const quienJuega = page.getByRole("dialog", { name: "¿Quién juega?" });
     await quienJuega.getByRole("button", { name: "Beto" }).tap();
@@ -244,7 +244,7 @@ describe("the grown-ups' corner", () => {
     expect(await conseguidas()).toBe(4);
     await jugar("Beto");
     expect(await conseguidas()).toBe(0);
-    await jugar("Perro");
+    await jugar("Perro marrón");
     expect(await conseguidas()).toBe(4);
     await page.context().close();
   });

@@ -189,6 +189,7 @@ describe("what a child knows, for the grown-ups", () => {
     // The last one has no name: it goes by its picture, a blue car, and is said so.
     await quien.getByRole("button", { name: "Auto azul" }).tap();
     await expect.poll(() => clips.includes("avatar-auto-azul")).toBe(true);
+    await quien.waitFor({ state: "hidden" });
     expect(
       await homeMenu(page)
         .getByRole("button", { name: /Cambiar quién juega/ })

@@ -5,14 +5,14 @@ import { car } from "./car";
 const O = palette.outline;
 
 /** The round badge behind every picture. */
-function badge(fill: string, body: string): string {
+export function badge(fill: string, body: string): string {
   return `<circle cx="100" cy="100" r="94" fill="${fill}" stroke="${O}" stroke-width="6"/>
     <path d="M 40 62 C 58 34 88 22 120 26" stroke="#ffffff" stroke-opacity="0.5" stroke-width="9" stroke-linecap="round" fill="none"/>
     <g stroke-linejoin="round">${body}</g>`;
 }
 
 /** Two eyes with a shine, looking at the child. */
-function eyes(y: number, gap: number, r = 9): string {
+export function eyes(y: number, gap: number, r = 9): string {
   return [100 - gap, 100 + gap]
     .map(
       (x) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${O}"/>
@@ -21,10 +21,10 @@ function eyes(y: number, gap: number, r = 9): string {
     .join("");
 }
 
-const smile = (y: number) =>
+export const smile = (y: number) =>
   `<path d="M 88 ${y} C 92 ${y + 8} 108 ${y + 8} 112 ${y}" stroke="${O}" stroke-width="4" stroke-linecap="round" fill="none"/>`;
 
-const cheeks = (y: number) =>
+export const cheeks = (y: number) =>
   `<circle cx="62" cy="${y}" r="8" fill="#ff8fa3" fill-opacity="0.6"/><circle cx="138" cy="${y}" r="8" fill="#ff8fa3" fill-opacity="0.6"/>`;
 
 export function dog(): string {
