@@ -1,6 +1,6 @@
 /** The crossing game's screen: the level menu, then a level with its step buttons and live words. */
 import "./cruzar.css";
-import { useEffect, useMemo, useState } from "preact/hooks";
+import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { useServiciosApp } from "../arranque/servicios_app";
 import { GameWidget } from "../engine";
 import type { ClaseLinea } from "../platform/voice/linea";
@@ -8,7 +8,9 @@ import { vencidasDe } from "../saber/vencidas";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { Estrellas } from "../ui/estrellas";
+import { useGuia } from "../ui/use_guia";
 import { AudioManaget } from "../util/audio_manager";
+import { frase } from "../voz/frase";
 import { JuegoCruzar } from "./juego_cruzar";
 import { textoCruzar } from "./lineas";
 import { NIVELES, nivelCruzar } from "./niveles";
@@ -32,9 +34,20 @@ function useDecir() {
 
 function MenuNiveles(props: { abiertos: number; onElegir: (nivel: number) => void }) {
   const decir = useDecir();
+  const { voz } = useServiciosApp();
   useEffect(() => decir("instruccion", "cruzar-menu"), []);
+  const raiz = useRef<HTMLDivElement>(null);
+  // The newest level open, the one to play next.
+  useGuia(voz, {
+    clave: `menu-${props.abiertos}`,
+    repetir: () => decir("instruccion", "cruzar-menu"),
+    objetivo: () =>
+      raiz.current?.querySelectorAll(".cruzar-nivel")[
+        Math.min(props.abiertos, NIVELES.length) - 1
+      ] ?? null,
+  });
   return (
-    <div class="cruzar-menu">
+    <div class="cruzar-menu" ref={raiz}>
       <div class="cruzar-niveles">
         {NIVELES.map((n, i) => {
           const [imagen, nombre] = DIBUJOS_NIVEL[i] ?? DIBUJOS_NIVEL[0];
@@ -161,11 +174,20 @@ function Partida(props: {
 
   const pista = partida.congelado > 0 ? partida.pista : null;
   const siguiente = props.nivel < NIVELES.length ? props.nivel + 1 : null;
+  const fin = useRef<HTMLDivElement>(null);
+  useGuia(servicios.voz, {
+    clave: partida.terminado ? "fin" : null,
+    repetir: () =>
+      servicios.voz.decir(
+        frase("instruccion", siguiente ? "ayuda-siguiente-nivel" : "ayuda-otra-vez"),
+      ),
+    objetivo: () => fin.current?.querySelector(".cruzar-boton:last-child") ?? null,
+  });
   return (
     <div class="cruzar-partida" data-listo={listo}>
       <GameWidget game={juego} label="La calle" />
       {partida.terminado ? (
-        <div class="cruzar-fin">
+        <div class="cruzar-fin" ref={fin}>
           <Estrellas cantidad={partida.estrellas ?? 1} tamanio={56} />
           <div class="cruzar-fin-botones">
             <button

@@ -1,6 +1,9 @@
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
+import { useServiciosApp } from "../arranque/servicios_app";
 import type { MyGame } from "../my_game";
 import { asset } from "../ui/asset";
+import { useGuia } from "../ui/use_guia";
+import { frase } from "../voz/frase";
 
 /** How long the end message shows alone before the way on appears. */
 export const ESPERA_BOTONES_FIN_MS = 1500;
@@ -37,8 +40,15 @@ function BotonDeFin(props: { nombre: string; imagen: string; onTap: () => void }
 
 /** The two ways on at the end of a driving game, over the game: play again, or go home. */
 export function BotonesDeFin(props: { onOtraVez: () => void; onInicio: () => void }) {
+  const { voz } = useServiciosApp();
+  const raiz = useRef<HTMLDivElement>(null);
+  useGuia(voz, {
+    clave: "fin",
+    repetir: () => voz.decir(frase("instruccion", "ayuda-otra-vez")),
+    objetivo: () => raiz.current?.querySelector(".fin-manejo-boton") ?? null,
+  });
   return (
-    <div class="fin-manejo">
+    <div class="fin-manejo" ref={raiz}>
       <BotonDeFin nombre="Otra vez" imagen="assets/ui/otra-vez.png" onTap={props.onOtraVez} />
       <BotonDeFin nombre="Inicio" imagen="assets/ui/inicio.png" onTap={props.onInicio} />
     </div>

@@ -5,6 +5,10 @@ import { useServiciosApp } from "../arranque/servicios_app";
 import { asset } from "../ui/asset";
 import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";
+import { useGuia } from "../ui/use_guia";
+import { useListenable } from "../ui/use_listenable";
+import { frase } from "../voz/frase";
+import { LINEA_REPASO_MENU } from "../voz/lineas_saber";
 import { BotonesDeActividades } from "./botones_de_actividades";
 import { MenuButton } from "./menu_button";
 import { NinoActual } from "./nino_actual";
@@ -80,10 +84,21 @@ export function OptionsMenu() {
   const { progreso, voz } = useServiciosApp();
   const { ref, scale } = useFitScale();
   const senialada = useRepasoEnMenu();
+  const mudo = !useListenable(voz.desbloqueada).value;
+  const raiz = useRef<HTMLDivElement>(null);
+  // What to touch: the picture that points at a review, else the full game's "Jugar".
+  useGuia(voz, {
+    clave: senialada ?? "inicio",
+    repetir: () => voz.decir(frase("instruccion", senialada ? LINEA_REPASO_MENU : "ayuda-menu")),
+    objetivo: () =>
+      raiz.current?.querySelector(".menu-button-repaso") ??
+      raiz.current?.querySelector('[aria-label="Jugar"]') ??
+      null,
+  });
   // Whatever did not come during the splash (or a home menu opened without it).
   useEffect(() => precargarActividades(), []);
   return (
-    <div class="screen options-menu">
+    <div class="screen options-menu" ref={raiz}>
       <div
         class="options-menu-background"
         style={{ backgroundImage: `url(${asset("assets/images/fondo.jpg")})` }}
@@ -110,6 +125,17 @@ export function OptionsMenu() {
         ))}
       </div>
       <BotonesDeActividades scale={scale} senialada={senialada} />
+      {mudo && (
+        // Until the first touch lets the voice speak, the child waves for one.
+        <img
+          class="options-menu-invitacion"
+          src={asset("assets/images/invitacion-tocar.png")}
+          alt=""
+          width={180}
+          height={200}
+          draggable={false}
+        />
+      )}
       <button
         type="button"
         class="fab settings-button"

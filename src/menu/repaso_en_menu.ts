@@ -34,7 +34,8 @@ export const MS_ANTES_DEL_AVISO = 4_000;
 
 /**
  * Once a day per child, the home menu points at what has the most to review: that picture
- * bounces (or fades, with reduced motion) and one line is said. Returns that picture's route
+ * bounces (or fades, with reduced motion) and one line is said, once the first touch has let
+ * the voice sound. Returns that picture's route
  * while it points.
  */
 export function useRepasoEnMenu(): string | null {
@@ -45,16 +46,19 @@ export function useRepasoEnMenu(): string | null {
   useListenable(progreso.cambios);
   const hoy = progreso.hoy();
   const ruta = rutaParaRepasar(habilidadesVencidas(progreso.habilidadesDe(nino), hoy));
+  // Before the first touch the voice cannot sound: the line waits for it.
+  const desbloqueada = useListenable(voz.desbloqueada).value;
   const [senialada, setSenialada] = useState<string | null>(null);
   useEffect(() => {
     if (!enVista || ruta === null || !avisoRepaso.tocaHoy(nino, hoy)) return;
     setSenialada(ruta);
+    if (!desbloqueada) return;
     // The day counts once the line is said: a child who leaves at once hears it next time.
     const reloj = setTimeout(() => {
       avisoRepaso.marcar(nino, hoy);
       voz.decir(frase("instruccion", LINEA_REPASO_MENU));
     }, MS_ANTES_DEL_AVISO);
     return () => clearTimeout(reloj);
-  }, [enVista, ruta, nino, hoy]);
+  }, [enVista, ruta, nino, hoy, desbloqueada]);
   return senialada;
 }

@@ -1,5 +1,5 @@
 import { faCirclePlay, faRotateRight } from "@fortawesome/free-solid-svg-icons";
-import { useEffect } from "preact/hooks";
+import { useEffect, useRef } from "preact/hooks";
 import { useProgresoActual } from "../album/use_progreso_actual";
 import { useServiciosApp } from "../arranque/servicios_app";
 import { AppBar } from "../ui/app_bar";
@@ -8,6 +8,8 @@ import { Estrellas } from "../ui/estrellas";
 import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";
 import { createProvider } from "../ui/provider";
+import { useGuia } from "../ui/use_guia";
+import { frase } from "../voz/frase";
 import { anticiparImagenes } from "./anticipar_imagenes";
 import { EstadoJuego } from "./estado_juego";
 import { NavegacionModel } from "./navigation_model";
@@ -44,8 +46,20 @@ export function Paresco_Menu() {
 
 function Botones() {
   const modelo = Navegacion.useWatch();
+  const { voz } = useServiciosApp();
+  const raiz = useRef<HTMLDivElement>(null);
+  const elegido = modelo.cantidadSeleccionados === 1;
+  // First a level (the first one shown), then its start button.
+  useGuia(voz, {
+    clave: elegido ? "iniciar" : "nivel",
+    repetir: () =>
+      voz.decir(frase("instruccion", elegido ? "ayuda-memoria-iniciar" : "ayuda-memoria-nivel")),
+    objetivo: () =>
+      raiz.current?.querySelector(elegido ? ".paresco-inicio .paresco-boton" : ".paresco-nivel") ??
+      null,
+  });
   return (
-    <div class="paresco-botones">
+    <div class="paresco-botones" ref={raiz}>
       <h2 class="paresco-titulo">Selececione un Nivel</h2>
       <BotonesDeNivel modelo={modelo} />
       <div class="paresco-inicio">

@@ -1,11 +1,14 @@
 import { faCirclePlay, faHouse } from "@fortawesome/free-solid-svg-icons";
 import { memo } from "preact/compat";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useServiciosApp } from "../arranque/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { Estrellas } from "../ui/estrellas";
 import { Icon } from "../ui/icon";
 import { useNavigator, useRoute } from "../ui/navigator_view";
+import { useGuia } from "../ui/use_guia";
+import { frase } from "../voz/frase";
 import { EstadoJuego } from "./estado_juego";
 import { EstadoJuegoProvider, Toque } from "./estadoJuegoProvider";
 import { estrellasDeCalificacion } from "./eventos_memoria";
@@ -189,6 +192,12 @@ function FinDeJuego(props: { estado: EstadoJuegoProvider }) {
   const { estado } = props;
   const nav = useNavigator();
   const siguiente = useRef<HTMLButtonElement>(null);
+  const { voz } = useServiciosApp();
+  useGuia(voz, {
+    clave: "fin",
+    repetir: () => voz.decir(frase("instruccion", "siguiente")),
+    objetivo: () => siguiente.current,
+  });
   // The card that had the focus is gone with the board.
   useEffect(() => siguiente.current?.focus({ preventScroll: true }), []);
   return (

@@ -3,8 +3,8 @@ import { useContext, useEffect, useMemo } from "preact/hooks";
 import type { NavigatorState, PageRoute } from "./navigator";
 import { useListenable } from "./use_listenable";
 
-const NavigatorContext = createContext<NavigatorState | null>(null);
-const RouteContext = createContext<PageRoute | null>(null);
+export const NavigatorContext = createContext<NavigatorState | null>(null);
+export const RouteContext = createContext<PageRoute | null>(null);
 
 /** The stack a view sits in. */
 export function useNavigator(): NavigatorState {

@@ -1,8 +1,9 @@
-import { useEffect } from "preact/hooks";
+import { useEffect, useRef } from "preact/hooks";
 import { useServiciosApp } from "../arranque/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { useNavigator } from "../ui/navigator_view";
+import { useGuia } from "../ui/use_guia";
 import { rutaDibujo } from "./escena";
 import { RUTAS_VIAJAR } from "./rutas_viajar";
 import { lineaViajar } from "./voz_viajar";
@@ -19,8 +20,14 @@ export function MenuViajar() {
   const nav = useNavigator();
   const { voz } = useServiciosApp();
   useEffect(() => voz.decir(lineaViajar("instruccion", "viajar-menu")), [voz]);
+  const raiz = useRef<HTMLDivElement>(null);
+  useGuia(voz, {
+    clave: "menu",
+    repetir: () => voz.decir(lineaViajar("instruccion", "viajar-menu")),
+    objetivo: () => raiz.current?.querySelector(".viajar-juego") ?? null,
+  });
   return (
-    <div class="screen viajar-pantalla viajar-menu">
+    <div class="screen viajar-pantalla viajar-menu" ref={raiz}>
       <AppBar title="Viajar seguros" />
       <main class="viajar-cuerpo viajar-centro">
         <div class="viajar-juegos">

@@ -6,6 +6,8 @@ import { useServiciosApp } from "../arranque/servicios_app";
 import { actividadDeHabilidad, habilidadesVencidas } from "../saber/vencidas";
 import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";
+import { useGuia } from "../ui/use_guia";
+import { frase } from "../voz/frase";
 import { BarraViajar } from "./barra_viajar";
 import { Eleccion, type Marca } from "./eleccion";
 import { idDicho, idPregunta } from "./escena";
@@ -112,9 +114,31 @@ export function PantallaCual(props: {
     refrescar(0);
   };
 
+  const raiz = useRef<HTMLDivElement>(null);
+  // The scene waits for a picture, then for the arrow; the end for a new round.
+  useGuia(servicios.voz, {
+    clave: `${partida}-${escena ? `${ronda.resueltas}-${escena.id}-${juicio ? "seguir" : "elegir"}` : "fin"}`,
+    repetir: () => {
+      if (!escena) servicios.voz.decir(frase("instruccion", "ayuda-otra-vez"));
+      else if (juicio) hablar.decir("instruccion", "viajar-seguir");
+      else hablar.decir("instruccion", idPregunta(escena));
+    },
+    objetivo: () => {
+      const r = raiz.current;
+      if (!r) return null;
+      if (!escena) return r.querySelector(".viajar-fin .viajar-boton");
+      if (juicio) return botonSeguir.current;
+      return r.querySelectorAll(".viajar-opcion")[escena.opciones.findIndex((o) => o.bien)] ?? null;
+    },
+    alEntrar: !escena,
+  });
   const hechas = ronda.resueltas;
   return (
-    <div class="screen viajar-pantalla viajar-cual" data-paso={escena ? "eleccion" : "fin"}>
+    <div
+      class="screen viajar-pantalla viajar-cual"
+      data-paso={escena ? "eleccion" : "fin"}
+      ref={raiz}
+    >
       <BarraViajar
         titulo="¿Cuál está bien?"
         dicho={dicho}

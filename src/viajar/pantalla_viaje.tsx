@@ -1,6 +1,8 @@
 import { useLayoutEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
 import { useServiciosApp } from "../arranque/servicios_app";
 import { useNavigator } from "../ui/navigator_view";
+import { useGuia } from "../ui/use_guia";
+import { frase } from "../voz/frase";
 import { Abrochar } from "./abrochar";
 import { BarraViajar } from "./barra_viajar";
 import { Eleccion, type Marca } from "./eleccion";
@@ -102,6 +104,25 @@ export function PantallaViaje(props: { viaje: Viaje }) {
     if (paso?.tipo === "eleccion") hablar.decir("instruccion", idPregunta(paso.escena));
     else if (paso?.tipo === "abrochar") hablar.decir("instruccion", clips.idAbrochar(paso));
   };
+  const raiz = useRef<HTMLDivElement>(null);
+  // A question or the belt waits for the child, and so does the end; the ride does not.
+  const espera = !paso ? "fin" : paso.tipo === "tramo" ? null : `paso-${recorrido.numero}`;
+  useGuia(servicios.voz, {
+    clave: espera && `${partida}-${espera}`,
+    repetir: paso ? repetir : () => servicios.voz.decir(frase("instruccion", "ayuda-otra-vez")),
+    objetivo: () => {
+      const r = raiz.current;
+      if (!r) return null;
+      if (paso?.tipo === "eleccion")
+        return (
+          r.querySelectorAll(".viajar-opcion")[paso.escena.opciones.findIndex((o) => o.bien)] ??
+          null
+        );
+      if (paso?.tipo === "abrochar") return r.querySelector(".viajar-hebilla");
+      return r.querySelector(".viajar-fin .viajar-boton");
+    },
+    alEntrar: !paso,
+  });
   const enViaje = paseo !== null && recorrido.numero >= primerTramo;
   const eleccion =
     paso?.tipo === "eleccion" ? (
@@ -109,7 +130,11 @@ export function PantallaViaje(props: { viaje: Viaje }) {
     ) : null;
 
   return (
-    <div class={`screen viajar-pantalla viajar-${viaje.id}`} data-paso={paso?.tipo ?? "fin"}>
+    <div
+      class={`screen viajar-pantalla viajar-${viaje.id}`}
+      data-paso={paso?.tipo ?? "fin"}
+      ref={raiz}
+    >
       <BarraViajar titulo={viaje.nombre} dicho={dicho} alRepetir={paso ? repetir : undefined} />
       <main class="viajar-cuerpo">
         {enViaje && paseo && <PaseoVista paseo={paseo} />}

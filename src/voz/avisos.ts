@@ -120,9 +120,9 @@ export class SiguientePaso {
     return frase("instruccion", "arrancar");
   }
 
-  /** The next thing to do on a memory board. */
-  enTablero(): Linea {
-    if (this.partidaTerminada) return frase("instruccion", "siguiente");
+  /** The next thing to do on a memory board; null at its end, whose view leads on itself. */
+  enTablero(): Linea | null {
+    if (this.partidaTerminada) return null;
     return frase("instruccion", this.cartasDadasVuelta === 1 ? "aviso-otra-carta" : "aviso-carta");
   }
 }

@@ -18,6 +18,9 @@ export const FRASES = {
   "ayuda-memoria-nivel": "Tocá un número para elegir un nivel.",
   "ayuda-memoria-iniciar": "Ahora tocá el triángulo para empezar.",
   girar: "Girá el dispositivo para seguir jugando.",
+  // The end of a game: what to touch next.
+  "ayuda-otra-vez": "Tocá la flecha redonda para jugar otra vez.",
+  "ayuda-siguiente-nivel": "Tocá el muñequito que camina para jugar el otro nivel.",
   "prueba-voz": "Hola, así suena la voz de Camino Seguro.",
 
   ...FRASES_MANEJO,

@@ -14,7 +14,6 @@ import { NavigatorState, pageRoute } from "../ui/navigator";
 import {
   conectarVozDeLaApp,
   MS_ANTES_DEL_SALUDO,
-  MS_SIN_TOQUE,
   MS_SIN_TOQUE_EN_JUEGO,
   MS_SONIDO_DE_CHOQUE,
   type Temporizador,
@@ -136,26 +135,6 @@ describe("the app's spoken moments", () => {
     expect(voz.dicho).toEqual([]);
   });
 
-  it.each([
-    ["/", [], "ayuda-menu"],
-    ["paresco", [], "ayuda-memoria-nivel"],
-    ["paresco", [2], "ayuda-memoria-iniciar"],
-  ])("after 20 s without a touch on %s (levels picked: %j), one hint: %s", (ruta, picks, ayuda) => {
-    nav.pushReplacementNamed(ruta);
-    desbloquear();
-    reloj.avanzar(MS_ANTES_DEL_SALUDO);
-    for (const id of picks) elegido.emit(NivelesMemoria.instancia.niveles[id - 1]!);
-    voz.dicho.length = 0;
-    tocar();
-    reloj.avanzar(MS_SIN_TOQUE - 1);
-    tocar(); // a touch starts the wait again
-    reloj.avanzar(MS_SIN_TOQUE - 1);
-    expect(voz.dicho).toEqual([]);
-    reloj.avanzar(1);
-    reloj.avanzar(3 * MS_SIN_TOQUE);
-    expect(voz.dicho).toEqual([ayuda]);
-  });
-
   it("in a driving game, 8 s without a touch says the next move again, three times at most, then keeps quiet until a touch", () => {
     nav.pushReplacementNamed("/semaforo");
     desbloquear();
@@ -181,7 +160,7 @@ describe("the app's spoken moments", () => {
     expect(voz.dicho.slice(5)).toEqual(["aviso-verde-arrancar", "arrancar"]);
   });
 
-  it("on a memory board, 8 s without a touch says which card to touch, or the way on at the end", () => {
+  it("on a memory board, 8 s without a touch says which card to touch, and nothing of its own at the end", () => {
     nav.pushReplacementNamed("juegoPage");
     desbloquear();
     const f = { id: 1, imagen: "lib/assets/imagenesSeniales/1.png", senial: 1, nombre: "PARE" };
@@ -203,7 +182,6 @@ describe("the app's spoken moments", () => {
       "aviso-carta",
       "senial-1",
       "aviso-otra-carta",
-      "siguiente",
     ]);
   });
 

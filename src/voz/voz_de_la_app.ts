@@ -27,8 +27,6 @@ const esMenuDeMemoria = (ruta: string) =>
 /** The memory game's board. */
 const esTablero = (ruta: string) =>
   actividadDeRuta(ruta) === actividadMemoria && esRutaDeJuego(ruta);
-/** Without a touch for this long on a menu, one hint of what to do next. */
-export const MS_SIN_TOQUE = 20_000;
 /** How long the crash's sound ("perder.mp3") lasts: its judgement is said once it has ended. */
 export const MS_SONIDO_DE_CHOQUE = 1100;
 /** Without a touch for this long in a game or on a board, the next thing to do said again. */
@@ -65,8 +63,7 @@ function nombreDe(pagina: PageRoute): string {
 }
 
 /**
- * When the app speaks besides the games' events: the greeting, the menus' instructions and
- * hints, a memory level's name, a driving level when it is ready, the turn-the-device line.
+ * When the app speaks besides the games' events: the greeting, the menus' instructions, a memory level's name, a driving level when it is ready, the turn-the-device line.
  * Every line of the games' events passes through here while its game is on top. Returns the
  * function that disconnects it all.
  */
@@ -79,7 +76,6 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
   let arriba = navigator.top;
   let saludado = false;
   let nivelPendiente = esDeManejo(nombreDe(arriba));
-  let nivelElegidoEnMenu = false;
   const presentadas = new WeakSet<PageRoute>();
   let espera: unknown = null;
   const ayudas = opciones.ayudas ?? ayudasActivas;
@@ -92,16 +88,6 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
     if (saludado || !voz.desbloqueada.value || !enInicio()) return;
     saludado = true;
     voz.decir(frase("instruccion", "saludo"));
-  };
-
-  const ayudar = () => {
-    espera = null;
-    const nombre = nombreDe(navigator.top);
-    if (nombre === RUTA_INICIO) voz.decir(frase("instruccion", "ayuda-menu"));
-    else if (esMenuDeMemoria(nombre))
-      voz.decir(
-        frase("instruccion", nivelElegidoEnMenu ? "ayuda-memoria-iniciar" : "ayuda-memoria-nivel"),
-      );
   };
 
   // A crash's line waits for the crash's sound to end, and what the game says next waits behind it.
@@ -149,9 +135,8 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
     espera = null;
     recordados = 0;
     const nombre = nombreDe(navigator.top);
-    if (nombre === RUTA_INICIO || esMenuDeMemoria(nombre))
-      espera = reloj.setTimeout(ayudar, MS_SIN_TOQUE);
-    else if (esDeManejo(nombre) || esTablero(nombre))
+    // The menus and the end views lead the child themselves (`useGuia`).
+    if (esDeManejo(nombre) || esTablero(nombre))
       espera = reloj.setTimeout(recordar, MS_SIN_TOQUE_EN_JUEGO);
   };
 
@@ -169,7 +154,6 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
     if (nombre === RUTA_INICIO) saludar();
     if (esMenuDeMemoria(nombre) && !presentadas.has(nueva)) {
       presentadas.add(nueva);
-      nivelElegidoEnMenu = false;
       voz.decir(frase("instruccion", "menu-memoria"));
     }
     rearmarAyuda();
@@ -217,7 +201,6 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
       if (linea) voz.decir(linea);
     }),
     opciones.nivelElegido.on((nivel) => {
-      nivelElegidoEnMenu = true;
       voz.decir(frase("nombre", `nivel-${nivel.id}`, "elegido-iniciar"));
     }),
   ];

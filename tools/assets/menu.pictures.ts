@@ -59,6 +59,22 @@ const playButton = svgDoc(
    <text x="228" y="90" text-anchor="middle" font-family="${FONT_ROUNDED}" font-weight="700" font-size="66" fill="#ffffff" stroke="${O}" stroke-width="9" paint-order="stroke" stroke-linejoin="round">JUGAR</text>`,
 );
 
+/**
+ * The child waving by a big touch mark, inviting the first touch that lets the voice speak:
+ * rings spreading from a fingertip, beside the child's raised hand.
+ */
+const invitation = svgDoc(
+  360,
+  400,
+  `<g transform="translate(40 20) scale(1.05)">${kid()}</g>
+   <g fill="none" stroke="${palette.amarillo}" stroke-linecap="round">
+     <circle cx="292" cy="88" r="30" stroke-width="10"/>
+     <circle cx="292" cy="88" r="52" stroke-width="8" stroke-opacity="0.7"/>
+     <circle cx="292" cy="88" r="72" stroke-width="6" stroke-opacity="0.4"/>
+   </g>
+   <circle cx="292" cy="88" r="12" fill="#ffffff" stroke="${O}" stroke-width="5"/>`,
+);
+
 const image = (name: string, width: number, height: number, svg: () => string): PictureSource => ({
   path: `assets/images/${name}`,
   width,
@@ -86,4 +102,5 @@ export const pictures: PictureSource[] = [
   image("ImagenPareP.png", 200, 260, () => panel(200, 260, palette.pasto, palette.verde, stop)),
   image("nene-transp.png", 240, 360, () => svgDoc(240, 360, kid())),
   image("botonJugarFull.png", 360, 140, () => playButton),
+  image("invitacion-tocar.png", 360, 400, () => invitation),
 ];

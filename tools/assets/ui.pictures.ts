@@ -8,6 +8,8 @@ import type { PictureSource } from "./types";
 const STAR_SIZE = 128;
 /** The end buttons are shown at 96 px. */
 const END_BUTTON_SIZE = 192;
+/** The hand that points at a control is shown at 72 px. */
+const HAND_SIZE = 144;
 
 /** The points of a five-pointed star around (cx, cy), its first point straight up. */
 function starPoints(cx: number, cy: number, outer: number, inner: number): [number, number][] {
@@ -47,6 +49,24 @@ function roundArrow(): string {
     <polygon points="${points(head)}"/>`;
 }
 
+/**
+ * A hand pointing up with its index finger, the other fingers curled (their knuckles showing) and
+ * the thumb across them; its fingertip at (44, 8) of a 144 box, in the app's outlined style.
+ */
+function pointingHand(): string {
+  const O = palette.outline;
+  const skin = palette.piel;
+  return `<g stroke="${O}" stroke-width="7" stroke-linejoin="round" stroke-linecap="round" fill="${skin}">
+    <rect x="30" y="66" width="88" height="70" rx="26"/>
+    <rect x="30" y="8" width="28" height="86" rx="14"/>
+    <rect x="56" y="62" width="26" height="30" rx="12"/>
+    <rect x="80" y="66" width="22" height="28" rx="11"/>
+    <rect x="100" y="72" width="20" height="26" rx="10"/>
+    <rect x="34" y="98" width="62" height="24" rx="12"/>
+    <path d="M 38 20 L 50 20" stroke="#ffffff" stroke-opacity="0.7" stroke-width="5"/>
+  </g>`;
+}
+
 /** A house with a pointed roof and a door. */
 function house(): string {
   return `<path d="M 75 31 L 116 70 L 104 70 L 104 108 L 46 108 L 46 70 L 34 70 Z"/>
@@ -75,4 +95,15 @@ export const pictures: PictureSource[] = [
   },
   endButton("otra-vez.png", palette.verde, palette.verdeOscuro, roundArrow()),
   endButton("inicio.png", palette.azulClaro, palette.azul, house()),
+  {
+    path: "assets/ui/mano-guia.png",
+    width: HAND_SIZE,
+    height: HAND_SIZE,
+    svg: () =>
+      svgDoc(
+        HAND_SIZE,
+        HAND_SIZE,
+        `<g transform="scale(${HAND_SIZE / 144})">${pointingHand()}</g>`,
+      ),
+  },
 ];
