@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from "preact/hooks";
-import { useServiciosApp } from "../arranque/servicios_app";
+import { useContext, useEffect, useRef, useState } from "preact/hooks";
+import { ServiciosAppContext } from "../arranque/servicios_app";
 import type { MyGame } from "../my_game";
 import { asset } from "../ui/asset";
-import { useGuia } from "../ui/use_guia";
+import { SIN_VOZ, useGuia } from "../ui/use_guia";
 import { frase } from "../voz/frase";
 
 /** How long the end message shows alone before the way on appears. */
@@ -40,11 +40,12 @@ function BotonDeFin(props: { nombre: string; imagen: string; onTap: () => void }
 
 /** The two ways on at the end of a driving game, over the game: play again, or go home. */
 export function BotonesDeFin(props: { onOtraVez: () => void; onInicio: () => void }) {
-  const { voz } = useServiciosApp();
+  // A game shown on its own, without the app around it, has no voice to lead with.
+  const voz = useContext(ServiciosAppContext)?.voz;
   const raiz = useRef<HTMLDivElement>(null);
-  useGuia(voz, {
-    clave: "fin",
-    repetir: () => voz.decir(frase("instruccion", "ayuda-otra-vez")),
+  useGuia(voz ?? SIN_VOZ, {
+    clave: voz ? "fin" : null,
+    repetir: () => voz?.decir(frase("instruccion", "ayuda-otra-vez")),
     objetivo: () => raiz.current?.querySelector(".fin-manejo-boton") ?? null,
   });
   return (

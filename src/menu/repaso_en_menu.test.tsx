@@ -32,7 +32,7 @@ describe("the home menu's pointing at what to review", () => {
     vi.useRealTimers();
   });
 
-  it("bounces that picture and says one line, once a day for each child", async () => {
+  it("bounces that picture and says one line once the voice may sound, once a day for each child", async () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 21, 10) });
     const dichas: Linea[] = [];
     const voz = new ServicioVoz({ motor: () => null });
@@ -64,7 +64,13 @@ describe("the home menu's pointing at what to review", () => {
       nav.pop();
     });
     expect(senialados()).toEqual(["Memoria"]);
-    await pasar(MS_ANTES_DEL_AVISO);
+    // Before the first touch the voice cannot sound: the line waits for it, the day unmarked.
+    await pasar(2_000);
+    expect(dichas).toEqual([]);
+    act(() => voz.desbloquear());
+    await pasar(MS_ANTES_DEL_AVISO - 1);
+    expect(dichas).toEqual([]);
+    await pasar(1);
     expect(dichas.map((l) => l.clips)).toEqual([[LINEA_REPASO_MENU]]);
     vista.unmount();
 

@@ -9,6 +9,9 @@ export interface VozGuiada {
   readonly lineaDicha?: ValueNotifier<unknown>;
 }
 
+/** For a view with no voice around it: nothing is said, nothing waits. */
+export const SIN_VOZ: VozGuiada = {};
+
 export interface PasoGuiado {
   /** Which step waits for the child; a new one starts the count over. Null: nothing waits. */
   readonly clave: string | null;
