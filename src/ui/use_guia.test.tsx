@@ -30,7 +30,10 @@ function Pantalla(props: { nombre: string }) {
   );
 }
 
-const pasar = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const pasar = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const boton = (nombre: string) => document.querySelector(`[aria-label="${nombre}"]`)!;
 const mano = () => document.querySelectorAll(".guia-mano").length;
 
@@ -63,7 +66,9 @@ describe("useGuia", () => {
     act(() => nav.pushNamed("juego"));
     pasar(MS_SILENCIO_ANTES_DE_REPETIR);
     expect(dichas.slice(4)).toEqual(["juego", "juego"]);
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
     expect(dichas.slice(6)).toEqual(["menu"]);
     // While the voice speaks, the silence is not counted.
     act(() => {
