@@ -108,6 +108,64 @@ export function tic(): Float32Array {
   return normalise(mix(0.05, notes), 0.5);
 }
 
+/** A round rubbery "pock" falling in pitch: a ball hitting the ground as it bounces along. */
+export function rebote(): Float32Array {
+  const notes: Note[] = [
+    {
+      start: 0,
+      duration: 0.14,
+      freq: 210,
+      freqEnd: 95,
+      harmonics: [1, 0.3],
+      attack: 0.002,
+      decay: 0.05,
+    },
+    {
+      start: 0,
+      duration: 0.05,
+      freq: 620,
+      freqEnd: 380,
+      harmonics: [1],
+      attack: 0.001,
+      decay: 0.012,
+      gain: 0.35,
+    },
+  ];
+  return normalise(mix(0.16, notes), 0.6);
+}
+
+/** Two hard metallic clicks close together: a seat belt's tongue locking into its buckle. */
+export function clic(): Float32Array {
+  const notes: Note[] = [
+    {
+      start: 0,
+      duration: 0.025,
+      freq: 2600,
+      harmonics: [1, 0.6, 0.3],
+      attack: 0.0005,
+      decay: 0.006,
+    },
+    {
+      start: 0.055,
+      duration: 0.04,
+      freq: 1700,
+      harmonics: [1, 0.7, 0.4, 0.2],
+      attack: 0.0005,
+      decay: 0.01,
+    },
+    {
+      start: 0.055,
+      duration: 0.03,
+      freq: 850,
+      harmonics: [1],
+      attack: 0.0005,
+      decay: 0.012,
+      gain: 0.5,
+    },
+  ];
+  return normalise(mix(0.12, notes), 0.6);
+}
+
 /** Every effect, by its file name under assets/audio/. */
 export const SOUNDS: readonly (readonly [string, () => Float32Array])[] = [
   ["ganar.mp3", ganar],
@@ -116,6 +174,8 @@ export const SOUNDS: readonly (readonly [string, () => Float32Array])[] = [
   ["pareja.mp3", pareja],
   ["sinPareja.mp3", sinPareja],
   ["tic.mp3", tic],
+  ["rebote.mp3", rebote],
+  ["clic.mp3", clic],
 ];
 
 export async function makeSounds(): Promise<void> {

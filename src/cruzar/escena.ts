@@ -5,6 +5,7 @@
  * is a picture prepared at its size. Nothing is allocated per frame.
  */
 import { Component, type Sprite } from "../engine";
+import { SEGUNDOS_REBOTE } from "./calle";
 import { tieneEstacionados, tieneSemaforo, tieneSenda, X_GARAJE } from "./cruces";
 import {
   ANCHO_CALLE,
@@ -45,6 +46,8 @@ const PIES_X = 44 / 180;
 /** Parked cars' fronts along the near kerb, leaving the zebra and a gap free. */
 const ESTACIONADOS = [-15.3, -9.3, -3.2, 8, 14] as const;
 const X_LUZ = 3.4;
+/** The ball's radius, as a part of the view's height. */
+export const RADIO_PELOTA = 0.08;
 const Y_LUZ = ANCHO_CALLE + 1.4;
 const ANCHO_VEREDA_LEJOS = 1.7;
 const CASA = 11;
@@ -278,9 +281,11 @@ export class Escena extends Component {
     const b = this.partida.pelota;
     if (!b.activa) return;
     const v = this.vista;
-    const r = 0.42 * v.py;
+    // Big enough to see at once, hopping as it rolls: each landing is a bounce heard.
+    const r = RADIO_PELOTA * v.alto;
+    const salto = Math.abs(Math.sin((Math.PI * b.t) / SEGUNDOS_REBOTE)) * r * 1.1;
     const x = v.x(b.x);
-    const y = v.y(b.y) - r;
+    const y = v.y(b.y) - r - salto;
     ctx.fillStyle = "#ffffff";
     ctx.strokeStyle = "#1b2f4f";
     ctx.lineWidth = 2;

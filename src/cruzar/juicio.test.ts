@@ -4,7 +4,6 @@ import { type Accion, juzgar, type Situacion } from "./juicio";
 const enCordon: Situacion = {
   tipo: "senda",
   donde: "cordon",
-  haciaCordon: false,
   mano: true,
   miro: true,
   luz: null,
@@ -45,14 +44,6 @@ const casos: Caso[] = [
     "siguiente",
   ],
   ["with no car coming", {}, "caminar", "cruzar:mano", true, "siguiente"],
-  [
-    "without stopping at the kerb",
-    { donde: "yendo", haciaCordon: true },
-    "caminar",
-    "cruzar:cordon",
-    false,
-    null,
-  ],
   ["arriving at the kerb", { miro: false }, "llegar", "cruzar:cordon", true, null],
   [
     "arriving at the parked car's edge",
@@ -153,11 +144,8 @@ describe("the rules of crossing", () => {
     expect(sinLuz.juicios.map((j) => j.habilidad)).toContain("cruzar:autos");
   });
 
-  it("walking on while already crossing, or walking to the driveway, is no step to judge", () => {
-    for (const donde of ["cruzando", "enfrente"] as const)
+  it("walking on while walking, or already across, is no step to judge", () => {
+    for (const donde of ["yendo", "cruzando", "enfrente"] as const)
       expect(juzgar({ ...enCordon, donde }, "caminar")).toEqual({ juicios: [], mueve: null });
-    expect(juzgar({ ...enCordon, donde: "yendo", haciaCordon: false }, "caminar").juicios).toEqual(
-      [],
-    );
   });
 });

@@ -14,8 +14,6 @@ export type Donde = "inicio" | "yendo" | "garaje" | "cordon" | "cruzando" | "enf
 export interface Situacion {
   readonly tipo: TipoCruce;
   readonly donde: Donde;
-  /** While walking ("yendo"): heading for the kerb rather than the driveway's edge. */
-  readonly haciaCordon: boolean;
   readonly mano: boolean;
   /** Looked left, right and left again at this kerb. */
   readonly miro: boolean;
@@ -101,13 +99,11 @@ export function juzgar(s: Situacion, accion: Accion): Veredicto {
 }
 
 function caminar(s: Situacion): Veredicto {
-  if (s.donde === "cruzando" || s.donde === "enfrente") return NADA;
+  // The pair walks on by itself: a tap on the way is no step.
+  if (s.donde === "yendo" || s.donde === "cruzando" || s.donde === "enfrente") return NADA;
   if (s.pelotaEnCalle)
     return falta(mal("cruzar:pelota", "corrió tras la pelota", "mal-pelota", "esperar"));
   switch (s.donde) {
-    case "yendo":
-      if (!s.haciaCordon) return NADA;
-      return falta(mal("cruzar:cordon", "no paró en el cordón", "mal-cordon", "esperar"));
     case "inicio":
       if (s.tipo === "estacionados")
         return falta(

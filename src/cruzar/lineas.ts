@@ -22,7 +22,6 @@ export const LINEAS_CRUZAR = {
   "bien-garaje": "¡Muy bien! Esperamos que saliera el auto.",
 
   "mal-mano": "¡Esperá! Para cruzar, primero dame la mano.",
-  "mal-cordon": "¡Pará! En el cordón siempre nos detenemos.",
   "mal-mirar": "¡Esperá! Antes de cruzar miramos a los dos lados.",
   "mal-roja": "¡Esperá! Con el muñequito rojo no se cruza.",
   "mal-titila": "¡Esperá! Si el verde titila, ya no empezamos a cruzar.",
@@ -38,6 +37,8 @@ export const LINEAS_CRUZAR = {
   "ayuda-luz": "Esperamos el muñequito verde.",
   "ayuda-autos": "Esperamos hasta que no venga ningún auto.",
   "ayuda-cruzar": "No viene nadie. Ahora sí, cruzamos caminando.",
+  "ayuda-cruzar-luz": "Está verde. Ahora sí, cruzamos caminando.",
+  "luz-verde": "¡Verde!",
   "ayuda-pelota": "Dejá que la pelota pase. Después la buscamos.",
   "ayuda-garaje": "Esperamos que el auto termine de salir.",
 } as const;

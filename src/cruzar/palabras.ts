@@ -19,6 +19,10 @@ export function palabrasDe(evento: EventoCruzar): string | null {
       return `Mirás a la ${evento.hacia}.`;
     case "pelota":
       return "¡Una pelota rueda hacia la calle!";
+    case "verde":
+      return textoCruzar("luz-verde");
+    case "rebote":
+      return null;
     case "garaje":
       return "Un auto sale marcha atrás del garaje, con las luces blancas prendidas.";
     case "sigue":

@@ -16,7 +16,7 @@ import { textoCruzar } from "./lineas";
 import { NIVELES, nivelCruzar } from "./niveles";
 import { nivelesAbiertos } from "./niveles_abiertos";
 import { palabrasDe } from "./palabras";
-import type { EventoCruzar } from "./partida_cruzar";
+import { clipsDe } from "./voz_cruzar";
 
 const DIBUJOS_NIVEL = [
   ["assets/album/cruzar-semaforo.png", "Semáforo peatonal"],
@@ -94,34 +94,6 @@ function Boton(props: { nombre: string; imagen: string; pista: boolean; onTap: (
   );
 }
 
-/** What the voice says for an event, if anything. */
-function clipsDe(evento: EventoCruzar): [ClaseLinea, ...string[]] | null {
-  switch (evento.tipo) {
-    case "nivel":
-      return ["instruccion", evento.linea];
-    case "cruce":
-      return ["instruccion", "cruce-empieza"];
-    case "juicio":
-      // Three things go right at the step off the kerb: the last one names the step.
-      if (
-        evento.juicio.bien &&
-        (evento.juicio.linea === "bien-mano" || evento.juicio.linea === "bien-mirar")
-      )
-        return null;
-      return ["juicio", evento.juicio.linea];
-    case "ayuda":
-      return ["instruccion", evento.linea];
-    case "sigue":
-      return null;
-    case "cruzo":
-      return ["juicio", "cruce-bien"];
-    case "fin":
-      return ["juicio", "cruzar-fin"];
-    default:
-      return null;
-  }
-}
-
 function Partida(props: {
   nivel: number;
   onFin: (nivel: number) => void;
@@ -147,8 +119,8 @@ function Partida(props: {
   const [, setCambios] = useState(0);
   useEffect(() => {
     const fuera = partida.eventos.on((evento) => {
-      if (evento.tipo === "tic") {
-        AudioManaget.playSfx("tic.mp3");
+      if (evento.tipo === "tic" || evento.tipo === "rebote") {
+        AudioManaget.playSfx(`${evento.tipo}.mp3`);
         return;
       }
       const texto = palabrasDe(evento);

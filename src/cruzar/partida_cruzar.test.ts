@@ -83,33 +83,29 @@ describe("a level of crossings", () => {
     ]);
   });
 
-  it("not stopping at the kerb is tried again from the pavement", () => {
+  it("taps while the pair walks or looks are no steps: never judged, nothing cut short", () => {
     const t = partidaDePrueba(2);
     t.partida.tomarMano();
     t.partida.caminar();
+    t.step(4); // a second tap 68 ms later
+    t.partida.caminar();
+    t.partida.irALaSenda();
     t.step(20);
     t.partida.caminar();
-    expect(t.partida.congelado).toBeGreaterThan(0);
-    t.hasta(() => t.partida.congelado <= 0, 5);
-    expect(t.partida.donde).toBe("inicio");
-    t.partida.caminar();
-    t.hasta(() => t.partida.donde === "cordon", 10);
-    const cordon = t.app.filter((e) => e.tipo === "paso" && e.habilidad === "cruzar:cordon");
-    expect(cordon.map((e) => e.tipo === "paso" && e.bien)).toEqual([false, true]);
-  });
-
-  it("walking off in the middle of a look is walking without looking", () => {
-    const t = partidaDePrueba(2);
-    t.partida.tomarMano();
-    t.partida.caminar();
-    t.hasta(() => t.partida.donde === "cordon", 10);
+    t.partida.mirar();
+    expect(t.hasta(() => t.partida.donde === "cordon", 10)).toBe(true);
     t.partida.mirar();
     t.step(70);
     expect(t.partida.mirada).toBe("derecha");
     t.partida.caminar();
-    expect(t.partida.pista).toBe("mirar");
+    t.partida.mirar();
+    expect(t.partida.mirada).toBe("derecha");
+    expect(t.hasta(() => t.partida.miro, 5)).toBe(true);
     const heads = t.eventos.flatMap((e) => (e.tipo === "mirar" ? [e.hacia] : []));
-    expect(heads).toEqual(["izquierda", "derecha"]);
+    expect(heads).toEqual(["izquierda", "derecha", "izquierda"]);
+    expect(t.partida.congelado).toBe(0);
+    const pasos = t.app.filter((e) => e.tipo === "paso");
+    expect(pasos).toEqual([expect.objectContaining({ habilidad: "cruzar:cordon", bien: true })]);
   });
 
   it("the grown-up says what to do when the child waits", () => {
@@ -159,6 +155,7 @@ describe("a level of crossings", () => {
   it.each([1, 2, 3, 4, 5])(
     "no car ever reaches the child, whatever is tapped when (level %i)",
     (numero) => {
+      let errores = 0;
       for (const semilla of [11, 12, 13]) {
         const t = partidaDePrueba(numero, semilla);
         const azar = azarConSemilla(semilla * 101);
@@ -181,9 +178,10 @@ describe("a level of crossings", () => {
         }, 900);
         expect(termino).toBe(true);
         expect(enLaCalle).toBeGreaterThan(0);
-        expect(t.app.some((e) => e.tipo === "paso" && !e.bien)).toBe(true);
+        if (t.app.some((e) => e.tipo === "paso" && !e.bien)) errores++;
         expect(menor).toBeGreaterThan(1);
       }
+      expect(errores).toBeGreaterThan(0);
     },
   );
 

@@ -1,12 +1,18 @@
 /**
- * One level of crossings, stepped frame by frame: the child and the grown-up walking from stop
- * to stop, the light, the traffic, the ball, the car backing out; every step judged, a wrong one
- * freezing the street while the grown-up explains, then the same step again. No DOM here.
+ * One level of crossings, stepped frame by frame: the pair walking from stop to stop
+ * (`Caminata`), the street around it (`Calle`), every step judged (`juzgar`, noted in the
+ * `Cuaderno`), and the grown-up's prompts (`Ayudas`). A wrong step freezes the street while
+ * the grown-up explains, then the same step again. Taps while the pair walks or looks are not
+ * steps: they are ignored. No DOM here.
  */
 import type { HabilidadId } from "../actividades/actividad";
 import type { EstrellasActividad, EventoActividad } from "../actividades/eventos_actividad";
 import { CanalEventos } from "../core/canal_eventos";
-import { PARADAS, type Parada, type TipoCruce, X_GARAJE, xDeCruce } from "./cruces";
+import { AYUDA_CRUZAR, AYUDA_CRUZAR_LUZ, Ayudas, lineaDeAyuda } from "./ayudas";
+import { type Avisos, Calle, type Pareja } from "./calle";
+import { Caminata, type Mirada } from "./caminata";
+import { PARADAS, type Parada, type TipoCruce, xDeCruce } from "./cruces";
+import { Cuaderno } from "./cuaderno";
 import {
   type Accion,
   type Donde,
@@ -15,35 +21,23 @@ import {
   type Movimiento,
   type Situacion,
 } from "./juicio";
-import { ANCHO_CALLE, type Azar, ESTACIONAMIENTO, LARGO_AUTO, PASO_CAMINANDO } from "./mundo";
+import { ANCHO_CALLE, type Azar } from "./mundo";
 import { type NivelCruzar, ordenDeCruces } from "./niveles";
-import { PERIODO_TIC, SemaforoPeatonal } from "./semaforo_peatonal";
-import { Trafico } from "./trafico";
+
+export { AYUDAS_SEGUIDAS, lineaDeAyuda, SEGUNDOS_AYUDA } from "./ayudas";
+export { type Mirada, SEGUNDOS_MIRADA } from "./caminata";
+export { estrellasPor } from "./cuaderno";
 
 export const ACTIVIDAD_CRUZAR = "cruzar";
 
 /** Seconds the street stays still while the grown-up explains a wrong step. */
 export const SEGUNDOS_CONGELADO = 3.2;
-/** Seconds without a step before the grown-up says what to do. */
-export const SEGUNDOS_AYUDA = 7;
-/** At most this many prompts in a row without a step; then quiet until the child acts. */
-export const AYUDAS_SEGUIDAS = 3;
-/** Seconds of each turn of the head: left, right, left again. */
-export const SEGUNDOS_MIRADA = 0.9;
 /** Seconds of praise between two crossings. */
 export const SEGUNDOS_ENTRE_CRUCES = 2;
-/** After this long waiting at the kerb, no more cars come until the child has crossed. */
-const SEGUNDOS_HASTA_CALMA = 9;
-const VELOCIDAD_PELOTA = 2.6;
-const VELOCIDAD_GARAJE = 1.5;
-/** Where the backing car's rear starts (in the driveway) and where it stops (in the near lane). */
-const GARAJE_DESDE = -3.2;
-const GARAJE_HASTA = ESTACIONAMIENTO + 1.2;
-const SEGUNDOS_DE_TRAFICO_PREVIO = 14;
+/** Seconds at the kerb before the ball rolls out, if the child has not looked by then. */
+export const SEGUNDOS_PELOTA = 3.5;
 /** Light phase at the start of each crossing, in seconds into its cycle, so they differ. */
 const FASES_DE_LUZ = [0.5, 11, 4, 17.5] as const;
-
-export type Mirada = "izquierda" | "derecha" | null;
 
 /** What this game tells its screen, richer than what the app hears. */
 export type EventoCruzar =
@@ -59,8 +53,12 @@ export type EventoCruzar =
   | { readonly tipo: "mano" }
   | { readonly tipo: "mirar"; readonly hacia: "izquierda" | "derecha" }
   | { readonly tipo: "pelota" }
+  /** The ball hits the ground. */
+  | { readonly tipo: "rebote" }
   | { readonly tipo: "garaje" }
   | { readonly tipo: "sigue" }
+  /** The walking figure has just lit. */
+  | { readonly tipo: "verde" }
   /** The audible crossing's tick, fast while the walking figure is lit. */
   | { readonly tipo: "tic" }
   | { readonly tipo: "cruzo"; readonly indice: number }
@@ -75,79 +73,31 @@ export interface OpcionesPartida {
   readonly vencidas?: readonly HabilidadId[];
 }
 
-/** Stars by the share of steps right at the first try. */
-export function estrellasPor(bienAlPrimero: number, pasos: number): EstrellasActividad {
-  if (pasos === 0) return 1;
-  const parte = bienAlPrimero / pasos;
-  return parte >= 0.9 ? 3 : parte >= 0.6 ? 2 : 1;
-}
-
-class Pelota {
-  activa = false;
-  x = 0;
-  y = 0;
-  /** Already rolled by on this crossing. */
-  paso = false;
-}
-
-class AutoDeGaraje {
-  /** Lights on while it backs out, until it drives off in the lane. */
-  saliendo = false;
-  moviendo = false;
-  /** Its rear, across the street (the driveway is below the near pavement). */
-  y = GARAJE_DESDE;
-  fuera = false;
-}
-
 export class PartidaCruzar {
   readonly eventos = new CanalEventos<EventoCruzar>();
   readonly nivel: NivelCruzar;
   readonly cruces: readonly TipoCruce[];
-  readonly trafico: Trafico;
-  readonly semaforo = new SemaforoPeatonal();
-  readonly pelota = new Pelota();
-  readonly garaje = new AutoDeGaraje();
-  /** The child's feet, in world metres; the grown-up walks beside. */
-  readonly chico = { x: 0, y: 0 };
+  readonly calle: Calle;
+  readonly caminata = new Caminata();
   indice = 0;
-  mano = false;
-  mirada: Mirada = null;
-  /** Seconds into the look (three turns). */
-  private _tMirada = 0;
-  miro = false;
-  /** The stop the child is at, or walks to. */
-  private _parada = 0;
-  private _punto = 0;
-  caminando = false;
   /** Seconds left of the freeze, and the move the grown-up shows meanwhile. */
   congelado = 0;
   pista: Movimiento | null = null;
-  private _volverA: number | null = null;
-  private _quieto = 0;
-  /** Prompts said since the child last did something: a child who has gone quiet is let be. */
-  private _ayudasSeguidas = 0;
-  private _enCordon = 0;
-  private _entreCruces = 0;
   terminado = false;
   estrellas: EstrellasActividad | null = null;
-  private readonly _primeros = new Map<string, boolean>();
+  private readonly _cuaderno = new Cuaderno();
+  private readonly _ayudas = new Ayudas();
+  private _entreCruces = 0;
   private readonly _eventosApp: CanalEventos<EventoActividad> | undefined;
   private _empezada = false;
 
   constructor(opciones: OpcionesPartida) {
     this.nivel = opciones.nivel;
     this.cruces = ordenDeCruces(opciones.nivel, opciones.vencidas);
-    this.trafico = new Trafico(opciones.nivel.transito, opciones.azar);
+    this.calle = new Calle(opciones.nivel.transito, opciones.azar);
     this._eventosApp = opciones.eventosApp;
     this._prepararCruce();
-    this._llenarCalle();
-  }
-
-  /** The street already has its traffic when the level opens: some seconds of it, at once. */
-  private _llenarCalle(): void {
-    const paso = this._pasoTrafico;
-    paso.xCruce = this.xCruce;
-    for (let t = 0; t < SEGUNDOS_DE_TRAFICO_PREVIO; t += 0.1) this.trafico.avanzar(0.1, paso);
+    this.calle.llenar(this.xCruce);
   }
 
   /** Says the level's rule and its first crossing; call once the listeners are in place. */
@@ -157,6 +107,36 @@ export class PartidaCruzar {
     this._emitirApp({ tipo: "inicio", actividad: ACTIVIDAD_CRUZAR, nivel: this.nivel.numero });
     this.eventos.emit({ tipo: "nivel", nivel: this.nivel.numero, linea: this.nivel.regla });
     this._anunciarCruce();
+  }
+
+  // What the scene and the screen read.
+
+  get trafico() {
+    return this.calle.trafico;
+  }
+  get semaforo() {
+    return this.calle.semaforo;
+  }
+  get pelota() {
+    return this.calle.pelota;
+  }
+  get garaje() {
+    return this.calle.garaje;
+  }
+  get chico(): { readonly x: number; readonly y: number } {
+    return this.caminata.chico;
+  }
+  get mano(): boolean {
+    return this.caminata.mano;
+  }
+  get mirada(): Mirada {
+    return this.caminata.mirada;
+  }
+  get miro(): boolean {
+    return this.caminata.miro;
+  }
+  get caminando(): boolean {
+    return this.caminata.caminando;
   }
 
   get tipo(): TipoCruce {
@@ -172,30 +152,23 @@ export class PartidaCruzar {
   }
 
   get donde(): Donde {
-    const parada = this.paradas[this._parada];
-    if (!parada) return "enfrente";
-    if (this.caminando) {
-      if (parada.lugar === "enfrente") return "cruzando";
-      return "yendo";
-    }
-    return parada.lugar;
+    return this.caminata.donde;
   }
 
   get luz() {
-    return this.tipo === "semaforo" ? this.semaforo.luz : null;
+    return this.tipo === "semaforo" ? this.calle.semaforo.luz : null;
   }
 
   get situacion(): Situacion {
     return {
       tipo: this.tipo,
       donde: this.donde,
-      haciaCordon: this.paradas[this._parada]?.lugar === "cordon",
       mano: this.mano,
       miro: this.miro,
       luz: this.luz,
-      autoViene: this.trafico.vieneAuto(this.xCruce) !== null,
-      pelotaEnCalle: this.pelota.activa,
-      garajeSaliendo: this.garaje.saliendo,
+      autoViene: this.calle.autoViene(this.xCruce),
+      pelotaEnCalle: this.calle.pelota.activa,
+      garajeSaliendo: this.calle.garaje.saliendo,
     };
   }
 
@@ -204,21 +177,29 @@ export class PartidaCruzar {
     return this.donde === "cruzando" && this.chico.y < ANCHO_CALLE;
   }
 
+  /** The grown-up has said the street is clear, and it is kept so until the pair is across. */
+  get despejada(): boolean {
+    return this.calle.despejada;
+  }
+
+  /** Whether the level has the button that walks along the pavement to the zebra. */
+  get conBotonSenda(): boolean {
+    return this.tipo === "estacionados";
+  }
+
   // The child's buttons.
 
   tomarMano(): void {
     if (!this._puedeActuar()) return;
-    this._reposar();
-    if (this.mano) return;
-    this.mano = true;
+    this._ayudas.reposar();
+    if (this.caminata.mano) return;
+    this.caminata.mano = true;
     this.eventos.emit({ tipo: "mano" });
   }
 
   mirar(): void {
-    if (!this._puedeActuar() || this.caminando || this.mirada) return;
-    this._reposar();
-    this._tMirada = 0;
-    this.mirada = "izquierda";
+    if (!this._puedeActuar() || !this.caminata.mirar()) return;
+    this._ayudas.reposar();
     this.eventos.emit({ tipo: "mirar", hacia: "izquierda" });
   }
 
@@ -230,23 +211,14 @@ export class PartidaCruzar {
     this._paso("senda");
   }
 
-  /** Whether the level has the button that walks along the pavement to the zebra. */
-  get conBotonSenda(): boolean {
-    return this.tipo === "estacionados";
-  }
-
   private _puedeActuar(): boolean {
     return this._empezada && !this.terminado && this.congelado <= 0 && this._entreCruces <= 0;
   }
 
   private _paso(accion: Accion): void {
-    if (!this._puedeActuar()) return;
-    this._reposar();
-    if (this.mirada && accion === "caminar") {
-      // Walking off in the middle of a look is walking without having looked.
-      this.mirada = null;
-      this.miro = false;
-    }
+    // A tap while the pair walks or looks is no step: the child cannot see it taken.
+    if (!this._puedeActuar() || this.caminata.caminando || this.caminata.mirada) return;
+    this._ayudas.reposar();
     const veredicto = juzgar(this.situacion, accion);
     for (const juicio of veredicto.juicios) this._juicio(juicio);
     const error = veredicto.juicios.find((j) => !j.bien);
@@ -254,13 +226,11 @@ export class PartidaCruzar {
       this._congelar(error);
       return;
     }
-    if (veredicto.mueve) this._caminarA(this._parada + 1);
+    if (veredicto.mueve) this._caminarA(this.caminata.parada + 1);
   }
 
   private _juicio(juicio: Juicio): void {
-    const clave = `${this.indice}:${juicio.habilidad}`;
-    const primerIntento = !this._primeros.has(clave);
-    if (primerIntento) this._primeros.set(clave, juicio.bien);
+    const primerIntento = this._cuaderno.anotar(this.indice, juicio.habilidad, juicio.bien);
     this.eventos.emit({ tipo: "juicio", juicio, primerIntento });
     this._emitirApp({
       tipo: "paso",
@@ -275,32 +245,15 @@ export class PartidaCruzar {
   private _congelar(error: Juicio): void {
     this.congelado = SEGUNDOS_CONGELADO;
     this.pista = error.muestra ?? null;
-    // Not stopping at the kerb is tried again from the stop before.
-    this._volverA = this.caminando ? this._parada - 1 : null;
-    this.caminando = false;
+    this.caminata.parar();
   }
 
   private _caminarA(parada: number): void {
-    if (!this.paradas[parada]) return;
-    if (this.paradas[this._parada]?.lugar === "cordon") this.miro = false;
-    this._parada = parada;
-    this._punto = 0;
-    this.caminando = true;
-    this.mirada = null;
-    if (this.tipo === "garaje" && this.paradas[parada]?.lugar === "garaje" && !this.garaje.fuera) {
-      this.garaje.saliendo = true;
+    if (!this.caminata.caminarA(parada)) return;
+    if (this.tipo === "garaje" && this.caminata.destino?.lugar === "garaje" && !this.garaje.fuera) {
+      this.calle.sacarAutoDelGaraje();
       this.eventos.emit({ tipo: "garaje" });
     }
-  }
-
-  private _ponerEn(parada: number): void {
-    const p = this.paradas[parada];
-    const punto = p?.camino[p.camino.length - 1];
-    if (!punto) return;
-    this._parada = parada;
-    this.chico.x = punto.x;
-    this.chico.y = punto.y;
-    this.caminando = false;
   }
 
   // Frames.
@@ -312,184 +265,104 @@ export class PartidaCruzar {
       if (this.congelado <= 0) this._seguir();
       return;
     }
-    if (this._entreCruces > 0) {
+    const entre = this._entreCruces > 0;
+    this.calle.avanzar(dt, this._pareja(entre), this._avisos);
+    if (entre) {
       this._entreCruces -= dt;
-      this._moverTrafico(dt);
       if (this._entreCruces <= 0) this._siguienteCruce();
       return;
     }
-    if (this.tipo === "semaforo") this._avanzarLuz(dt);
-    this._moverTrafico(dt);
-    this._moverGaraje(dt);
-    this._moverPelota(dt);
-    this._moverChico(dt);
-    this._moverMirada(dt);
-    this._ayudar(dt);
+    this._soltarPelota();
+    const llego = this.caminata.avanzar(dt);
+    if (llego) this._llegar(llego);
+    const hacia = this.caminata.avanzarMirada(dt);
+    if (hacia) this.eventos.emit({ tipo: "mirar", hacia });
+    if (!this.caminata.caminando && !this.caminata.mirada) this._ayudar(dt);
   }
 
-  private _tic = 0;
-
-  private _avanzarLuz(dt: number): void {
-    this.semaforo.avanzar(dt);
-    if (this.semaforo.luz === "roja") {
-      this._tic = 0;
-      return;
-    }
-    this._tic -= dt;
-    if (this._tic > 0) return;
-    this._tic += PERIODO_TIC;
-    this.eventos.emit({ tipo: "tic" });
-  }
-
-  private readonly _pasoTrafico = {
+  private readonly _parejaMutable = {
+    tipo: "senda" as TipoCruce,
     xCruce: 0,
-    luzFrena: false,
-    peatonEnCalle: false,
-    esperaEnSenda: false,
-    calma: false,
+    donde: "inicio" as Donde,
+    enLaCalle: false,
+    entreCruces: false,
   };
 
-  private _moverTrafico(dt: number): void {
-    const paso = this._pasoTrafico;
+  private _pareja(entre: boolean): Pareja {
+    const p = this._parejaMutable;
+    p.tipo = this.tipo;
+    p.xCruce = this.xCruce;
+    p.donde = this.donde;
+    p.enLaCalle = this.enLaCalle;
+    p.entreCruces = entre;
+    return p;
+  }
+
+  private readonly _avisos: Avisos = {
+    tic: () => this.eventos.emit({ tipo: "tic" }),
+    verde: () => this._verde(),
+    rebote: () => this.eventos.emit({ tipo: "rebote" }),
+    pelotaPaso: () => {
+      // No praise for the step the grown-up has just had to stop.
+      if (this._cuaderno.fallo(this.indice, "cruzar:pelota")) return;
+      for (const juicio of juzgar(this.situacion, "pelotaPaso").juicios) this._juicio(juicio);
+    },
+  };
+
+  /** The walking figure lights: the grown-up says so, and at the kerb, ready, that we go. */
+  private _verde(): void {
     const donde = this.donde;
-    paso.xCruce = this.xCruce;
-    paso.luzFrena = this.tipo === "semaforo" && this.semaforo.autosFrenan;
-    paso.peatonEnCalle = this.enLaCalle;
-    paso.esperaEnSenda = donde === "cordon" && this.tipo !== "semaforo" && this.tipo !== "sinSenda";
-    if (donde === "cordon") this._enCordon += dt;
-    paso.calma = this._enCordon > SEGUNDOS_HASTA_CALMA || this._entreCruces > 0;
-    this.trafico.avanzar(dt, paso);
+    if (donde !== "inicio" && donde !== "yendo" && donde !== "cordon") return;
+    this.eventos.emit({ tipo: "verde" });
+    if (
+      donde === "cordon" &&
+      !this.caminata.mirada &&
+      lineaDeAyuda(this.situacion) === AYUDA_CRUZAR_LUZ
+    )
+      this._decirAyuda(this._ayudas.decir(AYUDA_CRUZAR_LUZ));
   }
 
-  private _moverGaraje(dt: number): void {
-    const g = this.garaje;
-    if (!g.saliendo || this.donde !== "garaje") return;
-    g.moviendo = true;
-    if (g.y < GARAJE_HASTA) {
-      g.y = Math.min(GARAJE_HASTA, g.y + VELOCIDAD_GARAJE * dt);
-      return;
-    }
-    // In the lane: it drives off when no car is about to pass.
-    const libre = !this.trafico.autos.some(
-      (a) =>
-        a.activo && a.carril === "cerca" && a.s > X_GARAJE - 25 && a.s < X_GARAJE + LARGO_AUTO + 3,
-    );
-    if (!libre) return;
-    this.trafico.sumar("cerca", X_GARAJE + LARGO_AUTO / 2, 0, 7);
-    g.saliendo = false;
-    g.moviendo = false;
-    g.fuera = true;
-  }
-
-  private _moverPelota(dt: number): void {
-    const b = this.pelota;
-    if (!b.activa) return;
-    b.y += VELOCIDAD_PELOTA * dt;
-    if (b.y > ANCHO_CALLE + 2.5) {
-      b.activa = false;
-      const veredicto = juzgar(this.situacion, "pelotaPaso");
-      for (const juicio of veredicto.juicios) this._juicio(juicio);
-    }
-  }
-
-  private _moverChico(dt: number): void {
-    if (!this.caminando) return;
-    const parada = this.paradas[this._parada];
-    const punto = parada?.camino[this._punto];
-    if (!parada || !punto) return;
-    const dx = punto.x - this.chico.x;
-    const dy = punto.y - this.chico.y;
-    const d = Math.hypot(dx, dy);
-    const paso = PASO_CAMINANDO * dt;
-    if (d > paso) {
-      this.chico.x += (dx / d) * paso;
-      this.chico.y += (dy / d) * paso;
-      return;
-    }
-    this.chico.x = punto.x;
-    this.chico.y = punto.y;
-    if (this._punto < parada.camino.length - 1) {
-      this._punto++;
-      return;
-    }
-    this.caminando = false;
-    this._llegar(parada);
+  /** On the ball's crossing, it rolls out once the child has looked, or has waited a while. */
+  private _soltarPelota(): void {
+    if (this.tipo !== "pelota" || this.pelota.paso || this.donde !== "cordon") return;
+    if (this.caminata.mirada || (!this.miro && this.calle.enCordon < SEGUNDOS_PELOTA)) return;
+    this.calle.soltarPelota(this.chico.x + 2.2, this.chico.y - 1.2);
+    this.eventos.emit({ tipo: "pelota" });
   }
 
   private _llegar(parada: Parada): void {
-    this._reposar();
-    const veredicto = juzgar(this.situacion, "llegar");
-    for (const juicio of veredicto.juicios) this._juicio(juicio);
-    if (parada.lugar === "cordon") {
-      this._enCordon = 0;
-      if (this.tipo === "pelota" && !this.pelota.paso) {
-        this.pelota.paso = true;
-        this.pelota.activa = true;
-        this.pelota.x = this.chico.x + 2.2;
-        this.pelota.y = this.chico.y - 1.2;
-        this.eventos.emit({ tipo: "pelota" });
-      }
-    }
+    this._ayudas.reposar();
+    for (const juicio of juzgar(this.situacion, "llegar").juicios) this._juicio(juicio);
+    if (parada.lugar === "cordon") this.calle.llegoAlCordon();
     if (parada.lugar === "enfrente") {
       this.eventos.emit({ tipo: "cruzo", indice: this.indice });
       this._entreCruces = SEGUNDOS_ENTRE_CRUCES;
-    }
-  }
-
-  private _moverMirada(dt: number): void {
-    if (!this.mirada) return;
-    this._tMirada += dt;
-    const vuelta = Math.floor(this._tMirada / SEGUNDOS_MIRADA);
-    const hacia = vuelta === 1 ? "derecha" : "izquierda";
-    if (vuelta >= 3) {
-      this.mirada = null;
-      this.miro = this.donde === "cordon" || this.miro;
-      return;
-    }
-    if (hacia !== this.mirada) {
-      this.mirada = hacia;
-      this.eventos.emit({ tipo: "mirar", hacia });
+      this.calle.despejada = false;
     }
   }
 
   private _ayudar(dt: number): void {
-    if (this.caminando || this.mirada || this._ayudasSeguidas >= AYUDAS_SEGUIDAS) return;
-    this._quieto += dt;
-    if (this._quieto < SEGUNDOS_AYUDA) return;
-    this._ayudasSeguidas++;
-    this._quieto = 0;
-    this.eventos.emit({ tipo: "ayuda", linea: lineaDeAyuda(this.situacion) });
+    const linea = this._ayudas.avanzar(dt, this.situacion, this.calle.semaforo.verdeQueda);
+    if (linea) this._decirAyuda(linea);
   }
 
-  /** Something happened: the wait for a prompt starts over, and so does their count. */
-  private _reposar(): void {
-    this._quieto = 0;
-    this._ayudasSeguidas = 0;
+  private _decirAyuda(linea: string): void {
+    // Said "clear": the street keeps it so until the pair is across.
+    if (linea === AYUDA_CRUZAR) this.calle.despejada = true;
+    this.eventos.emit({ tipo: "ayuda", linea });
   }
 
   private _seguir(): void {
     this.congelado = 0;
     this.pista = null;
-    if (this._volverA !== null) this._ponerEn(Math.max(0, this._volverA));
-    this._volverA = null;
-    this._reposar();
+    this._ayudas.reposar();
     this.eventos.emit({ tipo: "sigue" });
   }
 
   private _prepararCruce(): void {
-    this.mano = false;
-    this.miro = false;
-    this.mirada = null;
-    this.pelota.activa = false;
-    this.pelota.paso = false;
-    this.garaje.saliendo = false;
-    this.garaje.moviendo = false;
-    this.garaje.fuera = false;
-    this.garaje.y = GARAJE_DESDE;
-    this._enCordon = 0;
-    this._reposar();
-    this.semaforo.reiniciar(FASES_DE_LUZ[this.indice % FASES_DE_LUZ.length] ?? 0);
-    this._ponerEn(0);
+    this.calle.prepararCruce(FASES_DE_LUZ[this.indice % FASES_DE_LUZ.length] ?? 0);
+    this.caminata.empezar(this.paradas);
+    this._ayudas.reposar();
   }
 
   private _anunciarCruce(): void {
@@ -514,9 +387,7 @@ export class PartidaCruzar {
 
   private _terminar(): void {
     this.terminado = true;
-    let bien = 0;
-    for (const primero of this._primeros.values()) if (primero) bien++;
-    const estrellas = estrellasPor(bien, this._primeros.size);
+    const estrellas = this._cuaderno.estrellas;
     this.estrellas = estrellas;
     this._emitirApp({
       tipo: "fin",
@@ -529,25 +400,5 @@ export class PartidaCruzar {
 
   private _emitirApp(evento: EventoActividad): void {
     this._eventosApp?.emit(evento);
-  }
-}
-
-/** What the grown-up says when the child has not moved for a while. */
-export function lineaDeAyuda(s: Situacion): string {
-  if (s.pelotaEnCalle) return "ayuda-pelota";
-  switch (s.donde) {
-    case "inicio":
-      if (!s.mano) return "ayuda-mano";
-      return s.tipo === "estacionados" ? "ayuda-senda" : "ayuda-caminar";
-    case "garaje":
-      return s.garajeSaliendo ? "ayuda-garaje" : "ayuda-caminar";
-    case "cordon":
-      if (!s.mano) return "ayuda-mano";
-      if (!s.miro) return "ayuda-mirar";
-      if (s.luz === "roja" || s.luz === "titila") return "ayuda-luz";
-      if (s.autoViene) return "ayuda-autos";
-      return "ayuda-cruzar";
-    default:
-      return "ayuda-caminar";
   }
 }

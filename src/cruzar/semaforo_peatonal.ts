@@ -66,6 +66,12 @@ export class SemaforoPeatonal {
     return Math.floor(enTitila / PERIODO_TITILA) % 2 === 0;
   }
 
+  /** Seconds the walking figure stays steadily lit (0 when it is not). */
+  get verdeQueda(): number {
+    const c = this.ciclo;
+    return this.luz === "verde" ? c.roja + c.despeje + c.verde - this._t : 0;
+  }
+
   /** Seconds until the walking figure lights (0 while it is lit). */
   get faltaParaVerde(): number {
     const c = this.ciclo;
