@@ -61,8 +61,8 @@ export interface ServiciosDePantalla {
 export type PantallaDeActividad = (servicios?: ServiciosDePantalla) => ComponentChild;
 
 /**
- * One activity of the app. The shell, the voice, progress and time played ask these entries
- * instead of keeping lists of their own; a new activity is its folder plus one entry.
+ * One activity of the app: what it teaches, its stickers and lines. The catalogue (`catalogo/`)
+ * lists the entries and loads their screens; a new activity is its folder plus one entry there.
  */
 export interface Actividad {
   readonly id: string;
@@ -82,6 +82,4 @@ export interface Actividad {
   readonly lineasDePantallas?: () => Promise<Readonly<Record<string, string>>>;
   /** Its own picture on the home menu, for the activities added beside the seed's six. */
   readonly menu?: BotonDeMenu;
-  /** Its screens by route, loaded on first use so that each activity is its own chunk. */
-  readonly pantallas?: () => Promise<Readonly<Record<string, PantallaDeActividad>>>;
 }

@@ -1,5 +1,5 @@
 import type { Habilidad } from "../actividades/actividad";
-import { TODAS_LAS_HABILIDADES } from "../actividades/registro";
+import { CATALOGO } from "../catalogo/catalogo_app";
 import { figuritaDeHabilidad } from "../progreso/figuritas";
 import { type MapaDeHabilidades, mapaDeHabilidades } from "../saber/mapa";
 import { type Mision, misionesDeHoy } from "../saber/mision";
@@ -22,7 +22,7 @@ export function tareaDe(h: Habilidad): string | undefined {
 
 export function mapaDe(progreso: ProgresoApp, ninoId: string): MapaDeHabilidades {
   return mapaDeHabilidades(
-    TODAS_LAS_HABILIDADES,
+    CATALOGO.habilidades,
     progreso.habilidadesDe(ninoId),
     progreso.hoy(),
     nombreCorto,
@@ -31,13 +31,13 @@ export function mapaDe(progreso: ProgresoApp, ninoId: string): MapaDeHabilidades
 
 export function misionesDe(progreso: ProgresoApp, ninoId: string): Mision[] {
   return misionesDeHoy(
-    TODAS_LAS_HABILIDADES,
+    CATALOGO.habilidades,
     progreso.habilidadesDe(ninoId),
     progreso.hoy(),
     tareaDe,
   );
 }
 
-const porId = new Map(TODAS_LAS_HABILIDADES.map((h) => [h.id, h]));
+const porId = new Map(CATALOGO.habilidades.map((h) => [h.id, h]));
 export const habilidadPorId = (id: string): Habilidad | undefined =>
   porId.get(id as Habilidad["id"]);

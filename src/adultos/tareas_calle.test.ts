@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { TODAS_LAS_HABILIDADES } from "../actividades/registro";
+import { CATALOGO } from "../catalogo/catalogo_app";
 import { FIGURITAS_ALBUM } from "../progreso/figuritas";
 import { TAREAS_CALLE, tareasSugeridas } from "./tareas_calle";
 
-const tareaDeHabilidad = new Map(TODAS_LAS_HABILIDADES.map((h) => [h.id, h.tarea]));
+const tareaDeHabilidad = new Map(CATALOGO.habilidades.map((h) => [h.id, h.tarea]));
 /** The stickers whose skill brings no street task of its own: this table has theirs. */
 const figuritas = FIGURITAS_ALBUM.filter((f) => !tareaDeHabilidad.get(f.habilidad)).map(
   (f) => f.id,

@@ -9,6 +9,4 @@ export const actividadAlbum: Actividad = {
   habilidades: [],
   figuritas: [],
   lineas: {},
-  // Its own chunk, fetched in the background before any tap.
-  pantallas: () => import("./pantallas").then((m) => m.PANTALLAS_ALBUM),
 };

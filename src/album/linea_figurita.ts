@@ -1,4 +1,4 @@
-import { clipDeNombre, clipDeSignificado } from "../actividades/registro";
+import { clipDeNombre, clipDeSignificado } from "../actividades/clips_figurita";
 import type { Linea } from "../platform/voice/linea";
 import type { DatosFigurita } from "../progreso/figuritas";
 import { LINEAS } from "../voz/lineas";

@@ -1,4 +1,4 @@
-import { RUTA_INICIO } from "../actividades/registro";
+import { CATALOGO } from "../catalogo/catalogo_app";
 import type { ValueNotifier } from "../core/observable";
 import { NavegacionModel } from "../paresco/navigation_model";
 import { conectarSonidosDeMemoria } from "../paresco/sonidos_memoria";
@@ -9,6 +9,7 @@ import { pausarFueraDeJuego, type Visibilidad } from "../progreso/tiempo_en_jueg
 import { navigatorKey, resolveRoute } from "../routes/routes";
 import { escucharHabilidades } from "../saber/juicios";
 import { NavigatorState } from "../ui/navigator";
+import { RUTA_INICIO } from "../ui/pagina_de_inicio";
 import { atenuarEfectosBajoLaVoz } from "../voz/efectos_bajo_la_voz";
 import { frase } from "../voz/frase";
 import { conectarVozDeLaApp } from "../voz/voz_de_la_app";
@@ -86,7 +87,13 @@ export function armarApp(dispositivo: Dispositivo): AppArmada {
       voz.decir({ ...frase("juicio", "descanso"), final: true });
     }),
     // 5. Time played stops off the game screens and while the page is hidden.
-    pausarFueraDeJuego(navigator, progreso, dispositivo.pagina, dispositivo.ventana),
+    pausarFueraDeJuego(
+      navigator,
+      progreso,
+      CATALOGO.esRutaDeJuego,
+      dispositivo.pagina,
+      dispositivo.ventana,
+    ),
   ];
 
   return {

@@ -112,5 +112,4 @@ export const actividadCruzar: Actividad = {
     alto: 90,
     nombre: "Cruzar la calle",
   },
-  pantallas: () => import("./pantallas").then((m) => m.PANTALLAS),
 };

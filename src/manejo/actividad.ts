@@ -92,11 +92,4 @@ export const actividadManejo: Actividad = {
   figuritas,
   // Its lines are still in the app's table (`voz/lineas.ts`).
   lineas: {},
-  // Its own chunk, fetched in the background before any tap.
-  pantallas: () =>
-    import("./pantallas").then((m) => {
-      // The game's code is here before any tap: so is the worker that will bring its pictures.
-      m.prepararImagenes();
-      return m.PANTALLAS_MANEJO;
-    }),
 };

@@ -4,13 +4,13 @@
  */
 
 import type { BotonDeMenu } from "../actividades/actividad";
-import { ACTIVIDADES } from "../actividades/registro";
+import { CATALOGO } from "../catalogo/catalogo_app";
 import { MenuButton } from "./menu_button";
 
 /** The smallest a picture button may be, whatever the screen. */
 export const LADO_MINIMO = 72;
 
-export const BOTONES_DE_ACTIVIDADES: readonly BotonDeMenu[] = ACTIVIDADES.flatMap((a) =>
+export const BOTONES_DE_ACTIVIDADES: readonly BotonDeMenu[] = CATALOGO.actividades.flatMap((a) =>
   a.menu ? [a.menu] : [],
 );
 

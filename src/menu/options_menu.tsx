@@ -1,7 +1,7 @@
 import { faGear } from "@fortawesome/free-solid-svg-icons";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { precargarActividades } from "../actividades/precarga";
 import { useServiciosApp } from "../arranque/servicios_app";
+import { precargarActividades } from "../catalogo/precarga";
 import { asset } from "../ui/asset";
 import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";

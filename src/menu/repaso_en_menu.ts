@@ -1,7 +1,7 @@
 import { useEffect, useState } from "preact/hooks";
 import type { HabilidadId } from "../actividades/actividad";
-import { ACTIVIDADES } from "../actividades/registro";
 import { useServiciosApp } from "../arranque/servicios_app";
+import { CATALOGO } from "../catalogo/catalogo_app";
 import { actividadConMasVencidas } from "../saber/senialar";
 import { actividadDeHabilidad, habilidadesVencidas } from "../saber/vencidas";
 import { useNavigator, useRoute } from "../ui/navigator_view";
@@ -26,7 +26,7 @@ export function rutaParaRepasar(vencidas: readonly HabilidadId[]): string | null
     const regla = vencidas.find((id) => actividadDeHabilidad(id) === "manejo");
     return (regla && RUTA_DE_REGLA[regla]) ?? "/juego";
   }
-  return ACTIVIDADES.find((a) => a.id === actividad)?.menu?.ruta ?? null;
+  return CATALOGO.actividades.find((a) => a.id === actividad)?.menu?.ruta ?? null;
 }
 
 /** After the greeting has had its time. */

@@ -3,7 +3,6 @@
 import { act, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { FakeAdsProvider, type FakeLoadScript } from "../../tests/support/fake_ads_provider";
-import { esPaginaDeInicio } from "../actividades/registro";
 import { appOpenAdUnitId } from "../app_settings";
 import { crearServiciosApp, ServiciosAppContext } from "../arranque/servicios_app";
 import { MobileAds } from "../platform/ads/ads_service";
@@ -11,6 +10,7 @@ import { NoneAdsProvider } from "../platform/ads/none_ads_provider";
 import { resolveRoute } from "../routes/routes";
 import { NavigatorState } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
+import { esPaginaDeInicio } from "../ui/pagina_de_inicio";
 import { AppOpenAdManager } from "./appOpenAdsManager";
 
 const CALLED = `Called${"=".repeat(69)}`;

@@ -1,7 +1,7 @@
-import { comoPaginaDeInicio } from "../actividades/registro";
+import { comoPaginaDeInicio } from "../ui/pagina_de_inicio";
 import "./splashScreen.css";
 import { useEffect, useLayoutEffect, useState } from "preact/hooks";
-import { precargarActividades } from "../actividades/precarga";
+import { precargarActividades } from "../catalogo/precarga";
 import { OptionsMenu } from "../menu/options_menu";
 import { asset } from "../ui/asset";
 import { pageRoute } from "../ui/navigator";

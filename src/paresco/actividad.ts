@@ -81,6 +81,4 @@ export const actividadMemoria: Actividad = {
   lineas: Object.fromEntries(
     seniales.map(([n, nombre]) => [figuritaDeSenial(n), nombreDicho(nombre)]),
   ),
-  // Its own chunk, fetched in the background before any tap.
-  pantallas: () => import("./pantallas").then((m) => m.PANTALLAS_MEMORIA),
 };

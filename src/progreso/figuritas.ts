@@ -1,5 +1,5 @@
 import type { FiguritaDeActividad, HabilidadId } from "../actividades/actividad";
-import { TODAS_LAS_FIGURITAS } from "../actividades/registro";
+import { ACTIVIDADES } from "../catalogo/actividades";
 import type { FiguritaConduccion } from "../manejo/actividad";
 import type { FiguritaSenial } from "../paresco/actividad";
 
@@ -13,7 +13,7 @@ export type FiguritaId = FiguritaSenial | FiguritaConduccion | (string & {});
 export type DatosFigurita = FiguritaDeActividad;
 
 /** Every sticker of the album, in album order. */
-export const FIGURITAS_ALBUM: readonly DatosFigurita[] = TODAS_LAS_FIGURITAS;
+export const FIGURITAS_ALBUM: readonly DatosFigurita[] = ACTIVIDADES.flatMap((a) => a.figuritas);
 
 /** Every sticker id of the album, in album order. */
 export const FIGURITAS: readonly FiguritaId[] = FIGURITAS_ALBUM.map((f) => f.id);

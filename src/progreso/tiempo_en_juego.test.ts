@@ -7,6 +7,9 @@ import { Progreso } from "./progreso";
 import { diaLocal } from "./tiempo";
 import { pausarFueraDeJuego, type Visibilidad } from "./tiempo_en_juego";
 
+/** The game routes of these tests. */
+const esRutaDeJuego = (ruta: string | undefined) => ruta === "/semaforo" || ruta === "juegoPage";
+
 function pagina(): Visibilidad & { ocultar(estado: DocumentVisibilityState): void } {
   const objetivo = new EventTarget() as EventTarget & { visibilityState: DocumentVisibilityState };
   objetivo.visibilityState = "visible";
@@ -23,7 +26,7 @@ describe("time played stops off the game screens", () => {
     const navigator = new NavigatorState((settings) => pageRoute(() => null, settings), "/");
     const progreso = { pausarTiempo: vi.fn() };
     const vista = pagina();
-    const parar = pausarFueraDeJuego(navigator, progreso, vista);
+    const parar = pausarFueraDeJuego(navigator, progreso, esRutaDeJuego, vista);
     navigator.pushNamed("paresco");
     navigator.pushNamed("juegoPage");
     navigator.pushReplacementNamed("juegoPage");
@@ -51,7 +54,7 @@ describe("time played through hide, show and reload", () => {
     const navigator = new NavigatorState((settings) => pageRoute(() => null, settings), "/");
     const vista = pagina();
     const ventana = new EventTarget();
-    pausarFueraDeJuego(navigator, progreso, vista, ventana);
+    pausarFueraDeJuego(navigator, progreso, esRutaDeJuego, vista, ventana);
     navigator.pushNamed("juegoPage");
     progreso.registrar([{ tipo: "inicio" }]);
     for (let s = 1; s <= 59; s++) {

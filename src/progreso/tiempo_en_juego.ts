@@ -1,4 +1,3 @@
-import { esRutaDeJuego } from "../actividades/registro";
 import type { NavigatorState } from "../ui/navigator";
 
 /** The page's visibility, as `document` tells it. */
@@ -15,12 +14,14 @@ export interface TiempoDeJuego {
 /**
  * Time played stops when the child leaves a game's screen (any other screen comes on top) or the
  * app goes to the background, and goes on when the game's screen is back in view. What was
- * played is written as the page goes away (`pagehide` on `ventana`). Returns the function that
+ * played is written as the page goes away (`pagehide` on `ventana`). `esRutaDeJuego` tells the
+ * game routes. Returns the function that
  * stops watching.
  */
 export function pausarFueraDeJuego(
   navigator: NavigatorState,
   progreso: TiempoDeJuego,
+  esRutaDeJuego: (ruta: string | undefined) => boolean,
   pagina: Visibilidad,
   ventana?: EventTarget,
 ): () => void {

@@ -1,7 +1,7 @@
 import type { ComponentChild } from "preact";
-import { pantallaDeRuta } from "../actividades/pantallas";
-import { ACTIVIDADES, actividadDeRuta } from "../actividades/registro";
 import type { ServiciosApp } from "../arranque/servicios_app";
+import { CATALOGO } from "../catalogo/catalogo_app";
+import { pantallaDeRuta } from "../catalogo/pantallas";
 import { OptionsMenu } from "../menu/options_menu";
 import { SplashScreen } from "../openAd/splashScreen";
 import { Settings_Screen } from "../screens/settings_screen";
@@ -31,7 +31,7 @@ const RUTAS: readonly RutaDePantalla[] = [
 /** Every route name the app resolves. */
 export const NOMBRES_DE_RUTA: readonly string[] = [
   ...RUTAS.map((r) => r.nombre),
-  ...ACTIVIDADES.filter((a) => a.pantallas).flatMap((a) => a.rutas),
+  ...CATALOGO.conPantallas.flatMap((c) => c.actividad.rutas),
 ];
 
 const GENERADAS = RUTAS.filter((r) => r.tabla === "generada");
@@ -50,9 +50,10 @@ export class Routes {
     const name = settings.name;
     const ruta = GENERADAS.find((r) => r.nombre === name);
     if (ruta) return pageRoute(ruta.pantalla, settings);
-    const actividad = actividadDeRuta(name);
-    if (!actividad?.pantallas || name === undefined) throw new Error(RUTA_NO_EXISTE);
-    return pageRoute(unaVez(pantallaDeRuta(actividad, name, servicios)), settings);
+    const actividad = CATALOGO.actividadDeRuta(name);
+    const conPantallas = actividad && CATALOGO.pantallasDe(actividad);
+    if (!conPantallas || name === undefined) throw new Error(RUTA_NO_EXISTE);
+    return pageRoute(unaVez(pantallaDeRuta(conPantallas, name, servicios)), settings);
   }
 }
 

@@ -162,5 +162,4 @@ export const ACTIVIDAD_VIAJAR: Actividad = {
     alto: 90,
     nombre: "Viajar seguros",
   },
-  pantallas: () => import("./pantallas").then((m) => m.PANTALLAS_VIAJAR),
 };

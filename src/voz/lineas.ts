@@ -1,4 +1,5 @@
-import { lineasDeActividades, lineasDePantallas } from "../actividades/registro";
+import { ACTIVIDADES } from "../catalogo/actividades";
+import { lineasDeActividades, lineasDePantallas } from "../catalogo/catalogo";
 import { figuritaDeSenial } from "../paresco/actividad";
 import { FRASES_MANEJO } from "./frases_manejo";
 import { FRASES_MEMORIA } from "./frases_memoria";
@@ -45,13 +46,13 @@ export const LINEAS: Readonly<Record<string, string>> = {
     Object.entries(PALABRAS_NUMERO).map(([clave, palabra]) => [idNumero(clave), palabra]),
   ),
   // Every activity's own lines, and its stickers' names and meanings.
-  ...lineasDeActividades(),
+  ...lineasDeActividades(ACTIVIDADES),
   ...LINEAS_SABER,
 };
 
 /** Every clip there is: the table above, and the lines the activities' screens bring along. */
 export async function lineasParaGrabar(): Promise<Readonly<Record<string, string>>> {
-  const deLasPantallas = await lineasDePantallas();
+  const deLasPantallas = await lineasDePantallas(ACTIVIDADES);
   for (const id of Object.keys(deLasPantallas)) {
     if (Object.hasOwn(LINEAS, id)) throw new Error(`Clip ${id} is said twice`);
   }

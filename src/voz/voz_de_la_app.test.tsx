@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { comoPaginaDeInicio } from "../actividades/registro";
 import { CanalEventos } from "../core/canal_eventos";
 import { ValueNotifier } from "../core/observable";
 import type { EventoConduccion } from "../manejo/eventos_conduccion";
@@ -11,6 +10,7 @@ import type { Linea } from "../platform/voice/linea";
 import type { Voz } from "../platform/voice/servicio_voz";
 import { NivelServices } from "../services/nivelServices";
 import { NavigatorState, pageRoute } from "../ui/navigator";
+import { comoPaginaDeInicio } from "../ui/pagina_de_inicio";
 import {
   conectarVozDeLaApp,
   MS_ANTES_DEL_SALUDO,

@@ -1,9 +1,4 @@
-import {
-  actividadDeRuta,
-  esPaginaDeInicio,
-  esRutaDeJuego,
-  RUTA_INICIO,
-} from "../actividades/registro";
+import { CATALOGO } from "../catalogo/catalogo_app";
 import type { CanalEventos } from "../core/canal_eventos";
 import type { ValueNotifier } from "../core/observable";
 import { actividadManejo } from "../manejo/actividad";
@@ -14,10 +9,13 @@ import type { Nivel as NivelMemoria } from "../paresco/nivel";
 import type { Linea } from "../platform/voice/linea";
 import type { Voz } from "../platform/voice/servicio_voz";
 import type { NavigatorState, PageRoute } from "../ui/navigator";
+import { esPaginaDeInicio, RUTA_INICIO } from "../ui/pagina_de_inicio";
 import { avisoDeConduccion, SiguientePaso } from "./avisos";
 import { ayudasActivas } from "./ayudas_activas";
 import { frase } from "./frase";
 import { lineaDeConduccion, lineaDeMemoria } from "./lineas_de_eventos";
+
+const { actividadDeRuta, esRutaDeJuego } = CATALOGO;
 
 /** A route of a driving game. */
 const esDeManejo = (ruta: string) => actividadDeRuta(ruta) === actividadManejo;

@@ -7,7 +7,7 @@ import "fake-indexeddb/auto";
 import { writeFileSync } from "node:fs";
 import { IDBFactory } from "fake-indexeddb";
 import type { HabilidadId } from "../../src/actividades/actividad";
-import { TODAS_LAS_HABILIDADES } from "../../src/actividades/registro";
+import { CATALOGO } from "../../src/catalogo/catalogo_app";
 import { AlmacenIndexedDB, abrirBase } from "../../src/progreso/almacen_indexeddb";
 import { Progreso } from "../../src/progreso/progreso";
 
@@ -15,7 +15,7 @@ const fabrica = new IDBFactory();
 let ahora = new Date(2026, 0, 1, 17).getTime();
 const progreso = new Progreso({ ahora: () => ahora });
 await progreso.abrir(() => AlmacenIndexedDB.abrir(fabrica));
-const habilidades: HabilidadId[] = TODAS_LAS_HABILIDADES.map((h) => h.id);
+const habilidades: HabilidadId[] = CATALOGO.habilidades.map((h) => h.id);
 // A fixed sequence, so that every run stores the same.
 let semilla = 7;
 const azar = () => {

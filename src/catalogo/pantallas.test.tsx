@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
+import type { Actividad, PantallaDeActividad } from "../actividades/actividad";
 import { crearServiciosApp } from "../arranque/servicios_app";
 import { NavigatorState, pageRoute } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
-import type { Actividad, PantallaDeActividad } from "./actividad";
+import type { ConPantallas } from "./catalogo";
 import { cargarPantallas, pantallaDeRuta, precargarPantallas } from "./pantallas";
 
 /** An activity whose screens come when the test says so, or fail. */
@@ -26,10 +27,10 @@ function actividadEnCamino(id: string) {
     habilidades: [],
     figuritas: [],
     lineas: {},
-    pantallas,
   };
+  const de: ConPantallas = { actividad, carga: pantallas };
   return {
-    actividad,
+    actividad: de,
     pantallas,
     llegar: (p: Record<string, PantallaDeActividad>) => llegar(p),
     fallar: (e: Error) => fallar(e),
@@ -37,7 +38,7 @@ function actividadEnCamino(id: string) {
 }
 
 /** A stack of the home menu with `ruta` of `actividad` opened above it. */
-function abrir(actividad: Actividad, servicios = crearServiciosApp()) {
+function abrir(actividad: ConPantallas, servicios = crearServiciosApp()) {
   const nav = new NavigatorState(() => pageRoute(() => <p>inicio</p>), "/");
   render(<NavigatorView navigator={nav} />);
   act(() => nav.push(pageRoute(pantallaDeRuta(actividad, "/a", servicios), { name: "/a" })));

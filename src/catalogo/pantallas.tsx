@@ -1,33 +1,31 @@
 import "./pantallas.css";
 import type { ComponentChild } from "preact";
 import { useEffect, useMemo, useState } from "preact/hooks";
+import type { PantallaDeActividad, ServiciosDePantalla } from "../actividades/actividad";
 import { useNavigator } from "../ui/navigator_view";
-import type { Actividad, PantallaDeActividad, ServiciosDePantalla } from "./actividad";
+import type { CargaDePantallas, ConPantallas, Pantallas } from "./catalogo";
 
-type Pantallas = Readonly<Record<string, PantallaDeActividad>>;
-
-const cargadas = new Map<Actividad, Pantallas>();
-const enCamino = new Map<Actividad, Promise<Pantallas>>();
+const cargadas = new Map<CargaDePantallas, Pantallas>();
+const enCamino = new Map<CargaDePantallas, Promise<Pantallas>>();
 
 /** Fetches an activity's screens once; a fetch that fails is tried again on the next call. */
-export function cargarPantallas(actividad: Actividad): Promise<Pantallas> {
-  const hechas = cargadas.get(actividad);
+export function cargarPantallas(de: ConPantallas): Promise<Pantallas> {
+  const hechas = cargadas.get(de.carga);
   if (hechas) return Promise.resolve(hechas);
-  const pedidas = enCamino.get(actividad);
+  const pedidas = enCamino.get(de.carga);
   if (pedidas) return pedidas;
-  if (!actividad.pantallas) return Promise.reject(new Error(`${actividad.id} has no screens`));
-  const carga = actividad.pantallas().then(
+  const carga = de.carga().then(
     (pantallas) => {
-      cargadas.set(actividad, pantallas);
-      enCamino.delete(actividad);
+      cargadas.set(de.carga, pantallas);
+      enCamino.delete(de.carga);
       return pantallas;
     },
     (error: unknown) => {
-      enCamino.delete(actividad);
+      enCamino.delete(de.carga);
       throw error;
     },
   );
-  enCamino.set(actividad, carga);
+  enCamino.set(de.carga, carga);
   return carga;
 }
 
@@ -35,10 +33,8 @@ export function cargarPantallas(actividad: Actividad): Promise<Pantallas> {
  * Fetches every activity's screens in the background, one after another, so that no tap waits
  * for code; a failure is left for the tap to try again.
  */
-export async function precargarPantallas(actividades: readonly Actividad[]): Promise<void> {
-  for (const actividad of actividades) {
-    if (actividad.pantallas) await cargarPantallas(actividad).catch(() => {});
-  }
+export async function precargarPantallas(todas: readonly ConPantallas[]): Promise<void> {
+  for (const de of todas) await cargarPantallas(de).catch(() => {});
 }
 
 /**
@@ -46,13 +42,13 @@ export async function precargarPantallas(actividades: readonly Actividad[]): Pro
  * then a wait that shows it as soon as it is.
  */
 export function pantallaDeRuta(
-  actividad: Actividad,
+  de: ConPantallas,
   ruta: string,
   servicios?: ServiciosDePantalla,
 ): () => ComponentChild {
-  const pantalla = cargadas.get(actividad)?.[ruta];
+  const pantalla = cargadas.get(de.carga)?.[ruta];
   if (pantalla) return () => pantalla(servicios);
-  return () => <PantallaEnCamino actividad={actividad} ruta={ruta} servicios={servicios} />;
+  return () => <PantallaEnCamino de={de} ruta={ruta} servicios={servicios} />;
 }
 
 /**
@@ -60,16 +56,17 @@ export function pantallaDeRuta(
  * visit), the page closes and the screen below shows again.
  */
 function PantallaEnCamino(props: {
-  actividad: Actividad;
+  de: ConPantallas;
   ruta: string;
   servicios?: ServiciosDePantalla;
 }) {
-  const { actividad, ruta, servicios } = props;
+  const { de, ruta, servicios } = props;
+  const { actividad } = de;
   const nav = useNavigator();
   const [pantalla, setPantalla] = useState<PantallaDeActividad | null>(null);
   useEffect(() => {
     let vivo = true;
-    cargarPantallas(actividad).then(
+    cargarPantallas(de).then(
       (pantallas) => {
         const lista = pantallas[ruta];
         if (!lista) throw new Error(`${actividad.id} has no screen for ${ruta}`);
@@ -83,7 +80,7 @@ function PantallaEnCamino(props: {
     return () => {
       vivo = false;
     };
-  }, [actividad, ruta, nav]);
+  }, [de, actividad, ruta, nav]);
   // Built once, as a page's screen is.
   const hecha = useMemo(() => pantalla?.(servicios), [pantalla, servicios]);
   if (pantalla) return hecha;

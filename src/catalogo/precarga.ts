@@ -1,5 +1,5 @@
+import { CATALOGO } from "./catalogo_app";
 import { precargarPantallas } from "./pantallas";
-import { ACTIVIDADES } from "./registro";
 
 /**
  * Fetches, in the background, the code every tap of the home menu opens: each activity's
@@ -7,7 +7,7 @@ import { ACTIVIDADES } from "./registro";
  * (what already came is not fetched twice; what failed is tried again).
  */
 export function precargarActividades(): void {
-  void precargarPantallas(ACTIVIDADES)
+  void precargarPantallas(CATALOGO.conPantallas)
     .then(() => import("../adultos/pagina_para_adultos"))
     .catch(() => {});
 }
