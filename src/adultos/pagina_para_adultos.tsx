@@ -19,6 +19,7 @@ export function PaginaParaAdultos() {
       voces={voces}
       accesibilidad={servicios.accesibilidad}
       figuritas={FIGURITAS}
+      avisoAlmacen={servicios.avisoAlmacen}
     />
   );
 }

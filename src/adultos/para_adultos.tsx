@@ -11,6 +11,7 @@ import { pageRoute } from "../ui/navigator";
 import { useNavigator } from "../ui/navigator_view";
 import { useListenable } from "../ui/use_listenable";
 import { AvisoAlmacen } from "./aviso_almacen";
+import type { AvisoSemanal } from "./aviso_semanal";
 import { MisionDeHoy } from "./mision_de_hoy";
 import { ResumenImprimible } from "./resumen_imprimible";
 import { SeccionAjustes } from "./seccion_ajustes";
@@ -43,6 +44,8 @@ export interface ParaAdultosProps {
   /** The album's stickers, in its order. */
   readonly figuritas: readonly string[];
   readonly hoy?: () => Date;
+  /** When the corner last said the browser may clear the storage. */
+  readonly avisoAlmacen?: AvisoSemanal;
 }
 
 /** Whose progress to show, when there are several children. */
@@ -82,7 +85,11 @@ export function ParaAdultos(props: ParaAdultosProps) {
   return (
     <div class="screen para-adultos">
       <AppBar title="Para adultos" />
-      <AvisoAlmacen estado={progreso.estado} persistente={progreso.persistente} />
+      <AvisoAlmacen
+        estado={progreso.estado}
+        persistente={progreso.persistente}
+        semanal={props.avisoAlmacen}
+      />
       <div class="adultos-cuerpo">
         <div
           class="adultos-pestanas"

@@ -3,6 +3,7 @@ import { useContext } from "preact/hooks";
 import { OpcionesAccesibilidad } from "../accesibilidad/opciones_accesibilidad";
 import type { ServiciosDePantalla } from "../actividades/actividad";
 import type { EventoActividad } from "../actividades/eventos_actividad";
+import { AvisoSemanal } from "../adultos/aviso_semanal";
 import type { CanalEventos } from "../core/canal_eventos";
 import { CanalEventosDiferido } from "../core/canal_eventos_diferido";
 import type { EventoConduccion } from "../manejo/eventos_conduccion";
@@ -35,6 +36,8 @@ export interface ServiciosApp extends ServiciosDePantalla {
   readonly accesibilidad: OpcionesAccesibilidad;
   /** The day the home menu last pointed at something to review, per child. */
   readonly avisoRepaso: AvisoDeRepaso;
+  /** When the grown-ups' corner last said the browser may clear the storage. */
+  readonly avisoAlmacen: AvisoSemanal;
 }
 
 /**
@@ -63,6 +66,7 @@ export function crearServiciosApp(
     }),
     accesibilidad: new OpcionesAccesibilidad(preferencias),
     avisoRepaso: new AvisoDeRepaso(preferencias),
+    avisoAlmacen: new AvisoSemanal(preferencias),
   };
 }
 
