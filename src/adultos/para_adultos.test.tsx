@@ -13,7 +13,13 @@ import { AudioManaget } from "../util/audio_manager";
 import { ayudasActivas } from "../voz/ayudas_activas";
 import { ANOTADO, MISION_A_LA_VISTA_MS } from "./mision_de_hoy";
 import { AVISO_MEMORIA, ParaAdultos } from "./para_adultos";
-import { SeccionArchivo } from "./seccion_archivo";
+import {
+  MENSAJE_BORRADO,
+  MENSAJE_CARGADO,
+  MENSAJE_SIN_BORRAR,
+  MENSAJE_SIN_GUARDAR,
+  SeccionArchivo,
+} from "./seccion_archivo";
 import { SeccionNinos } from "./seccion_ninos";
 import { TAREAS_CALLE } from "./tareas_calle";
 import { MAX_NINOS } from "./tipos_progreso";
@@ -398,21 +404,31 @@ describe("Para adultos, files", () => {
   });
 
   it.each([
-    ["written", true, "status", /se cargó/],
-    ["not written", false, "alert", /No se pudo guardar/],
-  ] as const)("loads a good file and says so once %s", async (_caso, escrito, rol, texto) => {
-    const origen = await dosNinos();
-    const destino = await guardado();
-    if (!escrito) {
-      // A full disk: the store says so and goes on in memory.
+    ["loading a file", MENSAJE_CARGADO, MENSAJE_SIN_GUARDAR],
+    ["erasing", MENSAJE_BORRADO, MENSAJE_SIN_BORRAR],
+  ])(
+    "%s through a failed write says it is still trying, then that it is done",
+    async (caso, hecho, todavia) => {
+      const origen = await dosNinos();
+      const destino = await guardado();
       vi.spyOn(console, "warn").mockImplementation(() => {});
       destino.escriturasQueFallan = 1;
-    }
-    const { progreso, cargar } = await abrirArchivo(destino);
-    cargar(origen.exportar());
-    expect((await screen.findByRole(rol)).textContent).toMatch(texto);
-    expect(progreso.ninos.value.map((n) => n.nombre)).toEqual(["Ana", "Beto"]);
-  });
+      const { progreso, cargar } = await abrirArchivo(destino);
+      if (caso === "erasing") {
+        fireEvent.click(screen.getByRole("button", { name: "Borrar todo el progreso" }));
+        fireEvent.click(
+          within(screen.getByRole("dialog")).getByRole("button", { name: "Borrar todo" }),
+        );
+      } else cargar(origen.exportar());
+      expect((await screen.findByRole("alert")).textContent).toBe(todavia);
+      // The store tries again by itself a moment later, and the message follows.
+      expect((await screen.findByRole("status", {}, { timeout: 5000 })).textContent).toBe(hecho);
+      expect(screen.queryByRole("alert")).toBeNull();
+      expect(progreso.ninos.value.map((n) => n.nombre)).toEqual(
+        caso === "erasing" ? [""] : ["Ana", "Beto"],
+      );
+    },
+  );
 
   it("erases everything only after the confirmation", async () => {
     const { progreso } = await abrirArchivo();

@@ -5,8 +5,12 @@ import type { ProgresoApp } from "./tipos_progreso";
 
 type Mensaje = { readonly texto: string; readonly error: boolean } | null;
 
+export const MENSAJE_CARGADO = "Listo: se cargó el progreso del archivo.";
 export const MENSAJE_SIN_GUARDAR =
-  "No se pudo guardar el progreso del archivo en este dispositivo. Probá de nuevo.";
+  "Todavía no se pudo guardar el progreso del archivo. Se sigue intentando: no cierres la app.";
+export const MENSAJE_BORRADO = "Se borró todo el progreso.";
+export const MENSAJE_SIN_BORRAR =
+  "Todavía no se pudo borrar del todo. Se sigue intentando: no cierres la app.";
 
 /** Move progress to another device through a file, or erase it all. */
 export function SeccionArchivo(props: {
@@ -15,9 +19,18 @@ export function SeccionArchivo(props: {
   descargar?: typeof descargarArchivo;
 }) {
   const { progreso, hoy, descargar = descargarArchivo } = props;
-  const [mensaje, setMensaje] = useState<Mensaje>(null);
+  const [mensaje, setMensajeAhora] = useState<Mensaje>(null);
   const [confirmar, setConfirmar] = useState(false);
   const entrada = useRef<HTMLInputElement>(null);
+  // A write that ends late speaks only if nothing was asked for since.
+  const ultima = useRef(0);
+  const operacion = () => {
+    const esta = ++ultima.current;
+    return (texto: string, error: boolean) => {
+      if (esta === ultima.current) setMensajeAhora({ texto, error });
+    };
+  };
+  const setMensaje = (m: { texto: string; error: boolean }) => operacion()(m.texto, m.error);
 
   const cargar = async (archivo: File | undefined) => {
     if (!archivo) return;
@@ -32,18 +45,15 @@ export function SeccionArchivo(props: {
       setMensaje({ texto: "No se pudo leer el archivo. Probá de nuevo.", error: true });
       return;
     }
-    const resultado = progreso.importar(texto);
+    const decir = operacion();
+    const resultado = progreso.importar(texto, () => decir(MENSAJE_SIN_GUARDAR, true));
     if (!resultado.ok) {
-      setMensaje({ texto: resultado.mensaje, error: true });
+      decir(resultado.mensaje, true);
       return;
     }
     // Done only once it is written on the device.
-    try {
-      await resultado.guardado;
-      setMensaje({ texto: "Listo: se cargó el progreso del archivo.", error: false });
-    } catch {
-      setMensaje({ texto: MENSAJE_SIN_GUARDAR, error: true });
-    }
+    await resultado.guardado;
+    decir(MENSAJE_CARGADO, false);
   };
 
   return (
@@ -105,11 +115,10 @@ export function SeccionArchivo(props: {
           onNo={() => setConfirmar(false)}
           onSi={() => {
             setConfirmar(false);
-            void progreso.borrarTodo().then(
-              () => setMensaje({ texto: "Se borró todo el progreso.", error: false }),
-              () =>
-                setMensaje({ texto: "No se pudo borrar del todo. Probá de nuevo.", error: true }),
-            );
+            const decir = operacion();
+            void progreso
+              .borrarTodo(() => decir(MENSAJE_SIN_BORRAR, true))
+              .then(() => decir(MENSAJE_BORRADO, false));
           }}
         />
       )}

@@ -13,15 +13,23 @@ export interface OpcionesEscritor {
   readonly esperar?: (ms: number) => Promise<void>;
 }
 
+interface Aviso {
+  listo(): void;
+  fallo(error: unknown): void;
+  /** Told of every failed attempt, and still of the writing after them. */
+  readonly sigue?: boolean;
+}
+
 interface Pendiente {
   readonly cambio: Cambio;
-  avisos: { listo(): void; fallo(error: unknown): void }[];
+  avisos: Aviso[];
 }
 
 /**
  * Writes the store's changes in order, each once. A change that fails stays pending: the storage
  * is opened again and the change written then, with longer waits between attempts; whoever waits
- * for a change is told of its first failure, and of its writing only once it is written.
+ * for a change is told of its first failure (or of every one, and of the writing after them),
+ * and of its writing only once it is written.
  */
 export class Escritor {
   private cola: Pendiente[] = [];
@@ -44,6 +52,17 @@ export class Escritor {
   escribir(cambio: Cambio): Promise<void> {
     return new Promise((listo, fallo) => {
       this.cola.push({ cambio, avisos: [{ listo, fallo }] });
+      this.arrancar();
+    });
+  }
+
+  /**
+   * Writes `cambio` after those before it; resolves once it is written, however many attempts
+   * that takes, and tells `alFallar` of each attempt that failed on the way.
+   */
+  escribirHastaLograrlo(cambio: Cambio, alFallar: (error: unknown) => void): Promise<void> {
+    return new Promise((listo) => {
+      this.cola.push({ cambio, avisos: [{ listo, fallo: alFallar, sigue: true }] });
       this.arrancar();
     });
   }
@@ -93,7 +112,7 @@ export class Escritor {
           this.opciones.alEscribir(false, error);
           for (const pendiente of this.cola) {
             for (const aviso of pendiente.avisos) aviso.fallo(error);
-            pendiente.avisos = [];
+            pendiente.avisos = pendiente.avisos.filter((a) => a.sigue);
           }
           const ms = ESPERAS_MS[Math.min(this.fallos, ESPERAS_MS.length - 1)] ?? 30_000;
           this.fallos++;

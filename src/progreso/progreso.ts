@@ -350,9 +350,13 @@ export class Progreso implements RegistroHechos {
 
   /**
    * Replaces all progress by a saved file's; a bad file changes nothing and says why, in Spanish.
-   * `guardado` resolves once the new progress is written, and rejects if writing failed.
+   * `guardado` resolves once the new progress is written, after as many attempts as that takes;
+   * `alFallar` hears of each one that failed.
    */
-  importar(texto: string): { ok: true; guardado: Promise<void> } | { ok: false; mensaje: string } {
+  importar(
+    texto: string,
+    alFallar: (error: unknown) => void = () => {},
+  ): { ok: true; guardado: Promise<void> } | { ok: false; mensaje: string } {
     const lectura = leerArchivo(texto);
     if (!lectura.ok) return { ok: false, mensaje: lectura.mensaje };
     this.pausarTiempo();
@@ -363,18 +367,22 @@ export class Progreso implements RegistroHechos {
         lectura.cuentas,
         lectura.actual,
         lectura.habilidades,
+        alFallar,
       );
     });
     return { ok: true, guardado };
   }
 
-  /** Erases every child's progress and leaves one child with no name; done once it is written. */
-  async borrarTodo(): Promise<void> {
+  /**
+   * Erases every child's progress and leaves one child with no name; done once it is written,
+   * after as many attempts as that takes (`alFallar` hears of each one that failed).
+   */
+  async borrarTodo(alFallar: (error: unknown) => void = () => {}): Promise<void> {
     this._tiempo.olvidar();
     let escrito: Promise<void> = Promise.resolve();
     this._operar(() => {
       const nino = this._ninoInicial();
-      escrito = this._reemplazar([nino], [], nino.id);
+      escrito = this._reemplazar([nino], [], nino.id, [], alFallar);
     });
     await escrito;
   }
@@ -499,18 +507,22 @@ export class Progreso implements RegistroHechos {
     ninos: readonly Nino[],
     cuentas: readonly Cuenta[],
     actualId: string,
-    habilidades: readonly RegistroHabilidad[] = [],
+    habilidades: readonly RegistroHabilidad[],
+    alFallar: (error: unknown) => void,
   ): Promise<void> {
     const actual = ninos.find((n) => n.id === actualId) ?? ninos[0];
     if (!actual) return Promise.resolve();
     this._ponerModelo(ninos, cuentas, actual, habilidades);
-    return this._escribir({
+    const cambio: Cambio = {
       vaciar: true,
       ninos: ninos.map((nino, orden) => ({ nino, orden })),
       cuentas,
       habilidades,
       actual: actual.id,
-    });
+    };
+    const escritor = this._escritor;
+    if (!escritor || this._pendientes) return Promise.resolve();
+    return escritor.escribirHastaLograrlo(cambio, alFallar);
   }
 
   /** Writes `cambio`; resolves once written (at once while in memory), rejects if writing failed. */

@@ -177,24 +177,37 @@ describe("nothing earned is lost when storage misbehaves", () => {
     expect(guardadas).toBe(48);
   });
 
-  it("erasing and loading say done only once written, and say so when not", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    const fabrica = new IDBFactory();
-    const primera = new Progreso(rapido);
-    await primera.abrir(abrirEn(fabrica));
-    ganar(primera, 2);
-    await primera.guardado();
-    const progreso = new Progreso(rapido);
-    await progreso.abrir(conFallos(fabrica, 1));
-    await expect(progreso.borrarTodo()).rejects.toBeTruthy();
-    const texto = progreso.exportar();
-    const carga = progreso.importar(texto);
-    expect(carga.ok).toBe(true);
-    if (carga.ok) await expect(carga.guardado).resolves.toBeUndefined();
-    await expect(progreso.borrarTodo()).resolves.toBeUndefined();
-    // The erase that first failed was written after all, and nothing earned before it came back.
-    expect(await alVolver(fabrica)).toBe(0);
-  });
+  it.each<[string, (p: Progreso, texto: string, alFallar: () => void) => Promise<void>, number]>([
+    ["erasing", (p, _texto, alFallar) => p.borrarTodo(alFallar), 0],
+    [
+      "loading a file",
+      (p, texto, alFallar) => {
+        const carga = p.importar(texto, alFallar);
+        return carga.ok ? carga.guardado : Promise.reject(new Error(carga.mensaje));
+      },
+      2,
+    ],
+  ])(
+    "%s through a failed write: told of the failure, then done once written",
+    async (_caso, hacer, quedan) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const fabrica = new IDBFactory();
+      const primera = new Progreso(rapido);
+      await primera.abrir(abrirEn(fabrica));
+      ganar(primera, 2);
+      await primera.guardado();
+      const texto = primera.exportar();
+      ganar(primera, 3);
+      await primera.guardado();
+      const progreso = new Progreso(rapido);
+      await progreso.abrir(conFallos(fabrica, 1));
+      const fallos: string[] = [];
+      await hacer(progreso, texto, () => fallos.push(progreso.estado.value));
+      expect(fallos).toHaveLength(1);
+      expect(progreso.estado.value).toBe("guardado");
+      expect(await alVolver(fabrica)).toBe(quedan);
+    },
+  );
 });
 
 describe("asking the browser to keep the storage", () => {
