@@ -9,7 +9,7 @@ import { useGuia } from "../ui/use_guia";
 import { useListenable } from "../ui/use_listenable";
 import { frase } from "../voz/frase";
 import { LINEA_REPASO_MENU } from "../voz/lineas_saber";
-import { BotonesDeActividades } from "./botones_de_actividades";
+import { BOTONES_DE_ACTIVIDADES, BotonesDeActividades } from "./botones_de_actividades";
 import { MenuButton } from "./menu_button";
 import { NinoActual } from "./nino_actual";
 import { useRepasoEnMenu } from "./repaso_en_menu";
@@ -56,6 +56,14 @@ export const filas: readonly Row[] = [
   ],
 ];
 
+/** Every picture the home menu shows as it opens. */
+export const IMAGENES_DEL_MENU: readonly string[] = [
+  "assets/images/fondo.jpg",
+  "assets/images/botonAlbum.png",
+  ...filas.flatMap((row) => row.flatMap((item) => (typeof item === "number" ? [] : [item.imagen]))),
+  ...BOTONES_DE_ACTIVIDADES.map((b) => b.imagen),
+];
+
 const rowHeight = (row: Row) =>
   Math.max(...row.map((item) => (typeof item === "number" ? 0 : item.alto)));
 const contentHeight = filas.reduce((sum, row) => sum + rowHeight(row), 0);
@@ -96,7 +104,9 @@ export function OptionsMenu() {
       null,
   });
   // Whatever did not come during the splash (or a home menu opened without it).
-  useEffect(() => precargarActividades(), []);
+  useEffect(() => {
+    void precargarActividades();
+  }, []);
   return (
     <div class="screen options-menu" ref={raiz}>
       <div

@@ -1,35 +1,52 @@
 import { comoPaginaDeInicio } from "../ui/pagina_de_inicio";
 import "./splashScreen.css";
 import { useEffect, useLayoutEffect, useState } from "preact/hooks";
-import { precargarActividades } from "../catalogo/precarga";
 import { OptionsMenu } from "../menu/options_menu";
+import { MobileAds } from "../platform/ads/ads_service";
+import { NoneAdsProvider } from "../platform/ads/none_ads_provider";
 import { asset } from "../ui/asset";
 import { pageRoute } from "../ui/navigator";
 import { useNavigator } from "../ui/navigator_view";
 import { AppOpenAdManager } from "./appOpenAdsManager";
+import { esperarFinDelSplash } from "./fin_del_splash";
+import { prepararMenu } from "./menu_listo";
 
-/** How long the splash stays, whenever the advertisement arrives. */
-export const SPLASH_DURATION_MS = 10_000;
+/** Opened by the first effect, once the home menu's pictures and code are here. */
+function avisoDeMenuListo() {
+  let abrir = () => {};
+  const listo = new Promise<void>((resolve) => {
+    abrir = resolve;
+  });
+  return { listo, abrir };
+}
 
 /**
- * The first screen: the splash picture and a spinner for 10 seconds while the app-open ad loads;
- * then the ad, if it came, and the home menu above this screen. It moves on only once: coming
- * back to it later shows it again, still.
+ * The first screen: the splash picture and a spinner while the app-open ad loads (10 seconds
+ * with an ad provider; without one, until the home menu is ready, 1.5 s at least); then the ad,
+ * if it came, and the home menu above this screen. It moves on only once: coming back to it
+ * later shows it again, still.
  */
 export function SplashScreen() {
   const nav = useNavigator();
   const [adManager] = useState(() => new AppOpenAdManager());
-  // Started as the screen is first drawn, so the 10 seconds count from what the user sees.
+  const [menu] = useState(avisoDeMenuListo);
+  // Started as the screen is first drawn, so the wait counts from what the user sees.
   useLayoutEffect(() => {
     adManager.loadAd();
-    const timer = setTimeout(() => {
-      adManager.showAdIfAvailable();
-      nav.push(comoPaginaDeInicio(pageRoute(() => <OptionsMenu />)));
-    }, SPLASH_DURATION_MS);
-    return () => clearTimeout(timer);
-  }, [adManager, nav]);
-  // After the splash is painted, while it shows: every activity's code, so no tap waits for it.
-  useEffect(() => precargarActividades(), []);
+    return esperarFinDelSplash({
+      conAnuncio: !(MobileAds.provider instanceof NoneAdsProvider),
+      listo: () => menu.listo,
+      alTerminar: () => {
+        adManager.showAdIfAvailable();
+        nav.push(comoPaginaDeInicio(pageRoute(() => <OptionsMenu />)));
+      },
+    });
+  }, [adManager, nav, menu]);
+  // After the splash is painted, while it shows: the home menu's pictures and every activity's
+  // code, so no tap waits for them.
+  useEffect(() => {
+    void prepararMenu().then(menu.abrir);
+  }, [menu]);
   return (
     <div class="screen splash-screen">
       <img class="splash-picture" src={asset("lib/assets/fondoSplash.jpg")} alt="" />

@@ -27,7 +27,7 @@ async function openPaused(url: string): Promise<Page> {
 const houseAd = (page: Page) => page.getByRole("dialog", { name: "Publicidad" });
 
 describe("splash screen", () => {
-  it("shows its picture and spinner for 10 s, then the home menu above it", async () => {
+  it("with no ad network, shows its picture and spinner for 1.5 s at least, then the home menu above it once it is ready", async () => {
     const page = await openPaused(baseURL());
     const picture = page.locator(".splash-screen img.splash-picture");
     expect(await picture.getAttribute("src")).toMatch(/(^|\/)lib\/assets\/fondoSplash\.jpg$/);
@@ -38,15 +38,29 @@ describe("splash screen", () => {
     const spin = await spinner.boundingBox();
     expect(spin && [spin.width, spin.height, spin.x + 25, spin.y + 25]).toEqual([50, 50, 422, 195]);
 
-    await page.clock.runFor(9_900);
+    await page.clock.runFor(1_400);
     expect(await homeMenu(page).count()).toBe(0);
     expect(await page.locator(".splash-screen").isVisible()).toBe(true);
 
+    // From 1.5 s on, the clock held: the menu comes as soon as its pictures and code are here,
+    // not at the end of the 10 s an ad would have had.
     await page.clock.runFor(100);
     await homeMenu(page).waitFor();
     expect(await page.locator(".page").count()).toBe(2);
     expect(await page.locator(".splash-screen").isVisible()).toBe(false);
     expect(await houseAd(page).count()).toBe(0);
+    await page.context().close();
+  });
+
+  it("with house ads, stays the full 10 s however soon the app is ready", async () => {
+    const page = await openPaused(houseBaseURL());
+    await page.clock.runFor(1_500);
+    await page.waitForLoadState("networkidle");
+    await page.clock.runFor(8_400);
+    expect(await homeMenu(page).count()).toBe(0);
+    expect(await page.locator(".splash-screen").isVisible()).toBe(true);
+    await page.clock.runFor(100);
+    await homeMenu(page).waitFor();
     await page.context().close();
   });
 
