@@ -5,6 +5,7 @@ import { mostrarAvisoDescanso } from "./adultos/aviso_descanso";
 import { adProvider } from "./app_settings";
 import { App } from "./arranque/app";
 import { armarApp } from "./arranque/arranque";
+import { mostrarQuienJuega } from "./menu/mostrar_quien_juega";
 import { SONIDOS_MEMORIA } from "./paresco/sonidos_memoria";
 import { MobileAds } from "./platform/ads/ads_service";
 import { createAdsProvider } from "./platform/ads/create_ads_provider";
@@ -41,6 +42,7 @@ export async function main(): Promise<void> {
     ventana: window,
     cubierta: rotateCoverShowing,
     avisarDescanso: mostrarAvisoDescanso,
+    preguntarQuienJuega: mostrarQuienJuega,
     rutaInicial: INITIAL_ROUTE,
   });
   // Progress opens alongside the rest of start-up, never waited for: until it has, it is kept in memory.

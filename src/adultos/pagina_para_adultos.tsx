@@ -18,6 +18,7 @@ export function PaginaParaAdultos() {
       voz={voz.activa}
       voces={voces}
       accesibilidad={servicios.accesibilidad}
+      sala={servicios.sala.activo}
       figuritas={FIGURITAS}
       avisoAlmacen={servicios.avisoAlmacen}
     />

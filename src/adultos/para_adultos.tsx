@@ -41,6 +41,8 @@ export interface ParaAdultosProps {
   readonly voces?: { fuente: ValueNotifier<FuenteVoz>; probar: () => void };
   /** Captions and one-button play. */
   readonly accesibilidad?: OpcionesAccesibilidad;
+  /** "Modo sala": each end asks who plays next. */
+  readonly sala?: ValueNotifier<boolean>;
   /** The album's stickers, in its order. */
   readonly figuritas: readonly string[];
   readonly hoy?: () => Date;
@@ -167,6 +169,7 @@ export function ParaAdultos(props: ParaAdultosProps) {
               voz={props.voz}
               voces={props.voces}
               accesibilidad={props.accesibilidad}
+              sala={props.sala}
             />
           )}
           {seccion === "ninos" && <SeccionNinos progreso={progreso} hoy={hoy} />}

@@ -9,13 +9,15 @@ import { ayudasActivas } from "../voz/ayudas_activas";
 import { FilasAccesibilidad } from "./fila_accesibilidad";
 import { FilaVoz } from "./fila_voz";
 
-/** Sound, voice, the spoken cues and the rest reminder. */
+/** Sound, voice, the spoken cues, the rest reminder and the class mode. */
 export function SeccionAjustes(props: {
   descanso: RecordatorioDescanso;
   voz: ValueNotifier<boolean> | null;
   /** Which voice speaks, and a line to try it with. */
   voces?: { fuente: ValueNotifier<FuenteVoz>; probar: () => void };
   accesibilidad?: OpcionesAccesibilidad;
+  /** "Modo sala": each end asks who plays next. */
+  sala?: ValueNotifier<boolean>;
 }) {
   const minutos = useListenable(props.descanso.minutos);
   return (
@@ -50,6 +52,15 @@ export function SeccionAjustes(props: {
       <p class="adultos-nota">
         Después de ese tiempo de juego, al terminar una partida la app le pide que descanse.
       </p>
+      {props.sala && (
+        <>
+          <Interruptor clase="adultos-fila" etiqueta="Modo sala" valor={props.sala} />
+          <p class="adultos-nota">
+            Para una tableta que pasa de mano en mano: al terminar cada juego, la app pregunta a
+            quién le toca.
+          </p>
+        </>
+      )}
     </div>
   );
 }

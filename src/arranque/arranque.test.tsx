@@ -137,6 +137,32 @@ describe("the app put together", () => {
     expect(app.anotado.log[0]).toMatch(/^voz felicitaciones\+/);
   });
 
+  it("in class mode, asks who plays next at every end, after the ending line, once there are two children", async () => {
+    const { sala, progreso, eventosMemoria, eventosConduccion } = app.servicios;
+    const fin: EventoConduccion = {
+      tipo: "finDeJuego",
+      ganado: true,
+      puntos: 3,
+      nuevoRecord: false,
+    };
+    const preguntas = () => app.anotado.log.filter((l) => l.startsWith("quién juega"));
+    eventosMemoria.emit(terminada);
+    await entregados();
+    expect(preguntas()).toEqual([]);
+    sala.activo.value = true;
+    eventosMemoria.emit(terminada);
+    await entregados();
+    expect(preguntas()).toEqual([]);
+    progreso.agregar({ nombre: "Beto" });
+    app.anotado.log.length = 0;
+    eventosMemoria.emit(terminada);
+    eventosConduccion.emit(fin);
+    await entregados();
+    expect(preguntas()).toEqual(["quién juega de 2", "quién juega de 2"]);
+    expect(app.anotado.log[0]).toMatch(/^voz felicitaciones\+/);
+    expect(app.anotado.log).toContain("voz a-quien-le-toca");
+  });
+
   it("taken apart, hears nothing more and lets go of the navigation stack", async () => {
     app.navigator.pushNamed("/semaforo");
     expect(navigatorKey.currentState).toBe(app.navigator);

@@ -3,7 +3,9 @@ import type { ValueNotifier } from "../core/observable";
 import { NavegacionModel } from "../paresco/navigation_model";
 import { conectarSonidosDeMemoria } from "../paresco/sonidos_memoria";
 import type { PreferencesStore } from "../platform/preferences_store";
+import type { Linea } from "../platform/voice/linea";
 import type { Voz } from "../platform/voice/servicio_voz";
+import type { Progreso } from "../progreso/progreso";
 import { escucharJuegos } from "../progreso/reglas";
 import { pausarFueraDeJuego, type Visibilidad } from "../progreso/tiempo_en_juego";
 import { navigatorKey, resolveRoute } from "../routes/routes";
@@ -12,6 +14,7 @@ import { NavigatorState } from "../ui/navigator";
 import { RUTA_INICIO } from "../ui/pagina_de_inicio";
 import { atenuarEfectosBajoLaVoz } from "../voz/efectos_bajo_la_voz";
 import { frase } from "../voz/frase";
+import { LINEA_A_QUIEN_LE_TOCA } from "../voz/lineas_saber";
 import { conectarVozDeLaApp } from "../voz/voz_de_la_app";
 import { crearServiciosApp, type ServiciosApp } from "./servicios_app";
 
@@ -33,6 +36,8 @@ export interface Dispositivo {
   readonly cubierta?: ValueNotifier<boolean>;
   /** Shows the rest reminder to the child. */
   readonly avisarDescanso: () => void;
+  /** Shows who plays next over the page, in a class ("Modo sala"); `decir` says the touched child. */
+  readonly preguntarQuienJuega?: (progreso: Progreso, decir: (linea: Linea) => void) => void;
   /** The route the app opens on ("splash" in the app). */
   readonly rutaInicial?: string;
 }
@@ -86,7 +91,13 @@ export function armarApp(dispositivo: Dispositivo): AppArmada {
       dispositivo.avisarDescanso();
       voz.decir({ ...frase("juicio", "descanso"), final: true });
     }),
-    // 5. Time played stops off the game screens and while the page is hidden.
+    // 5. In a class, after the ending and the reminder: who plays next.
+    servicios.sala.escuchar(servicios, () => {
+      if (progreso.ninos.value.length < 2) return;
+      dispositivo.preguntarQuienJuega?.(progreso, (linea) => voz.decir(linea));
+      voz.decir({ ...frase("instruccion", LINEA_A_QUIEN_LE_TOCA), final: true });
+    }),
+    // 6. Time played stops off the game screens and while the page is hidden.
     pausarFueraDeJuego(
       navigator,
       progreso,

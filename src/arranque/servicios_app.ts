@@ -10,6 +10,7 @@ import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import { MemoryPreferencesStore, type PreferencesStore } from "../platform/preferences_store";
 import { ServicioVoz, type Voz } from "../platform/voice/servicio_voz";
+import { ModoSala } from "../progreso/modo_sala";
 import { Progreso } from "../progreso/progreso";
 import { RecordatorioDescanso } from "../progreso/recordatorio_descanso";
 import { AvisoDeRepaso } from "../saber/aviso_repaso";
@@ -32,6 +33,8 @@ export interface ServiciosApp extends ServiciosDePantalla {
   readonly voz: Voz;
   /** The rest reminder the grown-ups set; `main` shows it at the end of a game. */
   readonly descanso: RecordatorioDescanso;
+  /** A class passing one tablet round: each end asks who plays next. */
+  readonly sala: ModoSala;
   /** Captions and one-button play, as the grown-ups set them. */
   readonly accesibilidad: OpcionesAccesibilidad;
   /** The day the home menu last pointed at something to review, per child. */
@@ -64,6 +67,7 @@ export function crearServiciosApp(
       hoy: () => progreso.hoy(),
       segundosHoy: (nino) => progreso.progresoDe(nino).segundosJugados.get(progreso.hoy()) ?? 0,
     }),
+    sala: new ModoSala(preferencias),
     accesibilidad: new OpcionesAccesibilidad(preferencias),
     avisoRepaso: new AvisoDeRepaso(preferencias),
     avisoAlmacen: new AvisoSemanal(preferencias),

@@ -19,7 +19,17 @@ describe("the current child on the home menu", () => {
     ).toBeTruthy();
   });
 
-  it("changes child from the chooser of pictures and names, and follows the change", async () => {
+  it.each([
+    [
+      "a second touch",
+      (dialogo: HTMLElement) => within(dialogo).getByRole("button", { name: "Auto rojo" }),
+    ],
+    [
+      "the tick",
+      (dialogo: HTMLElement) =>
+        within(dialogo).getByRole("button", { name: "Sí, juega Auto rojo" }),
+    ],
+  ])("says and marks a touched picture, and chooses it on %s", async (_, confirmar) => {
     const progreso = new ProgresoDePrueba([
       { nombre: "Ana", avatar: "gato" },
       { nombre: "", avatar: "auto-rojo" },
@@ -29,20 +39,48 @@ describe("the current child on the home menu", () => {
     const boton = screen.getByRole("button", { name: "Juega Ana. Cambiar quién juega" });
     expect(boton.querySelector("img")?.getAttribute("src")).toMatch(/assets\/ninos\/gato\.png$/);
     fireEvent.click(boton);
-    const chooser = screen.getByRole("dialog", { name: "¿Quién juega?" });
-    const opciones = within(chooser).getAllByRole("button");
-    expect(opciones.map((b) => [b.textContent, b.getAttribute("aria-pressed")])).toEqual([
+    const dialogo = screen.getByRole("dialog", { name: "¿Quién juega?" });
+    expect(dichas.map((l) => l.clips)).toEqual([["quien-juega"]]);
+    const ninos = [...dialogo.querySelectorAll(".quien-juega-nino")];
+    expect(ninos.map((b) => [b.textContent, b.getAttribute("aria-current")])).toEqual([
       ["Ana", "true"],
-      ["Auto rojo", "false"],
+      ["Auto rojo", null],
     ]);
-    fireEvent.click(opciones[1]!);
-    expect(progreso.actual.value.avatar).toBe("auto-rojo");
-    // Said as touched: the name for the device's voice, the picture's name by clip.
-    expect(dichas).toEqual([{ clase: "nombre", clips: ["avatar-auto-rojo"], texto: "Auto rojo" }]);
+    fireEvent.click(within(dialogo).getByRole("button", { name: "Auto rojo" }));
+    // Marked and said, not chosen yet: the clips say the picture, the device's voice the name.
+    expect(progreso.actual.value.nombre).toBe("Ana");
+    expect(within(dialogo).getByRole("button", { name: "Auto rojo", pressed: true })).toBeTruthy();
+    expect(within(dialogo).getByRole("heading").textContent).toBe("¿Sos vos?");
+    expect(dichas[1]).toEqual({
+      clase: "nombre",
+      clips: ["avatar-auto-rojo", "sos-vos"],
+      texto: "el auto rojo. ¿Sos vos? Tocá otra vez.",
+    });
+    fireEvent.click(confirmar(dialogo));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(progreso.actual.value.avatar).toBe("auto-rojo");
     expect(
       screen.getByRole("button", { name: "Juega Auto rojo. Cambiar quién juega" }),
     ).toBeTruthy();
+  });
+
+  it("marks another picture on a touch after the first, choosing neither", () => {
+    const progreso = new ProgresoDePrueba([
+      { nombre: "Ana", avatar: "gato" },
+      { nombre: "Beto", avatar: "oso" },
+      { nombre: "Caro", avatar: "pato" },
+    ]);
+    render(<NinoActual progreso={progreso} />);
+    fireEvent.click(screen.getByRole("button"));
+    const dialogo = screen.getByRole("dialog");
+    fireEvent.click(within(dialogo).getByRole("button", { name: "Beto" }));
+    fireEvent.click(within(dialogo).getByRole("button", { name: "Caro" }));
+    expect(
+      within(dialogo)
+        .getAllByRole("button", { pressed: true })
+        .map((b) => b.textContent),
+    ).toEqual(["Caro"]);
+    expect(progreso.actual.value.nombre).toBe("Ana");
   });
 
   it("shows a choice as made only once it is stored", async () => {
@@ -61,7 +99,9 @@ describe("the current child on the home menu", () => {
     progreso.elegir = (id) => elegir(id).then(() => retenida);
     render(<NinoActual progreso={progreso} />);
     fireEvent.click(screen.getByRole("button", { name: "Juega Ana. Cambiar quién juega" }));
-    fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Beto" }));
+    const beto = within(screen.getByRole("dialog")).getByRole("button", { name: "Beto" });
+    fireEvent.click(beto);
+    fireEvent.click(beto);
     await guardado();
     expect(screen.getByRole("dialog", { name: "¿Quién juega?" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Juega Ana. Cambiar quién juega" })).toBeTruthy();
@@ -120,10 +160,12 @@ describe("the current child on the home menu", () => {
     expect(progreso.agregar({ avatar: "perro" })).toBeNull();
     render(<NinoActual progreso={progreso} />);
     fireEvent.click(screen.getByRole("button"));
-    expect(within(screen.getByRole("dialog")).getAllByRole("button")).toHaveLength(MAX_NINOS);
+    expect(screen.getByRole("dialog").querySelectorAll(".quien-juega-nino")).toHaveLength(
+      MAX_NINOS,
+    );
     for (const n of progreso.ninos.value) {
       const linea = lineaDeNino(n);
-      expect(linea.texto).toBe(n.nombre || avatarDe(n.avatar).nombre);
+      expect(linea.texto).toBe(n.nombre || avatarDe(n.avatar).dicho);
       expect(LINEAS[linea.clips[0]!]?.toLowerCase()).toBe(`${avatarDe(n.avatar).dicho}.`);
     }
   });

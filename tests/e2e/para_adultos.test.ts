@@ -109,6 +109,7 @@ describe("the grown-ups' corner", () => {
     await quien.tap();
     const quienJuega = page.getByRole("dialog", { name: "¿Quién juega?" });
     await quienJuega.getByRole("button", { name: "Beto" }).tap();
+    await quienJuega.getByRole("button", { name: "Sí, juega Beto" }).tap();
     // The chooser closes once the choice is stored, and only then shows it as made.
     await quienJuega.waitFor({ state: "detached" });
     expect(await quien.getAttribute("aria-label")).toBe("Juega Beto. Cambiar quién juega");
@@ -232,11 +233,10 @@ describe("the grown-ups' corner", () => {
       await homeMenu(page)
         .getByRole("button", { name: /Cambiar quién juega/ })
         .tap();
-      await page
-        .getByRole("dialog", { name: "¿Quién juega?" })
-        .getByRole("button", { name: nombre })
-        .tap();
-      await page.clock.runFor(100);
+      const dialogo = page.getByRole("dialog", { name: "¿Quién juega?" });
+      await dialogo.getByRole("button", { name: nombre }).tap();
+      await dialogo.getByRole("button", { name: `Sí, juega ${nombre}` }).tap();
+      await dialogo.waitFor({ state: "detached" });
     };
 
     await playMemoryMatch(page);

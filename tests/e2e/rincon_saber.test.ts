@@ -6,6 +6,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { AVATARES } from "../../src/ninos/avatares";
 import { deviceOptions } from "../../tools/chromium";
 import { leerBase } from "./base_guardada";
 import { baseURL, launchBrowser } from "./browser";
@@ -152,11 +153,12 @@ describe("what a child knows, for the grown-ups", () => {
       const clip = /assets\/voz\/([\w-]+)\.mp3$/.exec(r.url());
       if (clip) clips.push(clip[1]!);
     });
-    const animales = ["perro", "gato", "conejo", "oso", "auto-rojo", "auto-azul"];
+    // Each child a picture of its own; the last is the blue car.
+    const dibujos = AVATARES.map((a) => a.id).filter((id) => id !== "auto-azul");
     const clase = Array.from({ length: 30 }, (_, i) => ({
       id: `c${i + 1}`,
       nombre: i === 29 ? "" : `Nene ${i + 1}`,
-      avatar: animales[i % animales.length],
+      avatar: i === 29 ? "auto-azul" : dibujos[i],
       cuentas: {},
     }));
     await abrirRincon(page);
@@ -185,10 +187,40 @@ describe("what a child knows, for the grown-ups", () => {
       .getByRole("button", { name: /Cambiar quién juega/ })
       .tap();
     const quien = page.getByRole("dialog", { name: "¿Quién juega?" });
-    expect(await quien.getByRole("button").count()).toBe(30);
-    // The last one has no name: it goes by its picture, a blue car, and is said so.
-    await quien.getByRole("button", { name: "Auto azul" }).tap();
+    const ninos = quien.locator(".quien-juega-nino");
+    expect(await ninos.count()).toBe(30);
+    // Every picture in sight at once, none below 64 px, on a tablet and on a phone.
+    for (const tamanio of [
+      { width: 1024, height: 768 },
+      { width: 844, height: 390 },
+    ]) {
+      await page.setViewportSize(tamanio);
+      await expect
+        .poll(() =>
+          ninos.evaluateAll((botones) => {
+            const rejilla = botones[0]!.parentElement!;
+            const lados = botones.map((b) => b.querySelector("img")!.getBoundingClientRect());
+            const fuera = botones.filter((b) => {
+              const r = b.getBoundingClientRect();
+              return r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight;
+            });
+            return {
+              scroll: rejilla.scrollHeight > rejilla.clientHeight,
+              menor: Math.min(...lados.map((r) => Math.min(r.width, r.height))) >= 64,
+              fuera: fuera.length,
+            };
+          }),
+        )
+        .toEqual({ scroll: false, menor: true, fuera: 0 });
+      await foto(page, `quien-juega-${tamanio.width}`);
+    }
+    // The last one has no name: it goes by its picture, a blue car, and is said so; a second
+    // touch chooses it.
+    const auto = quien.getByRole("button", { name: "Auto azul", exact: true });
+    await auto.tap();
     await expect.poll(() => clips.includes("avatar-auto-azul")).toBe(true);
+    expect(await quien.getByRole("heading").textContent()).toBe("¿Sos vos?");
+    await auto.tap();
     await quien.waitFor({ state: "hidden" });
     expect(
       await homeMenu(page)

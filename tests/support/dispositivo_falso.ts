@@ -43,6 +43,7 @@ export function dispositivoFalso(): Dispositivo & { anotado: Anotado } {
     pagina,
     cubierta,
     avisarDescanso: () => log.push("aviso descanso"),
+    preguntarQuienJuega: (progreso) => log.push(`quién juega de ${progreso.ninos.value.length}`),
     anotado: { log, pagina, toques, cubierta, voz },
   };
 }
