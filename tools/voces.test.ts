@@ -43,7 +43,9 @@ describe("voice clips", () => {
   it("speaks to the child in the app's Rioplatense voseo, never in tú", () => {
     const todo = Object.values(LINEAS).join(" ");
     expect(todo).toMatch(/Tocá/);
-    expect(todo).not.toMatch(/\b(toca|elige|selecciona|prueba|gira|mira)\b/i);
+    // "le toca" is a turn ("¿A quién le toca?"), not an order in tú.
+    expect(todo).not.toMatch(/(?<!\ble )\b(toca|elige|selecciona|prueba|gira|mira)\b/i);
+    expect("Toca tu dibujo. ¿A quién le toca?").toMatch(/(?<!\ble )\b(toca)\b/i);
     expect(todo).not.toMatch(/\b(tú|tienes|puedes)\b/i);
   });
 });
