@@ -1,6 +1,8 @@
+import type { Dia } from "../saber/dias";
 import { leerRegistroHabilidad, type RegistroHabilidad } from "../saber/registro";
 import type { Cuenta } from "./almacen";
-import { esCuentaValida, leerNino, MAX_NINOS, type Nino } from "./registros";
+import { esCuentaCreible, esHabilidadCreible } from "./creibles";
+import { leerNino, MAX_NINOS, type Nino } from "./registros";
 
 const FORMATO = "camino-seguro-progreso";
 /**
@@ -60,8 +62,13 @@ export type Lectura =
     }
   | { readonly ok: false; readonly mensaje: string };
 
-/** Reads a saved file; any field out of place refuses the whole file, with a message for the grown-up. */
-export function leerArchivo(texto: string): Lectura {
+/**
+ * Reads a saved file on day `hoy`. A file not laid out as we write one is refused whole, with a
+ * message for the grown-up; inside a good one, a counter or a skill that the store would not
+ * take from its own storage (a skill no activity teaches, a day that is not real or still to
+ * come) is left out, as the store leaves it out, and the rest loads.
+ */
+export function leerArchivo(texto: string, hoy: Dia): Lectura {
   let datos: unknown;
   try {
     datos = JSON.parse(texto);
@@ -95,8 +102,7 @@ export function leerArchivo(texto: string): Lectura {
       return { ok: false, mensaje: MENSAJE_DANADO };
     }
     for (const [clave, n] of Object.entries(suyas)) {
-      if (!esCuentaValida(clave, n)) return { ok: false, mensaje: MENSAJE_DANADO };
-      cuentas.push({ nino: nino.id, clave, n });
+      if (esCuentaCreible(clave, n, hoy)) cuentas.push({ nino: nino.id, clave, n });
     }
     const suyasH = (crudo as { habilidades?: unknown }).habilidades ?? [];
     if (!Array.isArray(suyasH)) return { ok: false, mensaje: MENSAJE_DANADO };
@@ -105,11 +111,11 @@ export function leerArchivo(texto: string): Lectura {
         typeof h === "object" && h !== null ? { ...h, nino: nino.id } : h,
       );
       if (
-        !registro ||
-        habilidades.some((x) => x.nino === nino.id && x.habilidad === registro.habilidad)
+        registro &&
+        esHabilidadCreible(registro, hoy) &&
+        !habilidades.some((x) => x.nino === nino.id && x.habilidad === registro.habilidad)
       )
-        return { ok: false, mensaje: MENSAJE_DANADO };
-      habilidades.push(registro);
+        habilidades.push(registro);
     }
     leidos.push(nino);
   }

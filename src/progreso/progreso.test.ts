@@ -360,11 +360,6 @@ describe("Progreso", () => {
     ],
     ["no children", '{"formato":"camino-seguro-progreso","version":1,"ninos":[]}', MENSAJE_DANADO],
     [
-      "a bad count",
-      '{"formato":"camino-seguro-progreso","version":1,"ninos":[{"id":"a","nombre":"","avatar":"perro","cuentas":{"f:senial-1":-3}}]}',
-      MENSAJE_DANADO,
-    ],
-    [
       "the same child twice",
       '{"formato":"camino-seguro-progreso","version":1,"ninos":[{"id":"a","nombre":"","avatar":"perro","cuentas":{}},{"id":"a","nombre":"","avatar":"perro","cuentas":{}}]}',
       MENSAJE_DANADO,
@@ -377,6 +372,66 @@ describe("Progreso", () => {
     expect(progreso.importar(texto)).toEqual({ ok: false, mensaje });
     expect(progreso.exportar()).toBe(antes);
     expect(escrituras).toHaveLength(escritas);
+  });
+
+  it("leaves out of a file what the store would not take from its own storage, and loads the rest", async () => {
+    const { progreso, fabrica } = await abierto(new IDBFactory(), { ahora: () => DIA });
+    const registro = (habilidad: string, cambios: Record<string, unknown> = {}) => ({
+      habilidad,
+      caja: 1,
+      proximo: "2026-12-22",
+      diasBien: 1,
+      ultimoBien: "2026-12-21",
+      fallos: [["2026-12-20", 1]],
+      juntos: "",
+      ...cambios,
+    });
+    const archivo = {
+      formato: "camino-seguro-progreso",
+      version: 2,
+      actual: "a",
+      ninos: [
+        {
+          id: "a",
+          nombre: "Ana",
+          avatar: "perro",
+          cuentas: {
+            "f:senial-1": 2,
+            "f:senial-1-999": 1,
+            "e:gato": -3,
+            "t:2026-12-21": 300,
+            "t:2026-12-22": 60,
+            "t:2026-12-23": 60,
+            "t:2027-02-30": 60,
+          },
+          habilidades: [
+            registro("manejo:gato"),
+            registro("zzz:no-existe"),
+            registro("memoria:senial-999"),
+            registro("memoria:senial-1", { proximo: "9999-12-31" }),
+            registro("memoria:senial-2", { ultimoBien: "2027-06-01" }),
+            registro("memoria:senial-3", { fallos: [["2027-02-30", 1]] }),
+            registro("memoria:senial-4", { juntos: "2026-12-25" }),
+            registro("manejo:pare", { proximo: "2027-01-05" }),
+          ],
+        },
+      ],
+    };
+    const carga = progreso.importar(JSON.stringify(archivo));
+    expect(carga).toMatchObject({ ok: true });
+    if (carga.ok) await carga.guardado;
+    const guardado = (await abierto(fabrica, { ahora: () => DIA })).progreso;
+    for (const p of [progreso, guardado]) {
+      expect([...p.habilidadesDe("a").keys()].sort()).toEqual(["manejo:gato", "manejo:pare"]);
+      const suyo = p.progresoDe("a");
+      expect([...suyo.figuritas]).toEqual([["senial-1", 2]]);
+      expect(suyo.errores.size).toBe(0);
+      expect([...suyo.segundosJugados].sort()).toEqual([
+        ["2026-12-21", 300],
+        ["2026-12-22", 60],
+      ]);
+    }
+    expect(guardado.exportar()).not.toMatch(/9999|2027-02-30|no-existe|senial-999|2026-12-23/);
   });
 
   it("erases everything, down to one new child with no progress, also in storage", async () => {

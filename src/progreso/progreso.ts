@@ -7,6 +7,7 @@ import { leerRegistroHabilidad, type RegistroHabilidad } from "../saber/registro
 import type { Almacen, AvisosApertura, Cambio, Cuenta, Leido } from "./almacen";
 import { escribirArchivo, leerArchivo } from "./archivo";
 import { ContadorJuego } from "./contador_juego";
+import { esCuentaCreible, esHabilidadCreible } from "./creibles";
 import { Escritor } from "./escritor";
 import type { FiguritaId } from "./figuritas";
 import type { Hecho } from "./hechos";
@@ -357,7 +358,7 @@ export class Progreso implements RegistroHechos {
     texto: string,
     alFallar: (error: unknown) => void = () => {},
   ): { ok: true; guardado: Promise<void> } | { ok: false; mensaje: string } {
-    const lectura = leerArchivo(texto);
+    const lectura = leerArchivo(texto, this.hoy());
     if (!lectura.ok) return { ok: false, mensaje: lectura.mensaje };
     this.pausarTiempo();
     let guardado: Promise<void> = Promise.resolve();
@@ -464,14 +465,23 @@ export class Progreso implements RegistroHechos {
     for (const crudo of leido.cuentas) {
       if (typeof crudo !== "object" || crudo === null) continue;
       const { nino, clave: k, n } = crudo as Record<string, unknown>;
-      if (typeof nino === "string" && ninos.some((x) => x.id === nino) && esCuentaValida(k, n)) {
+      if (
+        typeof nino === "string" &&
+        ninos.some((x) => x.id === nino) &&
+        esCuentaCreible(k, n, this.hoy())
+      ) {
         cuentas.push({ nino, clave: k, n: n as number });
       }
     }
     const habilidades: RegistroHabilidad[] = [];
     for (const crudo of leido.habilidades ?? []) {
       const registro = leerRegistroHabilidad(crudo);
-      if (registro && ninos.some((x) => x.id === registro.nino)) habilidades.push(registro);
+      if (
+        registro &&
+        esHabilidadCreible(registro, this.hoy()) &&
+        ninos.some((x) => x.id === registro.nino)
+      )
+        habilidades.push(registro);
     }
     const primero = ninos[0];
     if (!primero) {

@@ -6,7 +6,6 @@ import { CanalEventos } from "../core/canal_eventos";
 import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
 import { AlmacenIndexedDB, abrirBase, VERSION_BASE } from "../progreso/almacen_indexeddb";
-import { MENSAJE_DANADO } from "../progreso/archivo";
 import { Progreso } from "../progreso/progreso";
 import { saberDe } from "./calendario";
 import { escucharHabilidades } from "./juicios";
@@ -118,7 +117,7 @@ describe("each child's skills in the progress store", () => {
     base.close();
   });
 
-  it("saves skills in the progress file, loads a file of the first layout, and refuses a bad skill", async () => {
+  it("saves skills in the progress file, loads a file of the first layout, and leaves a bad skill out", async () => {
     const { ahora } = reloj();
     const a = new Progreso({ ahora, nuevoId: () => "a" });
     a.juzgar([mal("memoria:senial-90"), bien("cruzar:mirar")]);
@@ -149,7 +148,8 @@ describe("each child's skills in the progress store", () => {
 
     const mala = texto.replace('"caja":0', '"caja":"0"');
     expect(mala).not.toBe(texto);
-    expect(b.importar(mala)).toEqual({ ok: false, mensaje: MENSAJE_DANADO });
+    expect(b.importar(mala)).toMatchObject({ ok: true });
+    expect([...b.habilidadesDe("a").keys()]).toEqual(["cruzar:mirar"]);
   });
 });
 
