@@ -4,12 +4,13 @@ import type { HabilidadId } from "./actividad";
 export type EstrellasActividad = 1 | 2 | 3;
 
 /**
- * What the activities beside the two seed games tell the app, on one channel: a level begins, a
- * step is judged (with the skill it shows and why), a level ends. Each activity may keep richer
- * events of its own; these are what progress, skills and the voice listen to.
+ * What every activity tells the app, on one stream: a level begins, a step is judged (with the
+ * skill it shows and why), a move that judges nothing is made, a level ends. Each activity may
+ * keep richer events of its own (the two older games translate theirs into these); these are
+ * what progress, skills, time played and the rest reminder listen to.
  */
 export type EventoActividad =
-  | { readonly tipo: "inicio"; readonly actividad: string; readonly nivel: number }
+  | { readonly tipo: "inicio"; readonly actividad: string; readonly nivel?: number }
   | {
       readonly tipo: "paso";
       readonly actividad: string;
@@ -19,10 +20,24 @@ export type EventoActividad =
       readonly razon: string;
       /** True when this is the step's first try in this level. */
       readonly primerIntento: boolean;
+      /**
+       * A wrong step that is a slip (two memory cards not both seen before): it counts against
+       * the sticker, not against what the child knows.
+       */
+      readonly despiste?: boolean;
+      /** A second skill the child mixed this one up with: the step counts for it too. */
+      readonly confundidaCon?: HabilidadId;
     }
+  /** A move that judges nothing (a card turned, a change of lane): the child plays on. */
+  | { readonly tipo: "jugada"; readonly actividad: string }
   | {
       readonly tipo: "fin";
       readonly actividad: string;
-      readonly nivel: number;
-      readonly estrellas: EstrellasActividad;
+      readonly nivel?: number;
+      readonly estrellas?: EstrellasActividad;
+      /** True where the level's best stars are kept with the child's progress (memory's). */
+      readonly guardarEstrellas?: boolean;
     };
+
+/** A judged step. */
+export type PasoActividad = Extract<EventoActividad, { tipo: "paso" }>;

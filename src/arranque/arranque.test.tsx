@@ -6,6 +6,12 @@ import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
 import { navigatorKey } from "../routes/routes";
 import { MS_SONIDO_DE_CHOQUE } from "../voz/voz_de_la_app";
 
+/** The rest reminder and who plays next come in a task after the ending's own listeners. */
+async function trasElFinal(): Promise<void> {
+  await entregados();
+  await entregados();
+}
+
 const ficha = (senial: number, id: number): FichaVista => ({
   id,
   imagen: `lib/assets/imagenesSeniales/${senial}.png`,
@@ -133,6 +139,9 @@ describe("the app put together", () => {
     app.anotado.log.length = 0;
     app.servicios.eventosMemoria.emit(terminada);
     await entregados();
+    // The reminder comes in a task of its own, once the ending is said.
+    expect(app.anotado.log).toEqual([expect.stringMatching(/^voz felicitaciones\+/)]);
+    await entregados();
     expect(app.anotado.log.slice(-2)).toEqual(["aviso descanso", "voz descanso"]);
     expect(app.anotado.log[0]).toMatch(/^voz felicitaciones\+/);
   });
@@ -147,17 +156,17 @@ describe("the app put together", () => {
     };
     const preguntas = () => app.anotado.log.filter((l) => l.startsWith("quién juega"));
     eventosMemoria.emit(terminada);
-    await entregados();
+    await trasElFinal();
     expect(preguntas()).toEqual([]);
     sala.activo.value = true;
     eventosMemoria.emit(terminada);
-    await entregados();
+    await trasElFinal();
     expect(preguntas()).toEqual([]);
     progreso.agregar({ nombre: "Beto" });
     app.anotado.log.length = 0;
     eventosMemoria.emit(terminada);
     eventosConduccion.emit(fin);
-    await entregados();
+    await trasElFinal();
     expect(preguntas()).toEqual(["quién juega de 2", "quién juega de 2"]);
     expect(app.anotado.log[0]).toMatch(/^voz felicitaciones\+/);
     expect(app.anotado.log).toContain("voz a-quien-le-toca");

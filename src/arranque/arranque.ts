@@ -1,12 +1,17 @@
+import type { EventoActividad } from "../actividades/eventos_actividad";
 import { CATALOGO } from "../catalogo/catalogo_app";
+import { CanalEventos } from "../core/canal_eventos";
+import { enOtraTarea } from "../core/en_otra_tarea";
 import type { ValueNotifier } from "../core/observable";
+import { contarPasosDeConduccion } from "../manejo/pasos_conduccion";
 import { NavegacionModel } from "../paresco/navigation_model";
+import { contarPasosDeMemoria } from "../paresco/pasos_memoria";
 import { conectarSonidosDeMemoria } from "../paresco/sonidos_memoria";
 import type { PreferencesStore } from "../platform/preferences_store";
 import type { Linea } from "../platform/voice/linea";
 import type { Voz } from "../platform/voice/servicio_voz";
 import type { Progreso } from "../progreso/progreso";
-import { escucharJuegos } from "../progreso/reglas";
+import { escucharJuegos, figuritasDeHabilidades } from "../progreso/reglas";
 import { pausarFueraDeJuego, type Visibilidad } from "../progreso/tiempo_en_juego";
 import { navigatorKey, resolveRoute } from "../routes/routes";
 import { escucharHabilidades } from "../saber/juicios";
@@ -67,11 +72,17 @@ export function armarApp(dispositivo: Dispositivo): AppArmada {
   );
   navigatorKey.currentState = navigator;
 
+  // Every activity's steps, on one stream: the newer activities emit them, and the two older
+  // games' events are told as steps, each before its own game's other listeners hear it.
+  const pasos = new CanalEventos<EventoActividad>();
   const suscripciones = [
+    servicios.eventosActividades.on((e) => pasos.emit(e)),
+    contarPasosDeMemoria(servicios.eventosMemoria, pasos),
+    contarPasosDeConduccion(servicios.eventosConduccion, pasos),
     // 1. Progress first: a sticker is stored (and celebrated) before anything speaks of it;
     //    then each skill's judgement, for the review.
-    escucharJuegos(progreso, servicios),
-    escucharHabilidades(progreso, servicios),
+    escucharJuegos(progreso, pasos, figuritasDeHabilidades(CATALOGO.figuritas)),
+    escucharHabilidades(progreso, pasos),
     // 2. The memory game's sounds.
     conectarSonidosDeMemoria(servicios.eventosMemoria, dispositivo.sonar),
     // 3. The voice: the games' lines, the menus' instructions and hints.
@@ -86,17 +97,21 @@ export function armarApp(dispositivo: Dispositivo): AppArmada {
     }),
     // The effects play softly while a line is heard.
     atenuarEfectosBajoLaVoz(voz),
-    // 4. After the voice, so the reminder is said after the game's ending.
-    descanso.escuchar(servicios, () => {
-      dispositivo.avisarDescanso();
-      voz.decir({ ...frase("juicio", "descanso"), final: true });
-    }),
+    // 4. In a task after the voice's, so the reminder is said after the game's ending.
+    descanso.escuchar(pasos, () =>
+      enOtraTarea(() => {
+        dispositivo.avisarDescanso();
+        voz.decir({ ...frase("juicio", "descanso"), final: true });
+      }),
+    ),
     // 5. In a class, after the ending and the reminder: who plays next.
-    servicios.sala.escuchar(servicios, () => {
-      if (progreso.ninos.value.length < 2) return;
-      dispositivo.preguntarQuienJuega?.(progreso, (linea) => voz.decir(linea));
-      voz.decir({ ...frase("instruccion", LINEA_A_QUIEN_LE_TOCA), final: true });
-    }),
+    servicios.sala.escuchar(pasos, () =>
+      enOtraTarea(() => {
+        if (progreso.ninos.value.length < 2) return;
+        dispositivo.preguntarQuienJuega?.(progreso, (linea) => voz.decir(linea));
+        voz.decir({ ...frase("instruccion", LINEA_A_QUIEN_LE_TOCA), final: true });
+      }),
+    ),
     // 6. Time played stops off the game screens and while the page is hidden.
     pausarFueraDeJuego(
       navigator,

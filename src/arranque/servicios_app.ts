@@ -25,7 +25,10 @@ export interface ServiciosApp extends ServiciosDePantalla {
   readonly eventosConduccion: CanalEventos<EventoConduccion>;
   /** The memory game's state emits here. */
   readonly eventosMemoria: CanalEventos<EventoMemoria>;
-  /** The activities beside the two games (crossing the street, travelling) emit here. */
+  /**
+   * Every activity's steps, on one stream. The newer activities emit them here; the two older
+   * games' own events are told as steps too (`armarApp`).
+   */
   readonly eventosActividades: CanalEventos<EventoActividad>;
   /** Each child's progress, fed by every game's events; in memory until `main` opens its storage. */
   readonly progreso: Progreso;

@@ -16,6 +16,12 @@ export const figuritaDeSenial = (senial: number): FiguritaSenial => `senial-${se
 /** The skill of knowing sign number `senial`. */
 export const habilidadDeSenial = (senial: number): HabilidadId => `memoria:senial-${senial}`;
 
+/** The sign number of a memory skill, or null for another activity's skill. */
+export function senialDeHabilidad(id: HabilidadId): number | null {
+  const m = /^memoria:senial-(\d+)$/.exec(id);
+  return m ? Number(m[1]) : null;
+}
+
 const significados: Readonly<Record<number, string>> = {
   1: "Frená del todo y mirá a los dos lados antes de seguir.",
   2: "Dejá pasar primero a los que ya vienen.",

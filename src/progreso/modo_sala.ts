@@ -1,8 +1,6 @@
 import type { EventoActividad } from "../actividades/eventos_actividad";
 import type { CanalEventos } from "../core/canal_eventos";
 import { ValueNotifier } from "../core/observable";
-import type { EventoConduccion } from "../manejo/eventos_conduccion";
-import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { PreferencesStore } from "../platform/preferences_store";
 
 const CLAVE = "modo-sala";
@@ -19,31 +17,10 @@ export class ModoSala {
     this.activo.addListener(() => this.preferencias.setInt(CLAVE, this.activo.value ? 1 : 0));
   }
 
-  /** Listens to every game; `preguntar` runs at each end while the mode is on. */
-  escuchar(
-    canales: {
-      readonly eventosConduccion: CanalEventos<EventoConduccion>;
-      readonly eventosMemoria: CanalEventos<EventoMemoria>;
-      readonly eventosActividades: CanalEventos<EventoActividad>;
-    },
-    preguntar: () => void,
-  ): () => void {
-    const fin = () => {
-      if (this.activo.value) preguntar();
-    };
-    const fuera = [
-      canales.eventosConduccion.on((e) => {
-        if (e.tipo === "finDeJuego") fin();
-      }),
-      canales.eventosMemoria.on((e) => {
-        if (e.tipo === "partidaTerminada") fin();
-      }),
-      canales.eventosActividades.on((e) => {
-        if (e.tipo === "fin") fin();
-      }),
-    ];
-    return () => {
-      for (const f of fuera) f();
-    };
+  /** Listens to every activity's steps; `preguntar` runs at each end while the mode is on. */
+  escuchar(pasos: CanalEventos<EventoActividad>, preguntar: () => void): () => void {
+    return pasos.on((e) => {
+      if (e.tipo === "fin" && this.activo.value) preguntar();
+    });
   }
 }

@@ -3,7 +3,9 @@ import type { EventoActividad } from "../actividades/eventos_actividad";
 import { TEXTO_DESCANSO, TITULO_DESCANSO } from "../adultos/aviso_descanso";
 import { CanalEventos } from "../core/canal_eventos";
 import type { EventoConduccion } from "../manejo/eventos_conduccion";
+import { contarPasosDeConduccion } from "../manejo/pasos_conduccion";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
+import { contarPasosDeMemoria } from "../paresco/pasos_memoria";
 import { MemoryPreferencesStore } from "../platform/preferences_store";
 import { FRASES } from "../voz/lineas";
 import { RecordatorioDescanso } from "./recordatorio_descanso";
@@ -35,7 +37,12 @@ function armar(guardado?: number, prefs = new MemoryPreferencesStore(), jugado =
     eventosActividades: new CanalEventos<EventoActividad>(),
   };
   const avisar = vi.fn();
-  const dejar = recordatorio.escuchar(canales, avisar);
+  // The older games' events reach the reminder as steps, as in the app.
+  const pasos = new CanalEventos<EventoActividad>();
+  canales.eventosActividades.on((e) => pasos.emit(e));
+  contarPasosDeMemoria(canales.eventosMemoria, pasos);
+  contarPasosDeConduccion(canales.eventosConduccion, pasos);
+  const dejar = recordatorio.escuchar(pasos, avisar);
   const pasar = (minutos: number) => jugado.jugar(minutos);
   const memoria = {
     inicio: () =>

@@ -1,8 +1,6 @@
 import type { EventoActividad } from "../actividades/eventos_actividad";
 import type { CanalEventos } from "../core/canal_eventos";
 import { ValueNotifier } from "../core/observable";
-import type { EventoConduccion } from "../manejo/eventos_conduccion";
-import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { PreferencesStore } from "../platform/preferences_store";
 
 /** Minutes of play before the reminder; 0 is off. */
@@ -76,31 +74,10 @@ export class RecordatorioDescanso {
     this.preferencias.setInt(claveDesde(nino), dia * 100_000 + this.tiempo.segundosHoy(nino));
   }
 
-  /** Listens to every game; `avisar` runs at the end of a game when it is time. */
-  escuchar(
-    canales: {
-      readonly eventosConduccion: CanalEventos<EventoConduccion>;
-      readonly eventosMemoria: CanalEventos<EventoMemoria>;
-      readonly eventosActividades: CanalEventos<EventoActividad>;
-    },
-    avisar: () => void,
-  ): () => void {
-    const fin = () => {
-      if (this.juegoTerminado()) avisar();
-    };
-    const fuera = [
-      canales.eventosConduccion.on((e) => {
-        if (e.tipo === "finDeJuego") fin();
-      }),
-      canales.eventosMemoria.on((e) => {
-        if (e.tipo === "partidaTerminada") fin();
-      }),
-      canales.eventosActividades.on((e) => {
-        if (e.tipo === "fin") fin();
-      }),
-    ];
-    return () => {
-      for (const f of fuera) f();
-    };
+  /** Listens to every activity's steps; `avisar` runs at the end of a game when it is time. */
+  escuchar(pasos: CanalEventos<EventoActividad>, avisar: () => void): () => void {
+    return pasos.on((e) => {
+      if (e.tipo === "fin" && this.juegoTerminado()) avisar();
+    });
   }
 }

@@ -2,11 +2,20 @@ import { describe, expect, it } from "vitest";
 import type { EventoActividad } from "../actividades/eventos_actividad";
 import { CanalEventos } from "../core/canal_eventos";
 import type { EventoConduccion, Motivo, Resultado } from "../manejo/eventos_conduccion";
+import { pasoDeConduccion } from "../manejo/pasos_conduccion";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
+import { PasosDeMemoria } from "../paresco/pasos_memoria";
+import { juiciosDePaso } from "../saber/juicios";
 import type { Obstaculo } from "../situacion";
-import { FIGURITAS } from "./figuritas";
+import { FIGURITAS, FIGURITAS_ALBUM } from "./figuritas";
 import type { Hecho } from "./hechos";
-import { escucharJuegos, hechosDeActividad, hechosDeConduccion, hechosDeMemoria } from "./reglas";
+import { escucharJuegos, figuritasDeHabilidades, hechosDePaso } from "./reglas";
+
+const album = figuritasDeHabilidades(FIGURITAS_ALBUM);
+const hechosDeMemoria = (evento: EventoMemoria) =>
+  hechosDePaso(new PasosDeMemoria().de(evento), album);
+const hechosDeConduccion = (evento: EventoConduccion) =>
+  hechosDePaso(pasoDeConduccion(evento), album);
 
 const ficha = (senial: number | null, id = 0): FichaVista => ({
   id,
@@ -124,35 +133,51 @@ describe("sticker rules", () => {
   });
 
   it.each<[EventoActividad, Hecho[]]>([
-    [paso("memoria:senial-11", true), [{ tipo: "figurita", figurita: "senial-11" }]],
-    [paso("manejo:semaforo", false), [{ tipo: "error", figurita: "semaforo" }]],
     [paso("prueba:sin-figurita", true), []],
     [{ tipo: "inicio", actividad: "prueba", nivel: 1 }, [{ tipo: "inicio" }]],
     [{ tipo: "fin", actividad: "prueba", nivel: 1, estrellas: 3 }, [{ tipo: "fin" }]],
+    [{ tipo: "jugada", actividad: "prueba" }, []],
   ])("other activities: %o", (evento, hechos) => {
-    expect(hechosDeActividad(evento)).toEqual(hechos);
+    expect(hechosDePaso(evento, album)).toEqual(hechos);
   });
 
-  it("feeds every channel into the store until unsubscribed, skipping events that record nothing", () => {
-    const eventosMemoria = new CanalEventos<EventoMemoria>();
-    const eventosConduccion = new CanalEventos<EventoConduccion>();
-    const eventosActividades = new CanalEventos<EventoActividad>();
+  // The one table: each kind of step to its sticker, its error and its skill's judgement.
+  it.each<[string, Partial<EventoActividad & { tipo: "paso" }>, Hecho["tipo"][], string[]]>([
+    ["right at the first try", { bien: true }, ["figurita"], ["bien"]],
+    ["right after being shown", { bien: true, primerIntento: false }, ["figurita"], []],
+    ["wrong", { bien: false }, ["error"], ["mal"]],
+    ["wrong after being shown", { bien: false, primerIntento: false }, ["error"], ["mal"]],
+    ["a slip of memory", { bien: false, despiste: true }, ["error"], []],
+    [
+      "two skills mixed up",
+      { bien: false, confundidaCon: "manejo:pare" },
+      ["error", "error", "confusion"],
+      ["mal", "mal"],
+    ],
+  ])("a step %s", (_caso, cambios, hechos, juicios) => {
+    const evento = { ...paso("memoria:senial-11", true), ...cambios } as EventoActividad;
+    expect(hechosDePaso(evento, album).map((h) => h.tipo)).toEqual(hechos);
+    expect(juiciosDePaso(evento).map((j) => j.juicio)).toEqual(juicios);
+  });
+
+  it("feeds the stream of steps into the store until unsubscribed, skipping moves that record nothing", () => {
+    const pasos = new CanalEventos<EventoActividad>();
     const registrados: (readonly Hecho[])[] = [];
+    let jugadas = 0;
     const fuera = escucharJuegos(
-      { registrar: (h) => registrados.push(h) },
-      { eventosMemoria, eventosConduccion, eventosActividades },
+      { registrar: (h) => registrados.push(h), jugando: () => jugadas++ },
+      pasos,
+      album,
     );
-    eventosMemoria.emit({ tipo: "parejaEncontrada", fichas: [ficha(2), ficha(2, 1)] });
-    eventosConduccion.emit({ tipo: "autoDetenido" });
-    eventosConduccion.emit(juicio("pare", "premio", "stopped at the stop sign"));
-    eventosActividades.emit(paso("memoria:senial-3", false));
+    pasos.emit(paso("manejo:pare", true));
+    pasos.emit({ tipo: "jugada", actividad: "manejo" });
+    pasos.emit(paso("memoria:senial-3", false));
     fuera();
-    eventosConduccion.emit(juicio("cono", "nada", "cone avoided"));
-    eventosActividades.emit(paso("memoria:senial-3", true));
+    pasos.emit(paso("memoria:senial-3", true));
     expect(registrados).toEqual([
-      [{ tipo: "figurita", figurita: "senial-2" }],
       [{ tipo: "figurita", figurita: "pare" }],
       [{ tipo: "error", figurita: "senial-3" }],
     ]);
+    expect(jugadas).toBe(1);
   });
 });

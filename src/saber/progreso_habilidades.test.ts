@@ -4,7 +4,9 @@ import { describe, expect, it } from "vitest";
 import type { EventoActividad } from "../actividades/eventos_actividad";
 import { CanalEventos } from "../core/canal_eventos";
 import type { EventoConduccion } from "../manejo/eventos_conduccion";
+import { contarPasosDeConduccion } from "../manejo/pasos_conduccion";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
+import { contarPasosDeMemoria } from "../paresco/pasos_memoria";
 import { AlmacenIndexedDB, abrirBase, VERSION_BASE } from "../progreso/almacen_indexeddb";
 import { Progreso } from "../progreso/progreso";
 import { saberDe } from "./calendario";
@@ -168,7 +170,11 @@ describe("what the games' events say of skills", () => {
       eventosConduccion: new CanalEventos<EventoConduccion>(),
       eventosActividades: new CanalEventos<EventoActividad>(),
     };
-    escucharHabilidades(progreso, canales);
+    const pasos = new CanalEventos<EventoActividad>();
+    canales.eventosActividades.on((e) => pasos.emit(e));
+    contarPasosDeMemoria(canales.eventosMemoria, pasos);
+    contarPasosDeConduccion(canales.eventosConduccion, pasos);
+    escucharHabilidades(progreso, pasos);
     const saber = () =>
       Object.fromEntries(
         [...progreso.habilidadesDe("a")].map(([id, e]) => [id, `${saberDe(e)}:${e.caja}`]),
