@@ -71,7 +71,7 @@ export const actividadCruzar: Actividad = {
     {
       id: "cruzar-senda",
       nombre: "POR LA SENDA",
-      significado: "Cruzamos por las rayas blancas, donde los autos nos esperan.",
+      significado: "Cruzamos por las rayas blancas, después de mirar.",
       imagen: "assets/album/cruzar-senda.png",
       habilidad: "cruzar:senda",
     },

@@ -24,6 +24,8 @@ export interface Dibujos {
   readonly pareja: Readonly<Record<string, readonly [suelto: Sprite, mano: Sprite]>>;
   /** Per model: facing our left (the near lane), facing our right (the far lane). */
   readonly autos: readonly (readonly [Sprite, Sprite])[];
+  /** Parked: no one at the wheel, lights off, facing our left. */
+  readonly estacionados: readonly Sprite[];
   readonly autoDeAtras: Sprite;
   readonly luz: { readonly roja: Sprite; readonly verde: Sprite; readonly apagada: Sprite };
   readonly botones: {
@@ -230,8 +232,8 @@ export class Escena extends Component {
   private _estacionados(ctx: CanvasRenderingContext2D): void {
     if (!tieneEstacionados(this.partida.tipo)) return;
     for (let i = 0; i < ESTACIONADOS.length; i++) {
-      const modelo = this.dibujos.autos[(i + 1) % this.dibujos.autos.length]!;
-      this._auto(ctx, modelo[0], ESTACIONADOS[i]!, ESTACIONAMIENTO / 2 - 0.6, true);
+      const sprite = this.dibujos.estacionados[i % this.dibujos.estacionados.length]!;
+      this._auto(ctx, sprite, ESTACIONADOS[i]!, ESTACIONAMIENTO / 2 - 0.6, true);
     }
   }
 

@@ -28,6 +28,8 @@ export const ARCHIVOS_DIBUJOS: readonly string[] = [
   "assets/cruzar/auto-2-derecha.png",
   "assets/cruzar/auto-3-izquierda.png",
   "assets/cruzar/auto-3-derecha.png",
+  "assets/cruzar/estacionado-0.png",
+  "assets/cruzar/estacionado-1.png",
   "assets/cruzar/auto-atras.png",
   "assets/cruzar/semaforo-roja.png",
   "assets/cruzar/semaforo-verde.png",
@@ -77,6 +79,7 @@ export class JuegoCruzar extends Game {
             s(`assets/cruzar/auto-${i}-derecha.png`),
           ] as const,
       ),
+      estacionados: [s("assets/cruzar/estacionado-0.png"), s("assets/cruzar/estacionado-1.png")],
       autoDeAtras: s("assets/cruzar/auto-atras.png"),
       luz: {
         roja: s("assets/cruzar/semaforo-roja.png"),

@@ -6,6 +6,7 @@ export const LINEAS_CRUZAR = {
   "regla-estacionados": "Entre autos estacionados no nos ven. Cruzamos por la senda.",
   "regla-pelota": "Si la pelota se va a la calle, no corremos.",
   "regla-garaje": "Si un auto sale del garaje, esperamos que pase.",
+  "regla-sin-senda": "Si no hay senda, paramos en el borde del auto y miramos.",
   "cruce-empieza": "Dame la mano y vamos hasta el cordón.",
   "cruce-bien": "¡Cruzamos bien! ¡Qué bien lo hiciste!",
   "cruce-otra-vez": "Probemos otra vez.",

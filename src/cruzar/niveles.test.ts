@@ -3,7 +3,7 @@ import { NIVELES, nivelCruzar, ordenDeCruces } from "./niveles";
 
 describe("the levels of crossing", () => {
   it("have 3 to 5 crossings each, one kind of lesson each, traffic faster and closer as they rise", () => {
-    expect(NIVELES.map((n) => n.numero)).toEqual([1, 2, 3, 4, 5]);
+    expect(NIVELES.map((n) => n.numero)).toEqual([1, 2, 3, 4, 5, 6]);
     for (const n of NIVELES) {
       expect(n.cruces.length).toBeGreaterThanOrEqual(3);
       expect(n.cruces.length).toBeLessThanOrEqual(5);
@@ -18,19 +18,8 @@ describe("the levels of crossing", () => {
   });
 
   it("put the crossings of a skill due for review first, the rest in their order", () => {
-    const estacionados = nivelCruzar(3);
-    expect(ordenDeCruces(estacionados)).toEqual([
-      "estacionados",
-      "sinSenda",
-      "estacionados",
-      "sinSenda",
-    ]);
-    expect(ordenDeCruces(estacionados, ["cruzar:senda"])).toEqual([
-      "estacionados",
-      "estacionados",
-      "sinSenda",
-      "sinSenda",
-    ]);
+    expect(ordenDeCruces(nivelCruzar(4))).toEqual(["pelota", "senda", "pelota"]);
+    expect(ordenDeCruces(nivelCruzar(4), ["cruzar:pelota"])).toEqual(["pelota", "pelota", "senda"]);
     expect(ordenDeCruces(nivelCruzar(5), ["cruzar:autos", "cruzar:garaje"])).toEqual([
       "garaje",
       "senda",

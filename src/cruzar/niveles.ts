@@ -1,4 +1,4 @@
-/** The five levels: their crossings, their rule, and traffic that grows faster and closer. */
+/** The six levels: their crossings, their rule, and traffic that grows faster and closer. */
 import type { HabilidadId } from "../actividades/actividad";
 import { HABILIDADES_DE_CRUCE, type TipoCruce } from "./cruces";
 import type { Transito } from "./trafico";
@@ -36,7 +36,7 @@ export const NIVELES: readonly NivelCruzar[] = [
   {
     numero: 3,
     regla: "regla-estacionados",
-    cruces: ["estacionados", "sinSenda", "estacionados", "sinSenda"],
+    cruces: ["estacionados", "estacionados", "estacionados"],
     transito: transito(6, 8.5, 3, 7),
   },
   {
@@ -51,9 +51,16 @@ export const NIVELES: readonly NivelCruzar[] = [
     cruces: ["garaje", "senda", "garaje"],
     transito: transito(7, 10.5, 2.2, 6),
   },
+  {
+    // Only once the zebra is known: where there is none, the edge of a parked car, looking out.
+    numero: 6,
+    regla: "regla-sin-senda",
+    cruces: ["sinSenda", "sinSenda", "sinSenda"],
+    transito: transito(7.5, 11, 2.2, 5.8),
+  },
 ];
 
-/** The level numbered `numero` (1 to 5), or the first. */
+/** The level numbered `numero` (from 1), or the first. */
 export const nivelCruzar = (numero: number): NivelCruzar =>
   NIVELES.find((n) => n.numero === numero) ?? NIVELES[0]!;
 

@@ -24,6 +24,7 @@ const DIBUJOS_NIVEL = [
   ["assets/cruzar/auto-0-derecha.png", "Autos estacionados"],
   ["assets/album/cruzar-pelota.png", "La pelota"],
   ["assets/album/cruzar-garaje.png", "El garaje"],
+  ["assets/cruzar/nivel-sin-senda.png", "Sin senda: el borde del auto"],
 ] as const;
 
 function useDecir() {

@@ -41,7 +41,7 @@ async function abrirTodosLosNiveles(page: Page): Promise<void> {
   );
   expect(ids.length).toBeGreaterThan(0);
   await page.evaluate((lista) => {
-    for (const id of lista) localStorage.setItem(`caminoSeguro.cruzar.nivel.${id}`, "5");
+    for (const id of lista) localStorage.setItem(`caminoSeguro.cruzar.nivel.${id}`, "6");
   }, ids);
 }
 
@@ -79,17 +79,25 @@ const MOMENTOS: Readonly<Record<number, (page: Page) => Promise<void>>> = {
     await boton(page, "Caminar").tap();
     await page.clock.runFor(600);
   },
-  // At the kerb, the ball rolling into the street.
+  // At the kerb, the ball rolling into the street once the arrival's praise is said.
   4: async (page) => {
     await boton(page, "Dar la mano").tap();
     await boton(page, "Caminar").tap();
-    await page.clock.runFor(2_600);
+    await page.clock.runFor(5_400);
   },
   // Before the driveway, a car backing out.
   5: async (page) => {
     await boton(page, "Dar la mano").tap();
     await boton(page, "Caminar").tap();
     await page.clock.runFor(3_600);
+  },
+  // No zebra: at the outer edge of a parked car, looking out.
+  6: async (page) => {
+    await boton(page, "Dar la mano").tap();
+    await boton(page, "Caminar").tap();
+    await page.clock.runFor(2_800);
+    await boton(page, "Mirar a los dos lados").tap();
+    await page.clock.runFor(400);
   },
 };
 
@@ -121,7 +129,7 @@ async function fotoDeNivel(nivel: number, viewport: Viewport): Promise<void> {
 }
 
 describe("screenshots of crossing the street", () => {
-  it.each([1, 2, 3, 4, 5])("level %i on a phone and on a tablet", async (nivel) => {
+  it.each([1, 2, 3, 4, 5, 6])("level %i on a phone and on a tablet", async (nivel) => {
     await fotoDeNivel(nivel, "phone");
     await fotoDeNivel(nivel, "tablet");
   });

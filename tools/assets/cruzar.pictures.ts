@@ -36,6 +36,21 @@ const auto = (color: string, haciaLaIzquierda: boolean) => () => {
   return `<g transform="${flip}scale(${n(s)})">${car(0, 0, color)}</g>`;
 };
 
+/** Parked cars' colours, quieter than the traffic's. */
+const ESTACIONADOS = ["#7f9c8f", "#c9b08a"] as const;
+
+/** A parked car: no one at the wheel, its lights off, facing right. */
+const estacionado = (color: string) => () =>
+  `<g transform="scale(${n(AUTO_W / CAR_WIDTH)})">${car(0, 0, color, true)}</g>`;
+
+/** The menu picture of the level with no zebra: the pair at the outer edge of a parked car. */
+const nivelSinSenda =
+  () => `<rect x="4" y="4" width="192" height="172" rx="30" fill="${palette.cielo}" stroke="${O}" stroke-width="8"/>
+  <path d="M 8 96 L 192 96 L 192 150 C 192 162 184 172 172 172 L 28 172 C 16 172 8 162 8 150 Z" fill="${palette.asfalto}"/>
+  <rect x="8" y="88" width="184" height="10" fill="${palette.grisClaro}"/>
+  <g transform="translate(6 74) scale(${n(120 / CAR_WIDTH)})">${car(0, 0, ESTACIONADOS[0], true)}</g>
+  <g transform="translate(112 40) scale(0.42)">${pareja("izquierda", true)}</g>`;
+
 /** A car seen from behind, backing towards us, in a 120 x 100 box; its reverse lights are drawn by the game. */
 const autoDeAtras = () => `<g stroke="${O}" stroke-linejoin="round">
     <ellipse cx="60" cy="95" rx="56" ry="4" fill="#000000" fill-opacity="0.18" stroke="none"/>
@@ -139,6 +154,9 @@ export const pictures: PictureSource[] = [
     picture(`auto-${i}-derecha`, AUTO_W, AUTO_H, auto(color, false)),
     picture(`auto-${i}-izquierda`, AUTO_W, AUTO_H, auto(color, true)),
   ]),
+  ...ESTACIONADOS.map((color, i) =>
+    picture(`estacionado-${i}`, AUTO_W, AUTO_H, estacionado(color)),
+  ),
   picture("auto-atras", 120, 100, autoDeAtras),
   ...LUCES.map((luz) => picture(`semaforo-${luz}`, 80, 150, () => semaforoPeatonal(luz))),
   boton("boton-mano", palette.naranja, palette.rojoOscuro, simboloMano),
@@ -146,6 +164,7 @@ export const pictures: PictureSource[] = [
   boton("boton-mirar", palette.azulClaro, palette.azul, simboloMirar),
   boton("boton-senda", palette.gris, palette.asfalto, simboloSenda),
   picture("menu-cruzar", 200, 180, menu),
+  picture("nivel-sin-senda", 200, 180, nivelSinSenda),
   figurita("cruzar-semaforo", 80, 150, () => semaforoPeatonal("verde")),
   figurita("cruzar-senda", 200, 140, sendaDibujo),
   figurita("cruzar-mano", 180, 240, () => pareja("frente", true)),
