@@ -8,7 +8,10 @@ export class ContadorJuego {
   private partida = false;
   private enPantalla = true;
   private corriendo = false;
+  /** Counted up to here. */
   private ultimo = 0;
+  /** The last thing that happened (or the start, or the return to the screen). */
+  private ultimoHecho = 0;
   private ms = 0;
 
   constructor(private readonly pausaMaximaMs: number) {}
@@ -33,6 +36,15 @@ export class ContadorJuego {
   /** Something happened in the game. */
   seguir(ahora: number): void {
     this.sumar(ahora);
+  }
+
+  /** Counts up to now, nothing having happened: a pause goes on counting up to its limit. */
+  contar(ahora: number): void {
+    if (!this.corriendo) return;
+    const hasta = Math.min(ahora, this.ultimoHecho + this.pausaMaximaMs);
+    if (hasta <= this.ultimo) return;
+    this.ms += hasta - this.ultimo;
+    this.ultimo = hasta;
   }
 
   /** The game's screen was left or covered, or the page hidden. */
@@ -67,11 +79,13 @@ export class ContadorJuego {
     if (!this.partida || !this.enPantalla) return;
     this.corriendo = true;
     this.ultimo = ahora;
+    this.ultimoHecho = ahora;
   }
 
   private sumar(ahora: number): void {
     if (!this.corriendo) return;
-    this.ms += Math.min(Math.max(ahora - this.ultimo, 0), this.pausaMaximaMs);
+    this.contar(ahora);
     this.ultimo = ahora;
+    this.ultimoHecho = ahora;
   }
 }

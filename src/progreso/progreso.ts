@@ -333,6 +333,19 @@ export class Progreso implements RegistroHechos {
     this._operar(() => this._anotar([], segundos, dia));
   }
 
+  /**
+   * Writes the time played so far, nothing having happened: called at a steady pace while a game
+   * is on screen, so a page that goes away (where a last write may never end) loses little.
+   */
+  anotarTiempo(): void {
+    const ahora = this._ahora();
+    this._tiempo.contar(ahora);
+    const segundos = this._tiempo.tomar();
+    if (segundos <= 0) return;
+    const dia = diaLocal(ahora);
+    this._operar(() => this._anotar([], segundos, dia));
+  }
+
   /** The game's screen is in view again: a game still going on counts again. */
   reanudarTiempo(): void {
     this._tiempo.reanudar(this._ahora());

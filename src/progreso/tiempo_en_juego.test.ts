@@ -5,7 +5,7 @@ import { NavigatorState, pageRoute } from "../ui/navigator";
 import { AlmacenIndexedDB } from "./almacen_indexeddb";
 import { Progreso } from "./progreso";
 import { diaLocal } from "./tiempo";
-import { pausarFueraDeJuego, type Visibilidad } from "./tiempo_en_juego";
+import { pausarFueraDeJuego, TIEMPO_ANOTADO_CADA_MS, type Visibilidad } from "./tiempo_en_juego";
 
 /** The game routes of these tests. */
 const esRutaDeJuego = (ruta: string | undefined) => ruta === "/semaforo" || ruta === "juegoPage";
@@ -81,5 +81,46 @@ describe("time played through hide, show and reload", () => {
     // 59 s and the 30 s after the last card, less the 2 s hidden.
     expect(antes).toBe(87);
     expect(despues).toBe(87);
+  });
+
+  it("keeps what was played when the last write, begun as the page goes, never ends", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    try {
+      const fabrica = new IDBFactory();
+      let ahora = new Date(2026, 11, 21, 10).getTime();
+      let yendose = false;
+      const progreso = new Progreso({ ahora: () => ahora, nuevoId: () => "n1" });
+      await progreso.abrir(async (avisos) => {
+        const almacen = await AlmacenIndexedDB.abrir(fabrica, avisos);
+        const escribir = almacen.escribir.bind(almacen);
+        // As the page goes, a write begins and never ends.
+        almacen.escribir = (cambio) => (yendose ? new Promise<void>(() => {}) : escribir(cambio));
+        return almacen;
+      });
+      const navigator = new NavigatorState((settings) => pageRoute(() => null, settings), "/");
+      const vista = pagina();
+      const ventana = new EventTarget();
+      pausarFueraDeJuego(navigator, progreso, esRutaDeJuego, vista, ventana);
+      navigator.pushNamed("juegoPage");
+      progreso.registrar([{ tipo: "inicio" }]);
+      // Four pairs that do not match, a card every 2 s (nothing to store but the time), then 20 s.
+      for (let s = 1; s <= 36; s++) {
+        ahora += 1000;
+        vi.advanceTimersByTime(1000);
+        if (s <= 16 && s % 2 === 0) progreso.jugando();
+      }
+      await progreso.guardado();
+      yendose = true;
+      vista.ocultar("hidden");
+      ventana.dispatchEvent(new Event("pagehide"));
+      const otra = new Progreso({ ahora: () => ahora });
+      await otra.abrir((avisos) => AlmacenIndexedDB.abrir(fabrica, avisos));
+      const guardados = otra.progresoDe("n1").segundosJugados.get(diaLocal(ahora)) ?? 0;
+      if (process.env.FIGURAS) console.log(`36 s played, ${guardados} s kept after a reload`);
+      expect(guardados).toBeGreaterThanOrEqual(36 - TIEMPO_ANOTADO_CADA_MS / 1000);
+      expect(guardados).toBeLessThanOrEqual(36);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
