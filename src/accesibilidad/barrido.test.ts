@@ -45,8 +45,14 @@ describe("one-button scanning", () => {
     expect(b.actual).toBe(1);
     b.transcurrir(1);
     expect(b.actual).toBe(2);
+    b.transcurrir(900);
     b.reiniciar();
     expect(b.actual).toBe(0);
+    // The first button of the new screen gets its whole rest too.
+    b.transcurrir(999);
+    expect(b.actual).toBe(0);
+    b.transcurrir(1);
+    expect(b.actual).toBe(1);
   });
 
   it("follows a row that shrinks or empties under it", () => {

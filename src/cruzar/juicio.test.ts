@@ -43,6 +43,14 @@ const casos: Caso[] = [
     true,
     "siguiente",
   ],
+  [
+    "on the walking figure, with a car still in the crossing",
+    { tipo: "semaforo", luz: "verde", autoViene: true },
+    "caminar",
+    "cruzar:autos",
+    false,
+    null,
+  ],
   ["with no car coming", {}, "caminar", "cruzar:mano", true, "siguiente"],
   ["arriving at the kerb", { miro: false }, "llegar", "cruzar:cordon", true, null],
   [

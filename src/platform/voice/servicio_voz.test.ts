@@ -158,12 +158,22 @@ describe("ServicioVoz priorities", () => {
 
   it("a newer judgement of a game replaces its waiting one, and cuts a long name in time", () => {
     let ms = 0;
-    const cortes: (() => void)[] = [];
+    // A clock whose timers run when their time comes, and not before.
+    let cortes: { hacer: () => void; a: number }[] = [];
+    const pasar = (hasta: number) => {
+      ms = hasta;
+      const vencidos = cortes.filter((c) => c.a <= ms);
+      cortes = cortes.filter((c) => c.a > ms);
+      for (const c of vencidos) c.hacer();
+    };
     const motor = new MotorFalso();
     const voz = new ServicioVoz({
       motor: () => motor,
       ahora: () => ms,
-      temporizador: { setTimeout: (hacer) => cortes.push(hacer), clearTimeout: () => {} },
+      temporizador: {
+        setTimeout: (hacer, espera) => cortes.push({ hacer, a: ms + espera }),
+        clearTimeout: () => {},
+      },
     });
     voz.desbloquear();
     voz.decir(linea("nombre", "senial"));
@@ -171,8 +181,9 @@ describe("ServicioVoz priorities", () => {
     voz.decir({ ...linea("juicio", "j2"), juego: "memoria" });
     voz.decir({ ...linea("juicio", "otro"), juego: "conduccion" });
     expect(voz.enEspera.map((l) => l.clips[0])).toEqual(["j2", "otro"]);
-    ms = 1800;
-    for (const cortar of cortes.splice(0)) cortar();
+    pasar(1799);
+    expect(motor.dichas[0]!.detenida).toBe(false);
+    pasar(1800);
     expect(motor.dichas[0]!.detenida).toBe(true);
     expect(voz.hablando?.clips[0]).toBe("j2");
   });
