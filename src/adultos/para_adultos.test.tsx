@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
+import { parse } from "csv-parse/sync";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type NinosDePrueba, ProgresoDePrueba } from "../../tests/support/progreso_de_prueba";
 import { ValueNotifier } from "../core/observable";
+import { avatarDe } from "../ninos/avatares";
 import { MemoryPreferencesStore } from "../platform/preferences_store";
 import { MENSAJE_NO_ES_PROGRESO } from "../progreso/archivo";
 import { figuritaDeHabilidad } from "../progreso/figuritas";
@@ -292,13 +294,25 @@ describe("Para adultos, children", () => {
     expect(screen.getByText(/el máximo/)).toBeTruthy();
   });
 
-  it("shows one line a child of the class, and saves one child's progress alone", async () => {
-    const progreso = await dosNinos();
-    const [ana, beto] = progreso.ninos.value;
-    progreso.juzgar([{ habilidad: "manejo:pare", juicio: "bien" }], beto!.id);
+  it("shows the class as a table sorted by name or by what needs practice, saved for a spreadsheet", async () => {
+    const progreso = await guardado([
+      { nombre: "Zoë", avatar: "gato" },
+      { nombre: 'Ana, "la Negra"', avatar: "auto-rojo" },
+      { nombre: "José Ñandú", avatar: "pato" },
+    ]);
+    const [zoe, ana, jose] = progreso.ninos.value;
+    const pare = { habilidad: "manejo:pare", juicio: "bien" } as const;
+    progreso.juzgar([pare], ana!.id);
+    progreso.juzgar(
+      [
+        { ...pare, juicio: "mal" },
+        { ...pare, juicio: "mal" },
+      ],
+      jose!.id,
+    );
     progreso.dia = "2026-12-22";
-    progreso.juzgar([{ habilidad: "manejo:pare", juicio: "bien" }], beto!.id);
-    progreso.jugado(ana!.id, { segundosJugados: new Map([["2026-12-21", 200]]) });
+    progreso.juzgar([pare], ana!.id);
+    progreso.jugado(zoe!.id, { segundosJugados: new Map([["2026-12-21", 200]]) });
     const descargas: [string, string][] = [];
     render(
       <SeccionNinos
@@ -307,18 +321,79 @@ describe("Para adultos, children", () => {
         descargar={(nombre, texto) => descargas.push([nombre, texto])}
       />,
     );
-    expect([...document.querySelectorAll(".adultos-nino-clase")].map((l) => l.textContent)).toEqual(
-      [
-        expect.stringMatching(/^Ya sabe 0 de \d+ · Esta semana: 3 min$/),
-        expect.stringMatching(/^Ya sabe 1 de \d+ · Esta semana: 0 min$/),
-      ],
-    );
-    fireEvent.click(screen.getByRole("button", { name: "Guardar el progreso de Beto" }));
-    expect(descargas).toHaveLength(1);
-    expect(descargas[0]![0]).toBe("camino-seguro-progreso-beto-2026-12-21.json");
-    expect(JSON.parse(descargas[0]![1]).ninos.map((n: { nombre: string }) => n.nombre)).toEqual([
-      "Beto",
+    const celdas = () =>
+      [...document.querySelectorAll(".adultos-nino-clase")].map((fila) => [
+        fila.querySelector(".adultos-nombre")?.textContent,
+        fila.querySelector('[data-columna="sabe-manejo"]')?.textContent,
+        fila.querySelector('[data-columna="le-costo"]')?.textContent,
+        fila.querySelector('[data-columna="semana"]')?.textContent,
+      ]);
+    const manejar = /^(\d+) de (\d+)$/;
+    expect(celdas()).toEqual([
+      ['Ana, "la Negra"', expect.stringMatching(/^1 de/), "", "0 min"],
+      ["José Ñandú", expect.stringMatching(/^0 de/), expect.stringMatching(/PARE/), "0 min"],
+      ["Zoë", expect.stringMatching(/^0 de/), "", "3 min"],
     ]);
+    fireEvent.click(screen.getByRole("button", { name: "Lo que necesita practicar" }));
+    expect(celdas().map((c) => c[0])).toEqual(["José Ñandú", "Zoë", 'Ana, "la Negra"']);
+
+    fireEvent.click(screen.getByRole("button", { name: "Guardar la sala" }));
+    const [nombre, texto] = descargas[0]!;
+    expect(nombre).toBe("camino-seguro-sala-2026-12-21.csv");
+    expect(texto.startsWith("\uFEFF")).toBe(true);
+    const [cabecera, ...filas] = parse(texto, { bom: true }) as string[][];
+    expect(cabecera).toEqual([
+      "Nombre",
+      "Dibujo",
+      "Señales: ya sabe",
+      "Manejar: ya sabe",
+      "Caminar: ya sabe",
+      "Viajar: ya sabe",
+      "Lo que más le costó esta semana",
+      "Minutos esta semana",
+    ]);
+    // One line a child, in the table's order, names and all as the table shows them.
+    expect(filas.map((f) => [f[0], f[1], f[3], f[6], f[7]])).toEqual(
+      celdas().map(([n, m, costo, semana]) => [
+        n,
+        avatarDe(progreso.ninos.value.find((x) => x.nombre === n)!.avatar).nombre,
+        m?.match(manejar)?.[1],
+        costo,
+        semana?.replace(" min", ""),
+      ]),
+    );
+
+    fireEvent.click(screen.getByRole("button", { name: "Guardar el progreso de José Ñandú" }));
+    expect(descargas[1]![0]).toBe("camino-seguro-progreso-jose-nandu-2026-12-21.json");
+    expect(JSON.parse(descargas[1]![1]).ninos.map((n: { nombre: string }) => n.nombre)).toEqual([
+      "José Ñandú",
+    ]);
+  });
+
+  it("adds a class from a list of names, one a line, each with a picture of its own", async () => {
+    const { progreso, pestana } = await abrir(await guardado([{ nombre: "Ana", avatar: "gato" }]));
+    pestana("Niños");
+    fireEvent.click(screen.getByRole("button", { name: "Agregar varios" }));
+    const dialogo = screen.getByRole("dialog", { name: "Agregar varios niños" });
+    const lista = [
+      "  Beto ",
+      "",
+      "ana",
+      "Caro",
+      "Beto",
+      ...Array.from({ length: 30 }, (_, i) => `N${i}`),
+    ];
+    fireEvent.input(within(dialogo).getByRole("textbox"), {
+      target: { value: lista.join("\r\n") },
+    });
+    fireEvent.click(within(dialogo).getByRole("button", { name: "Agregar" }));
+    const nombres = progreso.ninos.value.map((n) => n.nombre);
+    expect(nombres.slice(0, 4)).toEqual(["Ana", "Beto", "Caro", "N0"]);
+    expect(nombres).toHaveLength(MAX_NINOS);
+    expect(new Set(progreso.ninos.value.map((n) => n.avatar)).size).toBe(MAX_NINOS);
+    expect(screen.getByRole("alert").textContent).toBe(
+      "Se agregaron 29 niños. No entraron 3: la sala llegó a 30.",
+    );
   });
 
   it("renames a child and changes the picture; cancel changes nothing", async () => {

@@ -20,5 +20,6 @@ export type ProgresoApp = Pick<
   | "hoy"
   | "exportar"
   | "importar"
+  | "agregarArchivo"
   | "borrarTodo"
 >;

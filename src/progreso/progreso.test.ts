@@ -11,7 +11,7 @@ import {
   VERSION_ARCHIVO,
 } from "./archivo";
 import type { Hecho } from "./hechos";
-import { PAUSA_MAXIMA_MS, Progreso } from "./progreso";
+import { MENSAJE_SALA_LLENA, PAUSA_MAXIMA_MS, Progreso } from "./progreso";
 import { MAX_NINOS } from "./registros";
 import { diaLocal, tiempoJugado } from "./tiempo";
 
@@ -348,6 +348,47 @@ describe("Progreso", () => {
     expect(b.exportar()).toBe(texto);
     await b.guardado();
     expect((await abierto(fabrica)).progreso.exportar()).toBe(texto);
+  });
+
+  it("adds one child's file to a class of 29, then updates that child alone, and refuses a 31st", async () => {
+    const { progreso: sala, fabrica } = await abierto();
+    for (let i = 2; i <= 29; i++) sala.agregar({ nombre: `N${i}` });
+    sala.registrar([figurita("cono")]);
+    const antes = sala.ninos.value.map((n) => [n.id, sala.exportar(n.id)]);
+    // At home, on another device: a child with the first picture, already taken in class.
+    let idCasa = 0;
+    const casa = new Progreso({ nuevoId: () => `casa${++idCasa}` });
+    casa.cambiar(casa.actual.value.id, { nombre: "Ema" });
+    casa.juzgar([{ habilidad: "cruzar:mano", juicio: "bien" }]);
+    casa.registrar([figurita("pare")]);
+    const suyo = casa.exportar(casa.actual.value.id);
+
+    const agregado = sala.agregarArchivo(suyo);
+    expect(agregado).toMatchObject({ ok: true, actualizados: [] });
+    const ema = sala.ninos.value[29]!;
+    expect(ema).toMatchObject({ id: "casa1", nombre: "Ema" });
+    expect(new Set(sala.ninos.value.map((n) => n.avatar)).size).toBe(30);
+    expect(sala.progresoDe(ema.id).figuritas.get("pare")).toBe(1);
+    expect(sala.habilidadesDe(ema.id).has("cruzar:mano")).toBe(true);
+    expect(sala.ninos.value.slice(0, 29).map((n) => [n.id, sala.exportar(n.id)])).toEqual(antes);
+
+    // A week later Ema brings her file again: only she changes, keeping her picture of the class.
+    casa.registrar([figurita("semaforo")]);
+    const otraVez = sala.agregarArchivo(casa.exportar(casa.actual.value.id));
+    expect(otraVez).toMatchObject({ ok: true, agregados: [] });
+    expect(sala.ninos.value).toHaveLength(30);
+    expect(sala.progresoDe("casa1").figuritas.get("semaforo")).toBe(1);
+    expect(sala.ninos.value.slice(0, 29).map((n) => [n.id, sala.exportar(n.id)])).toEqual(antes);
+
+    casa.agregar({ nombre: "Leo" });
+    expect(sala.agregarArchivo(casa.exportar(casa.ninos.value[1]!.id))).toEqual({
+      ok: false,
+      mensaje: MENSAJE_SALA_LLENA,
+    });
+    expect(sala.ninos.value).toHaveLength(30);
+    await sala.guardado();
+    const leida = (await abierto(fabrica)).progreso;
+    expect(leida.exportar()).toBe(sala.exportar());
   });
 
   it.each<[string, string, string]>([

@@ -27,6 +27,9 @@ import {
 import type { RegistroHechos } from "./reglas";
 import { diaLocal, SEGUNDOS_POR_DIA } from "./tiempo";
 
+/** A file that would take the class past its size. */
+export const MENSAJE_SALA_LLENA = `En la sala no entran más de ${MAX_NINOS} niños. Quitá alguno primero.`;
+
 /** Saved; kept in memory only (no storage, or writes failing); waiting for another window. */
 export type EstadoAlmacen = "guardado" | "memoria" | "bloqueado";
 
@@ -385,6 +388,68 @@ export class Progreso implements RegistroHechos {
       );
     });
     return { ok: true, guardado };
+  }
+
+  /**
+   * Adds the children of a saved file to the class, or brings up to date those already here (the
+   * same id), leaving every other child as it is. A bad file, or one with more new children than
+   * there is room for, changes nothing and says why. A new child whose picture another child
+   * has gets a free one. `guardado` resolves once written, and rejects if writing failed.
+   */
+  agregarArchivo(
+    texto: string,
+  ):
+    | { ok: true; guardado: Promise<void>; agregados: Nino[]; actualizados: Nino[] }
+    | { ok: false; mensaje: string } {
+    const lectura = leerArchivo(texto, this.hoy());
+    if (!lectura.ok) return { ok: false, mensaje: lectura.mensaje };
+    const aqui = new Set(this.ninos.value.map((n) => n.id));
+    const nuevos = lectura.ninos.filter((n) => !aqui.has(n.id)).length;
+    if (this.ninos.value.length + nuevos > MAX_NINOS)
+      return { ok: false, mensaje: MENSAJE_SALA_LLENA };
+    const agregados: Nino[] = [];
+    const actualizados: Nino[] = [];
+    let guardado: Promise<void> = Promise.resolve();
+    this._operar(() => {
+      agregados.length = 0;
+      actualizados.length = 0;
+      let lista = [...this.ninos.value];
+      for (const deArchivo of lectura.ninos) {
+        const i = lista.findIndex((n) => n.id === deArchivo.id);
+        if (i >= 0) {
+          lista[i] = deArchivo;
+          actualizados.push(deArchivo);
+          continue;
+        }
+        if (lista.length >= MAX_NINOS) continue;
+        const usados = lista.map((n) => n.avatar);
+        const nino = usados.includes(deArchivo.avatar)
+          ? { ...deArchivo, avatar: avatarLibre(usados) }
+          : deArchivo;
+        lista = [...lista, nino];
+        agregados.push(nino);
+      }
+      const tocados = new Set([...agregados, ...actualizados].map((n) => n.id));
+      const cuentas = lectura.cuentas.filter((c) => tocados.has(c.nino));
+      const habilidades = lectura.habilidades.filter((h) => tocados.has(h.nino));
+      for (const id of tocados) {
+        const suyas = cuentas.filter((c) => c.nino === id);
+        this._cuentas.set(id, new Map(suyas.map((c) => [c.clave, c.n])));
+        this._lecturas.delete(id);
+      }
+      this._saber.reemplazarDe(tocados, habilidades);
+      this.ninos.value = lista;
+      const actual = lista.find((n) => n.id === this.actual.value.id);
+      if (actual) this.actual.value = actual;
+      guardado = this._escribir({
+        quitarNinos: actualizados.map((n) => n.id),
+        ninos: lista.flatMap((nino, orden) => (tocados.has(nino.id) ? [{ nino, orden }] : [])),
+        cuentas,
+        habilidades,
+      });
+      this.cambios.notifyListeners();
+    });
+    return { ok: true, guardado, agregados, actualizados };
   }
 
   /**

@@ -60,6 +60,13 @@ export class ModeloSaber {
     }
   }
 
+  /** Replaces the skills of the children `ninos` by these records, keeping every other child's. */
+  reemplazarDe(ninos: ReadonlySet<string>, registros: readonly RegistroHabilidad[]): void {
+    for (const nino of ninos) this._porNino.set(nino, new Map());
+    for (const r of registros)
+      if (ninos.has(r.nino)) this._porNino.get(r.nino)?.set(r.habilidad, r);
+  }
+
   todos(): RegistroHabilidad[] {
     return [...this._porNino.values()].flatMap((m) => [...m.values()]);
   }
