@@ -5,6 +5,7 @@ import type {
   HabilidadId,
 } from "../actividades/actividad";
 import type { Obstaculo } from "../situacion";
+import { RUTAS_MANEJO } from "./rutas_manejo";
 
 /** The driving obstacles that give a sticker, in album order (the animals sign gives none). */
 export const FIGURITAS_CONDUCCION = [
@@ -80,7 +81,7 @@ function esFiguritaConduccion(obstaculo: Obstaculo): obstaculo is FiguritaConduc
   return (FIGURITAS_CONDUCCION as readonly string[]).includes(obstaculo);
 }
 
-const RUTAS = ["/semaforo", "/maxima", "/animales", "/conos", "/juego", "/pare"];
+const RUTAS = Object.values(RUTAS_MANEJO);
 
 /** The driving game: one route per level of the catalogue, each a game. */
 export const actividadManejo: Actividad = {

@@ -6,16 +6,7 @@ import { navigatorKey } from "../routes/navigator_key";
 import { NivelServices } from "../services/nivelServices";
 import { PreferenciasUsuario } from "../shared_prefs/preferencias_usuario";
 import { AudioManaget } from "../util/audio_manager";
-
-/** Each route's level of the catalogue, counted from 0. */
-const NIVEL_DE_RUTA: Readonly<Record<string, number>> = {
-  "/semaforo": 0,
-  "/pare": 5,
-  "/maxima": 1,
-  "/animales": 2,
-  "/conos": 3,
-  "/juego": 4,
-};
+import { NIVEL_DE_RUTA } from "./rutas_manejo";
 
 /** A fresh game world on the catalogue's shared level `indice`, and its screen. */
 function juegoEnNivel(indice: number, ruta: string): PantallaDeActividad {

@@ -2,6 +2,7 @@ import { faGear } from "@fortawesome/free-solid-svg-icons";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useServiciosApp } from "../arranque/servicios_app";
 import { precargarActividades } from "../catalogo/precarga";
+import { RUTAS_MANEJO } from "../manejo/rutas_manejo";
 import { asset } from "../ui/asset";
 import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";
@@ -34,24 +35,30 @@ export const filas: readonly Row[] = [
   [
     new ButtonItems("paresco", "assets/images/cartel-memoria.png", 80, 90, "Memoria"),
     45,
-    new ButtonItems("/semaforo", "assets/images/imagenSemaforo.png", 80, 90, "Semáforo"),
+    new ButtonItems(RUTAS_MANEJO.semaforo, "assets/images/imagenSemaforo.png", 80, 90, "Semáforo"),
     50,
   ],
   [
     new ButtonItems(
-      "/maxima",
+      RUTAS_MANEJO.maxima,
       "assets/images/ImagenMinimaP.png",
       120,
       100,
       "Velocidad máxima y mínima",
     ),
     20,
-    new ButtonItems("/pare", "assets/images/ImagenPareP.png", 130, 100, "Pare"),
+    new ButtonItems(RUTAS_MANEJO.pare, "assets/images/ImagenPareP.png", 130, 100, "Pare"),
   ],
   [
     5,
-    new ButtonItems("/juego", "assets/images/nene-transp.png", 180, 120, "Juego completo"),
-    new ButtonItems("/juego", "assets/images/botonJugarFull.png", 70, 180, "Jugar"),
+    new ButtonItems(
+      RUTAS_MANEJO.juego,
+      "assets/images/nene-transp.png",
+      180,
+      120,
+      "Juego completo",
+    ),
+    new ButtonItems(RUTAS_MANEJO.juego, "assets/images/botonJugarFull.png", 70, 180, "Jugar"),
     10,
   ],
 ];

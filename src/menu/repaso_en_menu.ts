@@ -2,6 +2,7 @@ import { useEffect, useState } from "preact/hooks";
 import type { HabilidadId } from "../actividades/actividad";
 import { useServiciosApp } from "../arranque/servicios_app";
 import { CATALOGO } from "../catalogo/catalogo_app";
+import { rutaDeRegla } from "../manejo/rutas_manejo";
 import { actividadConMasVencidas } from "../saber/senialar";
 import { actividadDeHabilidad, habilidadesVencidas } from "../saber/vencidas";
 import { useNavigator, useRoute } from "../ui/navigator_view";
@@ -9,22 +10,14 @@ import { useListenable } from "../ui/use_listenable";
 import { frase } from "../voz/frase";
 import { LINEA_REPASO_MENU } from "../voz/lineas_saber";
 
-/** The driving rule's own picture on the home menu; the full game has the cat and the cones. */
-const RUTA_DE_REGLA: Readonly<Record<string, string>> = {
-  "manejo:semaforo": "/semaforo",
-  "manejo:pare": "/pare",
-  "manejo:maxima": "/maxima",
-  "manejo:minima": "/maxima",
-};
-
 /** The home menu's picture that leads to the activity with the most due skills, or null. */
 export function rutaParaRepasar(vencidas: readonly HabilidadId[]): string | null {
   const actividad = actividadConMasVencidas(vencidas);
   if (actividad === null) return null;
   if (actividad === "memoria") return "paresco";
   if (actividad === "manejo") {
-    const regla = vencidas.find((id) => actividadDeHabilidad(id) === "manejo");
-    return (regla && RUTA_DE_REGLA[regla]) ?? "/juego";
+    // The driving rule's own picture on the home menu.
+    return rutaDeRegla(vencidas.find((id) => actividadDeHabilidad(id) === "manejo"));
   }
   return CATALOGO.actividades.find((a) => a.id === actividad)?.menu?.ruta ?? null;
 }
