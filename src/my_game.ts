@@ -1,4 +1,5 @@
 import { BarridoDelJuego, type UnSoloBoton } from "./barrido_juego";
+import { azarDelSistema } from "./core/azar";
 import { CanalEventos } from "./core/canal_eventos";
 import { ValueNotifier } from "./core/observable";
 import {
@@ -202,7 +203,7 @@ export class MyGame extends Game implements MundoDeManejo, MandosDelAuto {
     this.cartelMinima35 = this.agregar(new CartelMinima35(this.images), 67, 193);
     this.cartelAnimales = this.agregar(new CartelAnimales(this.images), 67, 193);
     this.auto = this.agregar(new Auto(this.images), 143, 57);
-    const carril = carrilAlAzar(this.servicios.aleatorio ?? Math.random);
+    const carril = carrilAlAzar(this.servicios.aleatorio ?? azarDelSistema());
     this.gato = this.agregar(new Gato(this.images, carril), 72, 29);
     this.cono = this.agregar(new Cono(this.images, carril), 43, 42);
     await this._botones();

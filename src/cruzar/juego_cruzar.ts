@@ -1,6 +1,7 @@
 /** The crossing game in the engine: a level's partida stepped by the loop, and its scene. */
 import type { HabilidadId } from "../actividades/actividad";
 import type { EventoActividad } from "../actividades/eventos_actividad";
+import { azarDelSistema } from "../core/azar";
 import type { CanalEventos } from "../core/canal_eventos";
 import { Game, Images, Sprite, type Vector2 } from "../engine";
 import { type Dibujos, Escena } from "./escena";
@@ -56,7 +57,7 @@ export class JuegoCruzar extends Game {
     super({ images: opciones.images ?? new Images({ prefix: "" }) });
     this.partida = new PartidaCruzar({
       nivel: opciones.nivel,
-      azar: opciones.azar ?? Math.random,
+      azar: opciones.azar ?? azarDelSistema(),
       eventosApp: opciones.eventos,
       vencidas: opciones.vencidas,
     });

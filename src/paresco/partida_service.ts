@@ -1,4 +1,4 @@
-import { type CrearGenerador, generadorDelSistema } from "./aleatorio";
+import { type CrearGenerador, generadorDelSistema } from "../core/azar";
 import { Ficha } from "./ficha";
 import type { Nivel } from "./nivel";
 import { NivelServices } from "./nivel_service";

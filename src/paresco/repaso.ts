@@ -1,10 +1,10 @@
 import { faRotateRight } from "@fortawesome/free-solid-svg-icons";
 import type { HabilidadId } from "../actividades/actividad";
+import { type CrearGenerador, generadorDelSistema } from "../core/azar";
 import { type EstadoHabilidad, saberDe } from "../saber/calendario";
 import type { Dia } from "../saber/dias";
 import { habilidadesVencidas } from "../saber/vencidas";
 import { senialDeHabilidad } from "./actividad";
-import { type CrearGenerador, generadorDelSistema } from "./aleatorio";
 import { Ficha } from "./ficha";
 import { Nivel } from "./nivel";
 import { Partida } from "./paertida";

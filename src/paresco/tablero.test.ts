@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CrearGenerador } from "./aleatorio";
+import type { CrearGenerador } from "../core/azar";
 import { Ficha } from "./ficha";
 import { Tablero } from "./tablero";
 

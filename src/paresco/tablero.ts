@@ -1,4 +1,4 @@
-import { type CrearGenerador, generadorDelSistema } from "./aleatorio";
+import { type CrearGenerador, generadorDelSistema } from "../core/azar";
 import { type Ficha, fichaEnBlanco } from "./ficha";
 import { Posicion } from "./posicion";
 

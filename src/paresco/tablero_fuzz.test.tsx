@@ -2,6 +2,7 @@
 import { screen } from "@testing-library/preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { avanzar, montarMenu, pulsar } from "../../tests/support/memoria_test_app";
+import { azarConSemilla, generadorDe } from "../core/azar";
 import { FlipCardController } from "./flip_card_widget";
 
 beforeEach(() => {
@@ -11,16 +12,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** A small seeded generator, so that a failing run can be replayed from its seed. */
+/** A seeded generator, so that a failing run can be replayed from its seed. */
 function generador(semilla: number) {
-  let s = semilla >>> 0;
-  return (max: number): number => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return Math.floor((((t ^ (t >>> 14)) >>> 0) / 4294967296) * max);
-  };
+  const { nextInt } = generadorDe(azarConSemilla(semilla));
+  return nextInt;
 }
 
 const TOQUES = 5_000;

@@ -1,3 +1,4 @@
+import { type Azar, azarDelSistema } from "../core/azar";
 import type { Images, PositionComponent, Vector2 } from "../engine";
 import type { Motivo } from "../manejo/eventos_conduccion";
 import type { MundoDeManejo } from "../manejo/mundo";
@@ -7,7 +8,7 @@ import { type Juicio, juicio, ObstaculoBase } from "./obstaculo";
 export type ElegirCarril = () => 0 | 1;
 
 /** Lanes drawn from `aleatorio`, a uniform source in [0, 1). */
-export function carrilAlAzar(aleatorio: () => number = Math.random): ElegirCarril {
+export function carrilAlAzar(aleatorio: Azar = azarDelSistema()): ElegirCarril {
   return () => (aleatorio() < 0.5 ? 0 : 1);
 }
 

@@ -21,16 +21,17 @@ const escenaEnPantalla = () => {
   return ESCENAS.find((e) => e.id === id);
 };
 
+// One shuffle for every round: what changes the first scene is the skill due.
+vi.mock("../core/azar", async (original) => ({
+  ...(await original<typeof import("../core/azar")>()),
+  azarDelSistema: () => () => 0,
+}));
+
 describe("¿Cuál está bien? and what the child knows", () => {
   it.each([
     [null, "viajar:silla"],
     ["viajar:casco", "viajar:casco"],
   ] as const)("with %s due today, the round starts on %s", async (vencida, primera) => {
-    // One shuffle for both rounds: what changes the first scene is the skill due.
-    vi.spyOn(Math, "random").mockReturnValue(0);
-    onTestFinished(() => {
-      vi.restoreAllMocks();
-    });
     const app = abrirRonda();
     if (vencida) app.servicios.progreso.juzgar([{ habilidad: vencida, juicio: "mal" }]);
     await act(async () => app.navigator.pushNamed(RUTAS_VIAJAR.cual));

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } fro
 import type { HabilidadId } from "../actividades/actividad";
 import type { ServiciosApp } from "../arranque/servicios_app";
 import { useServiciosApp } from "../arranque/servicios_app";
+import { azarDelSistema } from "../core/azar";
 import { actividadDeHabilidad, habilidadesVencidas } from "../saber/vencidas";
 import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";
@@ -49,7 +50,7 @@ export function PantallaCual(props: {
       new Ronda(
         ordenDeRonda(
           ESCENAS,
-          props.aleatorio ?? Math.random,
+          props.aleatorio ?? azarDelSistema(),
           props.vencidas ?? vencidasDeViajar(servicios),
         ),
       ),
