@@ -17,6 +17,8 @@ const dichas: Linea[] = [];
 const voz: Voz = {
   decir: (linea) => dichas.push(linea),
   callar: () => {},
+  terminarPeligro: () => {},
+  dejarPantalla: () => {},
   activa: new ValueNotifier(true),
   desbloqueada: new ValueNotifier(true),
 };

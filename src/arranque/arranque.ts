@@ -101,7 +101,7 @@ export function armarApp(dispositivo: Dispositivo): AppArmada {
     descanso.escuchar(pasos, () =>
       enOtraTarea(() => {
         dispositivo.avisarDescanso();
-        voz.decir({ ...frase("juicio", "descanso"), final: true });
+        voz.decir(frase("final", "descanso"));
       }),
     ),
     // 5. In a class, after the ending and the reminder: who plays next.
@@ -109,7 +109,7 @@ export function armarApp(dispositivo: Dispositivo): AppArmada {
       enOtraTarea(() => {
         if (progreso.ninos.value.length < 2) return;
         dispositivo.preguntarQuienJuega?.(progreso, (linea) => voz.decir(linea));
-        voz.decir({ ...frase("instruccion", LINEA_A_QUIEN_LE_TOCA), final: true });
+        voz.decir(frase("final", LINEA_A_QUIEN_LE_TOCA));
       }),
     ),
     // 6. Time played stops off the game screens and while the page is hidden.

@@ -27,10 +27,13 @@ const DIBUJOS_NIVEL = [
   ["assets/cruzar/nivel-sin-senda.png", "Sin senda: el borde del auto"],
 ] as const;
 
+/** The screen the crossing's lines belong to: they go when it goes. */
+const PANTALLA_CRUZAR = "cruzar";
+
 function useDecir() {
   const { voz } = useServiciosApp();
   return (clase: ClaseLinea, ...clips: string[]) =>
-    voz.decir({ clase, clips, texto: clips.map(textoCruzar).join(" ") });
+    voz.decir({ clase, clips, texto: clips.map(textoCruzar).join(" "), pantalla: PANTALLA_CRUZAR });
 }
 
 function MenuNiveles(props: { abiertos: number; onElegir: (nivel: number) => void }) {
@@ -141,7 +144,7 @@ function Partida(props: {
     return () => {
       vigente = false;
       fuera();
-      servicios.voz.callar();
+      servicios.voz.dejarPantalla(PANTALLA_CRUZAR);
     };
   }, [partida]);
 

@@ -23,7 +23,7 @@ export function clipsDe(evento: EventoCruzar): [ClaseLinea, ...string[]] | null 
     case "cruzo":
       return ["juicio", "cruce-bien"];
     case "fin":
-      return ["juicio", "cruzar-fin"];
+      return ["final", "cruzar-fin"];
     default:
       return null;
   }

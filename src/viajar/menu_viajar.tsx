@@ -19,11 +19,11 @@ const JUEGOS = [
 export function MenuViajar() {
   const nav = useNavigator();
   const { voz } = useServiciosApp();
-  useEffect(() => voz.decir(lineaViajar("instruccion", "viajar-menu")), [voz]);
+  useEffect(() => voz.decir(lineaViajar("instruccion", "viajar-menu", "viajar-menu")), [voz]);
   const raiz = useRef<HTMLDivElement>(null);
   useGuia(voz, {
     clave: "menu",
-    repetir: () => voz.decir(lineaViajar("instruccion", "viajar-menu")),
+    repetir: () => voz.decir(lineaViajar("instruccion", "viajar-menu", "viajar-menu")),
     objetivo: () => raiz.current?.querySelector(".viajar-juego") ?? null,
   });
   return (

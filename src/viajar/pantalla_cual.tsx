@@ -19,6 +19,8 @@ import { altavoz } from "./voz_viajar";
 
 /** The level the quick game tells the app it plays. */
 export const NIVEL_CUAL = 4;
+/** The screen the round's lines belong to. */
+const PANTALLA_CUAL = "viajar-cual";
 
 /** The current child's travel skills due for review today, the longest waiting first. */
 export function vencidasDeViajar({ progreso }: ServiciosApp): HabilidadId[] {
@@ -40,7 +42,9 @@ export function PantallaCual(props: {
   const servicios = useServiciosApp();
   const nav = useNavigator();
   const [dicho, setDicho] = useState("");
-  const hablar = useMemo(() => altavoz(servicios, setDicho), [servicios]);
+  const hablar = useMemo(() => altavoz(servicios, setDicho, PANTALLA_CUAL), [servicios]);
+  // What the round still had to say goes with it.
+  useEffect(() => () => servicios.voz.dejarPantalla(PANTALLA_CUAL), [servicios]);
   const [partida, otraRonda] = useReducer((n: number) => n + 1, 0);
   const [, refrescar] = useReducer((n: number) => n + 1, 0);
   const dijoSeguir = useRef(false);
@@ -110,7 +114,7 @@ export function PantallaCual(props: {
     if (siguiente) hablar.decir("instruccion", idPregunta(siguiente));
     else {
       hablar.contar({ tipo: "fin", nivel: NIVEL_CUAL, estrellas: ronda.estrellas });
-      hablar.decir("juicio", "viajar-fin-ronda");
+      hablar.decir("final", "viajar-fin-ronda");
     }
     refrescar(0);
   };

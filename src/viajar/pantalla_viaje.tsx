@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
 import { useServiciosApp } from "../arranque/servicios_app";
 import { useNavigator } from "../ui/navigator_view";
 import { useGuia } from "../ui/use_guia";
@@ -21,7 +21,10 @@ export function PantallaViaje(props: { viaje: Viaje }) {
   const servicios = useServiciosApp();
   const nav = useNavigator();
   const [dicho, setDicho] = useState("");
-  const hablar = useMemo(() => altavoz(servicios, setDicho), [servicios]);
+  const pantalla = `viajar-${viaje.id}`;
+  const hablar = useMemo(() => altavoz(servicios, setDicho, pantalla), [servicios, pantalla]);
+  // What the trip still had to say goes with it.
+  useEffect(() => () => servicios.voz.dejarPantalla(pantalla), [servicios, pantalla]);
   const [partida, otraPartida] = useReducer((n: number) => n + 1, 0);
   const [, refrescar] = useReducer((n: number) => n + 1, 0);
   const marcas = useRef(new Map<number, Marca>());
@@ -34,7 +37,7 @@ export function PantallaViaje(props: { viaje: Viaje }) {
       const paso = recorrido.actual;
       if (!paso) {
         hablar.contar({ tipo: "fin", nivel: viaje.nivel, estrellas: recorrido.estrellas });
-        hablar.decir("juicio", clips.idFin(viaje.id));
+        hablar.decir("final", clips.idFin(viaje.id));
       } else if (paso.tipo === "eleccion") hablar.decir("instruccion", idPregunta(paso.escena));
       else if (paso.tipo === "abrochar") hablar.decir("instruccion", clips.idAbrochar(paso));
       else {

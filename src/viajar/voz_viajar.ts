@@ -3,9 +3,12 @@ import type { ServiciosApp } from "../arranque/servicios_app";
 import type { ClaseLinea, Linea } from "../platform/voice/linea";
 import { LINEAS_VIAJAR } from "./lineas_viajar";
 
-/** One of the activity's clips as a line of the app's voice. */
-export function lineaViajar(clase: ClaseLinea, id: string): Linea {
-  return { clase, clips: [id], texto: LINEAS_VIAJAR[id] ?? "" };
+/** The screen the activity's lines belong to, unless a screen names its own. */
+export const PANTALLA_VIAJAR = "viajar";
+
+/** One of the activity's clips as a line of the app's voice, of the screen `pantalla`. */
+export function lineaViajar(clase: ClaseLinea, id: string, pantalla = PANTALLA_VIAJAR): Linea {
+  return { clase, clips: [id], texto: LINEAS_VIAJAR[id] ?? "", pantalla };
 }
 
 /** What the screens of the activity need of the app: its voice and its channel. */
@@ -17,10 +20,14 @@ export interface Altavoz {
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
-export function altavoz(servicios: ServiciosApp, mostrar: (texto: string) => void): Altavoz {
+export function altavoz(
+  servicios: ServiciosApp,
+  mostrar: (texto: string) => void,
+  pantalla = PANTALLA_VIAJAR,
+): Altavoz {
   return {
     decir(clase, id, enSubtitulo = true) {
-      const linea = lineaViajar(clase, id);
+      const linea = lineaViajar(clase, id, pantalla);
       if (enSubtitulo) mostrar(linea.texto);
       servicios.voz.decir(linea);
     },

@@ -23,6 +23,8 @@ class VozConFrames implements Voz {
     this.pedidas.push({ clips: linea.clips.join("+"), frame: this.frame, clase: linea.clase });
   }
   callar(): void {}
+  terminarPeligro(): void {}
+  dejarPantalla(): void {}
 }
 
 async function jugarCon(situaciones: [number, Obstaculo][], ayudas = true) {
@@ -90,7 +92,7 @@ describe("cues: from a thing coming into view to its line", () => {
     j.game.arrancarAuto();
     const visto = hastaQueSeVea(j.game[campo[obstaculo]], paso, voz);
     const pedida = voz.pedidas.find((p) => p.clips.startsWith("aviso"));
-    expect(pedida).toEqual({ clips: aviso, frame: visto, clase: "nombre" });
+    expect(pedida).toEqual({ clips: aviso, frame: visto, clase: "aviso" });
   });
 
   it("the light ahead turning red says so at once, and green to a waiting car says it may start", async () => {
@@ -107,9 +109,9 @@ describe("cues: from a thing coming into view to its line", () => {
     while (game.tiempo % 1000 !== 101) paso();
     const verde = voz.frame;
     expect(voz.pedidas.filter((p) => p.clips.startsWith("aviso")).slice(1)).toEqual([
-      { clips: "aviso-amarillo", frame: amarillo, clase: "nombre" },
-      { clips: "aviso-rojo", frame: rojo, clase: "nombre" },
-      { clips: "aviso-verde-arrancar", frame: verde, clase: "nombre" },
+      { clips: "aviso-amarillo", frame: amarillo, clase: "aviso" },
+      { clips: "aviso-rojo", frame: rojo, clase: "aviso" },
+      { clips: "aviso-verde-arrancar", frame: verde, clase: "aviso" },
     ]);
   });
 

@@ -5,6 +5,7 @@ import type { ColorSemaforo } from "../players/semaforo";
 import type { Obstaculo } from "../situacion";
 import { frase } from "./frase";
 import type { IdFrase } from "./lineas";
+import { CONDUCCION, MEMORIA } from "./lineas_de_eventos";
 
 const AVISO_DE_OBSTACULO: Readonly<Record<Exclude<Obstaculo, "semaforo">, IdFrase>> = {
   pare: "aviso-pare",
@@ -29,21 +30,26 @@ const AVISO_DE_LUZ: Readonly<Record<ColorSemaforo, IdFrase>> = {
 export function avisoDeConduccion(evento: EventoConduccion, detenido: boolean): Linea | null {
   switch (evento.tipo) {
     case "enVista":
-      return frase(
-        "nombre",
+      return aviso(
+        evento.obstaculo,
         evento.obstaculo === "semaforo"
           ? AVISO_DE_LUZ[evento.color ?? "Verde"]
           : AVISO_DE_OBSTACULO[evento.obstaculo],
       );
     case "luzCambiada":
       if (evento.color === "Amarillo" && evento.antes === "Rojo") return null;
-      if (evento.color === "Verde" && detenido) return frase("nombre", "aviso-verde-arrancar");
-      return frase("nombre", AVISO_DE_LUZ[evento.color]);
+      if (evento.color === "Verde" && detenido) return aviso("semaforo", "aviso-verde-arrancar");
+      return aviso("semaforo", AVISO_DE_LUZ[evento.color]);
     case "lejosDelPare":
-      return frase("nombre", "aviso-pare-lejos");
+      return aviso("pare", "aviso-pare-lejos");
     default:
       return null;
   }
+}
+
+/** A warning about the obstacle `peligro`: it lives until that obstacle is judged. */
+function aviso(peligro: Obstaculo, id: IdFrase): Linea {
+  return { ...frase("aviso", id), pantalla: CONDUCCION, peligro };
 }
 
 /**
@@ -116,13 +122,14 @@ export class SiguientePaso {
   enConduccion(): Linea | null {
     if (this.terminado || !this.detenido) return null;
     if (this.luz !== null && this.luz !== "Verde")
-      return frase("instruccion", "aviso-esperar-verde");
-    return frase("instruccion", "arrancar");
+      return { ...frase("instruccion", "aviso-esperar-verde"), pantalla: CONDUCCION };
+    return { ...frase("instruccion", "arrancar"), pantalla: CONDUCCION };
   }
 
   /** The next thing to do on a memory board; null at its end, whose view leads on itself. */
   enTablero(): Linea | null {
     if (this.partidaTerminada) return null;
-    return frase("instruccion", this.cartasDadasVuelta === 1 ? "aviso-otra-carta" : "aviso-carta");
+    const id = this.cartasDadasVuelta === 1 ? "aviso-otra-carta" : "aviso-carta";
+    return { ...frase("instruccion", id), pantalla: MEMORIA };
   }
 }

@@ -68,19 +68,19 @@ describe("what the driving game's events say", () => {
     [
       "a win",
       { tipo: "finDeJuego", ganado: true, puntos: 100, nuevoRecord: false },
-      "juicio",
+      "final",
       ["ganaste"],
     ],
     [
       "a game over",
       { tipo: "finDeJuego", ganado: false, puntos: 40, nuevoRecord: false },
-      "juicio",
+      "final",
       ["perdiste"],
     ],
     [
       "a new best score, with its number",
       { tipo: "finDeJuego", ganado: false, puntos: 1240, nuevoRecord: true },
-      "juicio",
+      "final",
       ["felicitaciones", "nuevo-record", "numero-1000", "numero-200", "numero-40", "puntos"],
     ],
     ["the car starting", { tipo: "autoArrancado", velocidad: 20 }, null, null],
@@ -135,7 +135,7 @@ describe("what the memory game's events say", () => {
     [
       "a perfect match",
       { tipo: "partidaTerminada", nivel: 1, aciertos: 4, intentos: 4, estrellas: 3 },
-      "juicio",
+      "final",
       [
         "felicitaciones",
         "encontraste",
@@ -149,7 +149,7 @@ describe("what the memory game's events say", () => {
     [
       "a long match",
       { tipo: "partidaTerminada", nivel: 5, aciertos: 12, intentos: 35, estrellas: 1 },
-      "juicio",
+      "final",
       [
         "felicitaciones",
         "encontraste",

@@ -6,6 +6,10 @@ import type { Obstaculo } from "../situacion";
 import { clipsDeNumero, frase } from "./frase";
 import { type IdFrase, idSenial } from "./lineas";
 
+/** The screens the games' lines belong to. */
+export const CONDUCCION = "conduccion";
+export const MEMORIA = "memoria";
+
 /** What each judgement says, by its reason; the animals sign asks nothing and gets nothing. */
 export const FRASE_DE_MOTIVO: Readonly<Record<Motivo, IdFrase | null>> = {
   "passed on green": "semaforo-verde",
@@ -39,22 +43,25 @@ export function fraseDeNivel(nivel: Nivel): IdFrase {
 export function lineaDeConduccion(evento: EventoConduccion): Linea | null {
   switch (evento.tipo) {
     case "nivelIniciado":
-      return frase("instruccion", fraseDeNivel(evento.nivel), "arrancar");
+      return {
+        ...frase("instruccion", fraseDeNivel(evento.nivel), "arrancar"),
+        pantalla: CONDUCCION,
+      };
     case "juicio": {
       const id = FRASE_DE_MOTIVO[evento.motivo];
-      return id ? { ...frase("juicio", id), juego: "conduccion" } : null;
+      return id ? { ...frase("juicio", id), pantalla: CONDUCCION } : null;
     }
     case "finDeJuego": {
       const dicha = evento.nuevoRecord
         ? frase(
-            "juicio",
+            "final",
             "felicitaciones",
             "nuevo-record",
             ...clipsDeNumero(evento.puntos),
             "puntos",
           )
-        : frase("juicio", evento.ganado ? "ganaste" : "perdiste");
-      return { ...dicha, juego: "conduccion", final: true };
+        : frase("final", evento.ganado ? "ganaste" : "perdiste");
+      return { ...dicha, pantalla: CONDUCCION };
     }
     default:
       return null;
@@ -65,16 +72,16 @@ export function lineaDeConduccion(evento: EventoConduccion): Linea | null {
 export function lineaDeMemoria(evento: EventoMemoria): Linea | null {
   switch (evento.tipo) {
     case "partidaIniciada":
-      return frase("instruccion", "memoria-tablero");
+      return { ...frase("instruccion", "memoria-tablero"), pantalla: MEMORIA };
     case "fichaDestapada":
       return evento.ficha.senial === null ? null : frase("nombre", idSenial(evento.ficha.senial));
     case "parejaEncontrada":
-      return { ...frase("juicio", "pareja"), juego: "memoria" };
+      return { ...frase("juicio", "pareja"), pantalla: MEMORIA };
     case "sinPareja":
-      return { ...frase("juicio", "sin-pareja"), juego: "memoria" };
+      return { ...frase("juicio", "sin-pareja"), pantalla: MEMORIA };
     case "partidaTerminada": {
       const dicha = frase(
-        "juicio",
+        "final",
         "felicitaciones",
         "encontraste",
         ...clipsDeNumero(evento.aciertos),
@@ -83,7 +90,7 @@ export function lineaDeMemoria(evento: EventoMemoria): Linea | null {
         "intentos",
         "siguiente",
       );
-      return { ...dicha, juego: "memoria", final: true };
+      return { ...dicha, pantalla: MEMORIA };
     }
   }
 }

@@ -30,6 +30,8 @@ class VozAnotada implements Voz {
   callar(): void {
     this.dicho.push("(callar)");
   }
+  terminarPeligro(): void {}
+  dejarPantalla(): void {}
 }
 
 /** A clock the test moves by hand. */

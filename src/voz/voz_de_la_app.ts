@@ -178,6 +178,8 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
     opciones.eventosConduccion.on((evento) => {
       if (!esDeManejo(nombreDe(navigator.top))) return;
       siguiente.oirConduccion(evento);
+      // A judged obstacle is gone from the child's way: what warned of it has nothing left to say.
+      if (evento.tipo === "juicio") voz.terminarPeligro(evento.obstaculo);
       if (evento.tipo === "nivelIniciado") {
         // Once per opening: a game that begins anew after its end stays silent.
         if (!nivelPendiente) return;

@@ -1,20 +1,33 @@
 /**
- * One thing the app says. `clase` sets what it may interrupt; the words come as clips (played
- * one after another) and as one text for the device's own voice.
+ * One thing the app says. Its `clase` says what it is to the child, and with it what it may cut
+ * short, what may replace it and when it is given up (`REGLAS_DE_CLASE`); the words come as clips
+ * (played one after another) and as one text for the device's own voice.
  */
-export type ClaseLinea = "instruccion" | "nombre" | "juicio";
+export type ClaseLinea =
+  /** What to do now: an instruction or a question. */
+  | "instruccion"
+  /** A thing's name: a card's sign, a child, a sticker. */
+  | "nombre"
+  /** An outcome of what the child did, with its why (praise or a mistake). */
+  | "juicio"
+  /** A warning about a hazard coming, while the child can still act on it. */
+  | "aviso"
+  /** The end of a game or a match, and what comes after it. */
+  | "final";
 
 export interface Linea {
-  /** "instruccion": what to do; "nombre": a thing's name; "juicio": an outcome or an ending. */
   readonly clase: ClaseLinea;
   /** Clip ids, each played from "assets/voz/<id>.mp3". */
   readonly clips: readonly string[];
   /** The same words, for the device's voice. */
   readonly texto: string;
-  /** The game a judgement is about: a newer judgement of the same game makes a waiting one stale. */
-  readonly juego?: string;
-  /** A game's ending: it waits its turn however long, it is never dropped as late. */
-  readonly final?: boolean;
+  /**
+   * The screen or game the line belongs to: its newer instruction replaces a waiting one and
+   * drops its waiting judgements; when it goes, its lines go with it.
+   */
+  readonly pantalla?: string;
+  /** For a warning: the hazard it is about; once the hazard is gone the warning is too. */
+  readonly peligro?: string;
 }
 
 /** Something that can say a line: the device's voice or the clips. */
@@ -39,5 +52,5 @@ export type SucesoVoz =
   | "interrumpida"
   | "reemplazada"
   | "descartada"
-  /** Not started within `MS_VIGENCIA` of being asked: said that late, it would mislead. */
+  /** A name not started within `MS_VIGENCIA` of being asked: said that late, it would mislead. */
   | "vencida";

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { SesionDeVoz } from "../../../tests/support/sesion_de_voz";
 import type { AvisosMotor, ClaseLinea, Linea, Motor, SucesoVoz } from "./linea";
 import { ServicioVoz } from "./servicio_voz";
 
@@ -34,52 +35,141 @@ function armar() {
   return { motor, voz, sucesos, dichas: () => motor.dichas.map((d) => d.linea.clips[0]) };
 }
 
-describe("ServicioVoz priorities", () => {
-  it.each<[ClaseLinea, ClaseLinea, "interrumpe" | "espera"]>([
-    ["instruccion", "instruccion", "interrumpe"],
-    ["instruccion", "nombre", "interrumpe"],
-    ["instruccion", "juicio", "interrumpe"],
-    ["nombre", "nombre", "interrumpe"],
-    ["nombre", "instruccion", "espera"],
-    ["nombre", "juicio", "espera"],
-    ["juicio", "instruccion", "espera"],
-    ["juicio", "nombre", "espera"],
-    ["juicio", "juicio", "espera"],
-  ])("a %s sounding, a new %s %s", (primera, segunda, resultado) => {
-    const { motor, voz, dichas } = armar();
-    voz.decir(linea(primera, "a"));
-    voz.decir(linea(segunda, "b"));
-    if (resultado === "interrumpe") {
-      expect(motor.dichas[0]!.detenida).toBe(true);
-      expect(dichas()).toEqual(["a", "b"]);
-    } else {
-      expect(motor.dichas[0]!.detenida).toBe(false);
-      expect(dichas()).toEqual(["a"]);
-      motor.terminar();
-      expect(dichas()).toEqual(["a", "b"]);
-    }
-    // Never two at once: all but the last said line have ended or been stopped.
-    expect(voz.hablando?.clips[0]).toBe("b");
+type Paso =
+  | readonly [ms: number, "decir", clase: ClaseLinea, id: string, extra?: Partial<Linea>]
+  | readonly [ms: number, "peligro", id: string]
+  | readonly [ms: number, "pantalla", id: string];
+
+/** Each line's length in these scenarios, by its id's first letter and number: "j25" lasts 2.5 s. */
+const durar = (l: Linea) => Number(l.clips[0]!.replace(/^\D+/, "")) * 100;
+const P = { pantalla: "p" } as const;
+
+/**
+ * Runs `pasos` on a fake clock and gives what was heard: "id start-end", "(cut)" when cut short.
+ * Lines asked at the same ms are one turn, as lines asked by the same handler are.
+ */
+function escuchar(pasos: readonly Paso[]): string[] {
+  const sesion = new SesionDeVoz(durar);
+  sesion.voz.desbloquear();
+  for (const paso of pasos) {
+    if (paso[0] > sesion.ahora) sesion.avanzar(paso[0] - sesion.ahora);
+    if (paso[1] === "decir") {
+      const [, , clase, id, extra] = paso;
+      sesion.voz.decir({ clase, clips: [id], texto: id, ...extra });
+    } else if (paso[1] === "peligro") sesion.voz.terminarPeligro(paso[2]);
+    else sesion.voz.dejarPantalla(paso[2]);
+  }
+  sesion.avanzar(60_000);
+  return sesion.sonados.map(
+    (s) => `${s.linea.clips[0]} ${s.inicio}-${s.fin}${s.cortado ? " (cut)" : ""}`,
+  );
+}
+
+describe("the voice's classes, scenario by scenario", () => {
+  it.each<[string, readonly Paso[], readonly string[]]>([
+    [
+      "a praise then a question: the question waits for the praise, no longer",
+      [
+        [0, "decir", "juicio", "j25", P],
+        [0, "decir", "instruccion", "q20", P],
+      ],
+      ["j25 0-2500", "q20 2500-4500"],
+    ],
+    [
+      "a praise still waiting when the next question comes: the praise is dropped",
+      [
+        [0, "decir", "instruccion", "q30", P],
+        [500, "decir", "juicio", "j25", P],
+        [1000, "decir", "instruccion", "r20", P],
+      ],
+      ["q30 0-3000", "r20 3000-5000"],
+    ],
+    [
+      "two questions asked together: both whole, one after the other, however late",
+      [
+        [0, "decir", "juicio", "j50", P],
+        [100, "decir", "instruccion", "q20", P],
+        [100, "decir", "instruccion", "r20", P],
+      ],
+      ["j50 0-5000", "q20 5000-7000", "r20 7000-9000"],
+    ],
+    [
+      "a question asked again while waiting replaces its older self; another screen's does not",
+      [
+        [0, "decir", "instruccion", "a30"],
+        [100, "decir", "instruccion", "q20", P],
+        [500, "decir", "instruccion", "r20", P],
+        [600, "decir", "instruccion", "m10", { pantalla: "menu" }],
+      ],
+      ["a30 0-3000", "r20 3000-5000", "m10 5000-6000"],
+    ],
+    [
+      "a cue during praise cuts the praise and is heard whole",
+      [
+        [0, "decir", "juicio", "j25", P],
+        [1000, "decir", "aviso", "c20", { ...P, peligro: "gato" }],
+      ],
+      ["j25 0-1000 (cut)", "c20 1000-3000"],
+    ],
+    [
+      "a cue waits for an instruction, goes ahead of a waiting praise, and a newer cue of its hazard replaces it",
+      [
+        [0, "decir", "instruccion", "i20", P],
+        [100, "decir", "juicio", "j25", P],
+        [200, "decir", "aviso", "c20", { ...P, peligro: "semaforo" }],
+        [300, "decir", "aviso", "d15", { ...P, peligro: "semaforo" }],
+      ],
+      ["i20 0-2000", "d15 2000-3500", "j25 3500-6000"],
+    ],
+    [
+      "a hazard passed before its cue could start: the cue is never said; one judged while its cue sounds cuts it",
+      [
+        [0, "decir", "instruccion", "i20", P],
+        [500, "decir", "aviso", "c20", { ...P, peligro: "cono" }],
+        [1500, "peligro", "cono"],
+        [3000, "decir", "aviso", "g20", { ...P, peligro: "gato" }],
+        [3500, "peligro", "gato"],
+      ],
+      ["i20 0-2000", "g20 3000-3500 (cut)"],
+    ],
+    [
+      "an ending after a judgement: it ends its game's cues, waits for nothing new, and no screen change drops it",
+      [
+        [0, "decir", "juicio", "j25", P],
+        [100, "decir", "aviso", "c20", { ...P, peligro: "pare" }],
+        [200, "decir", "final", "f30", P],
+        [300, "decir", "instruccion", "m10", { pantalla: "menu" }],
+        [3000, "pantalla", "p"],
+      ],
+      ["j25 0-100 (cut)", "c20 100-200 (cut)", "f30 200-3200", "m10 3200-4200"],
+    ],
+    [
+      "a newer judgement replaces a waiting one; a name cuts a name, and waits no more than 2 s",
+      [
+        [0, "decir", "juicio", "j30", P],
+        [100, "decir", "juicio", "k20", P],
+        [200, "decir", "juicio", "l20", P],
+        [300, "decir", "nombre", "n10"],
+        [5000, "decir", "nombre", "o20"],
+        [5500, "decir", "nombre", "s10"],
+      ],
+      ["j30 0-3000", "l20 3000-5000", "o20 5000-5500 (cut)", "s10 5500-6500"],
+    ],
+  ])("%s", (_, pasos, oido) => {
+    expect(escuchar(pasos)).toEqual(oido);
   });
 
-  it("keeps judgements in order ahead of the newest waiting name", () => {
-    const { motor, voz, dichas, sucesos } = armar();
-    voz.decir(linea("juicio", "j1"));
-    voz.decir(linea("juicio", "j2"));
-    voz.decir(linea("nombre", "n1"));
-    voz.decir(linea("instruccion", "i1"));
-    voz.decir(linea("nombre", "n2"));
-    voz.decir(linea("juicio", "j3"));
-    expect(voz.enEspera.map((l) => l.clips[0])).toEqual(["j2", "j3", "n2"]);
-    for (let i = 0; i < 4; i++) motor.terminar();
-    expect(dichas()).toEqual(["j1", "j2", "j3", "n2"]);
-    expect(sucesos.filter((s) => s.startsWith("reemplazada"))).toEqual([
-      "reemplazada n1",
-      "reemplazada i1",
-    ]);
-    expect(voz.hablando).toBeNull();
+  it("a judgement behind a name cuts it 1.8 s after it was asked", () => {
+    expect(
+      escuchar([
+        [0, "decir", "nombre", "n50"],
+        [0, "decir", "juicio", "j20", P],
+      ]),
+    ).toEqual(["n50 0-1800 (cut)", "j20 1800-3800"]);
   });
+});
 
+describe("ServicioVoz under faults and switches", () => {
   it("says nothing before the first touch, nor while switched off; off stops the line at once", () => {
     const motor = new MotorFalso();
     const voz = new ServicioVoz({ motor: () => motor });
@@ -141,7 +231,7 @@ describe("ServicioVoz priorities", () => {
     voz.decir(linea("juicio", "a"));
     expect(voz.lineaDicha.value?.clips[0]).toBe("a");
     voz.decir(linea("nombre", "viejo"));
-    voz.decir({ ...linea("juicio", "fin"), final: true });
+    voz.decir(linea("final", "fin"));
     ms = 2500;
     motor.terminar();
     // The ending waits however long; the name asked 2.5 s ago is given up.
@@ -154,37 +244,5 @@ describe("ServicioVoz priorities", () => {
     voz.pausada.value = false;
     voz.decir(linea("juicio", "b"));
     expect(motor.dichas.map((d) => d.linea.clips[0])).toEqual(["a", "fin", "b"]);
-  });
-
-  it("a newer judgement of a game replaces its waiting one, and cuts a long name in time", () => {
-    let ms = 0;
-    // A clock whose timers run when their time comes, and not before.
-    let cortes: { hacer: () => void; a: number }[] = [];
-    const pasar = (hasta: number) => {
-      ms = hasta;
-      const vencidos = cortes.filter((c) => c.a <= ms);
-      cortes = cortes.filter((c) => c.a > ms);
-      for (const c of vencidos) c.hacer();
-    };
-    const motor = new MotorFalso();
-    const voz = new ServicioVoz({
-      motor: () => motor,
-      ahora: () => ms,
-      temporizador: {
-        setTimeout: (hacer, espera) => cortes.push({ hacer, a: ms + espera }),
-        clearTimeout: () => {},
-      },
-    });
-    voz.desbloquear();
-    voz.decir(linea("nombre", "senial"));
-    voz.decir({ ...linea("juicio", "j1"), juego: "memoria" });
-    voz.decir({ ...linea("juicio", "j2"), juego: "memoria" });
-    voz.decir({ ...linea("juicio", "otro"), juego: "conduccion" });
-    expect(voz.enEspera.map((l) => l.clips[0])).toEqual(["j2", "otro"]);
-    pasar(1799);
-    expect(motor.dichas[0]!.detenida).toBe(false);
-    pasar(1800);
-    expect(motor.dichas[0]!.detenida).toBe(true);
-    expect(voz.hablando?.clips[0]).toBe("j2");
   });
 });

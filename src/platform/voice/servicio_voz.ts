@@ -1,5 +1,6 @@
 import { ValueNotifier } from "../../core/observable";
-import type { ClaseLinea, Linea, Motor, SucesoVoz } from "./linea";
+import type { Linea, Motor, SucesoVoz } from "./linea";
+import { alcanza, MS_PARA_CORTAR, REGLAS_DE_CLASE } from "./reglas_de_clase";
 
 /** Which voice speaks: the device's own (by its name), the app's recorded clips, or none. */
 export type FuenteVoz =
@@ -7,12 +8,16 @@ export type FuenteVoz =
   | { readonly tipo: "clips" }
   | { readonly tipo: "ninguna" };
 
-/** The app's voice: says lines one at a time, by priority. */
+/** The app's voice: says lines one at a time, by the rules of their classes (`REGLAS_DE_CLASE`). */
 export interface Voz {
   /** Says `linea`, now or after the line that is sounding; never throws, never waits. */
   decir(linea: Linea): void;
   /** Stops the line that is sounding and forgets those waiting. */
   callar(): void;
+  /** The hazard `peligro` is gone (passed or judged): its warnings, waiting or sounding, go too. */
+  terminarPeligro(peligro: string): void;
+  /** The screen `pantalla` is gone: its lines go too, but for its endings. */
+  dejarPantalla(pantalla: string): void;
   /** The "Voz" switch: off stops at once and says nothing until it is on again. */
   readonly activa: ValueNotifier<boolean>;
   /** False until the first touch opens the audio; lines asked before are not said. */
@@ -33,6 +38,11 @@ export interface OpcionesVoz {
   fuente?: ValueNotifier<FuenteVoz>;
   /** The clock's timers, the same clock as `ahora`'s. */
   temporizador?: Temporizador;
+  /**
+   * Calls `hacer` once the code asking for lines now has run to its end (a microtask): lines
+   * asked before are one turn, said one after another.
+   */
+  finDeTurno?: (hacer: () => void) => void;
 }
 
 export interface Temporizador {
@@ -40,54 +50,23 @@ export interface Temporizador {
   clearTimeout(id: unknown): void;
 }
 
-/** A line that has waited this long since it was asked is dropped: it would come too late to mean anything. */
-export const MS_VIGENCIA = 2000;
-/** A judgement waiting behind a name or an instruction cuts it short this long after it was asked. */
-export const MS_PARA_CORTAR = 1800;
+export { MS_PARA_CORTAR, MS_VIGENCIA } from "./reglas_de_clase";
 
 interface Sonando {
-  readonly linea: Linea;
+  readonly espera: Espera;
   detener: () => void;
 }
 
 interface Espera {
   readonly linea: Linea;
   readonly pedida: number;
-}
-
-/** What a new line of each class cuts short when it comes while another sounds. */
-const INTERRUMPE: Readonly<Record<ClaseLinea, readonly ClaseLinea[]>> = {
-  instruccion: ["instruccion"],
-  nombre: ["instruccion", "nombre"],
-  juicio: ["instruccion"],
-};
-
-/** Waiting lines that a newer line of each class makes stale. */
-const REEMPLAZA: Readonly<Record<ClaseLinea, readonly ClaseLinea[]>> = {
-  instruccion: ["instruccion"],
-  nombre: ["instruccion", "nombre"],
-  juicio: ["instruccion"],
-};
-
-function reemplaza(nueva: Linea, vieja: Linea): boolean {
-  if (REEMPLAZA[nueva.clase].includes(vieja.clase)) return true;
-  // A newer judgement of the same game says what matters now; an ending comes after it.
-  return (
-    nueva.clase === "juicio" &&
-    !nueva.final &&
-    vieja.clase === "juicio" &&
-    nueva.juego !== undefined &&
-    nueva.juego === vieja.juego &&
-    !vieja.final
-  );
+  readonly turno: number;
 }
 
 /**
- * One line sounds at a time. A judgement or an ending cuts an instruction short and goes ahead of
- * every waiting name or instruction; a name cuts an instruction or the previous name. A newer
- * judgement of a game replaces its waiting one, and a line that could not start within
- * `MS_VIGENCIA` is dropped, but for a game's ending. Nothing is said before `desbloquear`
- * (browsers keep audio shut until the first touch) nor while `pausada` (the page is hidden).
+ * One line sounds at a time, by the rules of `REGLAS_DE_CLASE`. Nothing is said before
+ * `desbloquear` (browsers keep audio shut until the first touch) nor while `pausada` (the page is
+ * hidden).
  */
 export class ServicioVoz implements Voz {
   readonly activa: ValueNotifier<boolean>;
@@ -99,6 +78,9 @@ export class ServicioVoz implements Voz {
   private cola: Espera[] = [];
   private readonly ahora: () => number;
   private readonly reloj: Temporizador;
+  private readonly finDeTurno: (hacer: () => void) => void;
+  private turno = 0;
+  private turnoAbierto = false;
   private corte: { id: unknown; espera: Espera } | null = null;
 
   constructor(private readonly opciones: OpcionesVoz) {
@@ -106,6 +88,7 @@ export class ServicioVoz implements Voz {
       setTimeout: (hacer, ms) => globalThis.setTimeout(hacer, ms),
       clearTimeout: (id) => globalThis.clearTimeout(id as ReturnType<typeof setTimeout>),
     };
+    this.finDeTurno = opciones.finDeTurno ?? ((hacer) => queueMicrotask(hacer));
     this.activa = new ValueNotifier(opciones.activa ?? true);
     this.fuente = opciones.fuente ?? new ValueNotifier<FuenteVoz>({ tipo: "ninguna" });
     this.ahora = opciones.ahora ?? (() => performance.now());
@@ -118,7 +101,7 @@ export class ServicioVoz implements Voz {
   }
 
   get hablando(): Linea | null {
-    return this.sonando?.linea ?? null;
+    return this.sonando?.espera.linea ?? null;
   }
 
   get enEspera(): readonly Linea[] {
@@ -141,42 +124,72 @@ export class ServicioVoz implements Voz {
       this.avisar("descartada", linea);
       return;
     }
-    this.cola = this.cola.filter((espera) => {
-      if (!reemplaza(linea, espera.linea)) return true;
-      this.avisar("reemplazada", espera.linea);
-      return false;
-    });
-    const espera: Espera = { linea, pedida: this.ahora() };
-    // Judgements go before every waiting name or instruction, in the order they came.
-    const i =
-      linea.clase === "juicio" ? this.cola.findIndex((e) => e.linea.clase !== "juicio") : -1;
+    if (!this.turnoAbierto) {
+      this.turno++;
+      this.turnoAbierto = true;
+      this.finDeTurno(() => {
+        this.turnoAbierto = false;
+      });
+    }
+    const regla = REGLAS_DE_CLASE[linea.clase];
+    const deOtroTurno = (e: Espera) => e.turno !== this.turno;
+    this.quitar(
+      (e) => regla.quita.some((a) => alcanza(a, linea, e.linea, deOtroTurno(e))),
+      "reemplazada",
+    );
+    const espera: Espera = { linea, pedida: this.ahora(), turno: this.turno };
+    const i = this.cola.findIndex((e) => REGLAS_DE_CLASE[e.linea.clase].rango < regla.rango);
     if (i < 0) this.cola.push(espera);
     else this.cola.splice(i, 0, espera);
     const actual = this.sonando;
-    if (actual && !INTERRUMPE[linea.clase].includes(actual.linea.clase)) {
-      this.armarCorte();
-      return;
-    }
-    if (actual) this.detener("interrumpida");
+    if (
+      actual &&
+      regla.corta.some((a) => alcanza(a, linea, actual.espera.linea, deOtroTurno(actual.espera)))
+    )
+      this.detener("interrumpida");
     this.siguiente();
   }
 
   callar(): void {
-    for (const espera of this.cola) this.avisar("descartada", espera.linea);
-    this.cola = [];
+    this.quitar(() => true, "descartada");
     if (this.sonando) this.detener("interrumpida");
     this.armarCorte();
   }
 
+  terminarPeligro(peligro: string): void {
+    this.soltar((l) => l.clase === "aviso" && l.peligro === peligro);
+  }
+
+  dejarPantalla(pantalla: string): void {
+    this.soltar((l) => l.clase !== "final" && l.pantalla === pantalla);
+  }
+
+  /** Drops the waiting lines and stops the sounding one that `cual` picks, and goes on. */
+  private soltar(cual: (linea: Linea) => boolean): void {
+    this.quitar((e) => cual(e.linea), "descartada");
+    if (this.sonando && cual(this.sonando.espera.linea)) this.detener("interrumpida");
+    this.siguiente();
+  }
+
+  private quitar(cual: (espera: Espera) => boolean, suceso: SucesoVoz): void {
+    this.cola = this.cola.filter((espera) => {
+      if (!cual(espera)) return true;
+      this.avisar(suceso, espera.linea);
+      return false;
+    });
+  }
+
   /**
-   * A judgement waiting behind a name or an instruction must not go stale there: the line
-   * sounding is cut short in time for it to start.
+   * A judgement waiting behind a name must not go stale there: the name is cut short in time for
+   * it to start.
    */
   private armarCorte(): void {
     const primera = this.cola[0];
     const actual = this.sonando;
     const hace =
-      primera && actual && primera.linea.clase === "juicio" && actual.linea.clase !== "juicio";
+      primera &&
+      actual &&
+      REGLAS_DE_CLASE[primera.linea.clase].cortaTras.includes(actual.espera.linea.clase);
     if (this.corte && (!hace || this.corte.espera !== primera)) {
       this.reloj.clearTimeout(this.corte.id);
       this.corte = null;
@@ -205,10 +218,11 @@ export class ServicioVoz implements Voz {
     } catch {
       // Already silent.
     }
-    this.avisar(suceso, actual.linea);
+    this.avisar(suceso, actual.espera.linea);
   }
 
-  private empezar(linea: Linea): void {
+  private empezar(espera: Espera): void {
+    const { linea } = espera;
     let motor: Motor | null = null;
     try {
       motor = this.opciones.motor();
@@ -222,7 +236,7 @@ export class ServicioVoz implements Voz {
     }
     let viva = true;
     const sonando: Sonando = {
-      linea,
+      espera,
       detener: () => {
         viva = false;
       },
@@ -260,11 +274,12 @@ export class ServicioVoz implements Voz {
     if (!this.sonando) {
       const ahora = this.ahora();
       for (let espera = this.cola.shift(); espera; espera = this.cola.shift()) {
-        if (!espera.linea.final && ahora - espera.pedida > MS_VIGENCIA) {
+        const vigencia = REGLAS_DE_CLASE[espera.linea.clase].vigenciaMs;
+        if (vigencia !== null && ahora - espera.pedida > vigencia) {
           this.avisar("vencida", espera.linea);
           continue;
         }
-        this.empezar(espera.linea);
+        this.empezar(espera);
         break;
       }
     }

@@ -1,0 +1,95 @@
+import type { ClaseLinea, Linea } from "./linea";
+
+/** Which lines of a class a rule reaches: all of them, or those of the same screen or hazard. */
+export interface Alcance {
+  readonly clase: ClaseLinea;
+  readonly de?: "pantalla" | "peligro";
+  /** Only lines asked in an earlier turn: lines asked together are said one after another. */
+  readonly anterior?: true;
+}
+
+export interface ReglaDeClase {
+  /** Place among the waiting lines: a higher rank waits ahead; equal ranks keep their order. */
+  readonly rango: number;
+  /** The sounding line it cuts short as it comes. */
+  readonly corta: readonly Alcance[];
+  /** The waiting lines it replaces as it comes. */
+  readonly quita: readonly Alcance[];
+  /** First in line behind one of these, it cuts it short `MS_PARA_CORTAR` after it was asked. */
+  readonly cortaTras: readonly ClaseLinea[];
+  /** Given up when not started this long after it was asked; null: it waits however long. */
+  readonly vigenciaMs: number | null;
+}
+
+/** A name that has waited this long is dropped: it would come too late to mean anything. */
+export const MS_VIGENCIA = 2000;
+/** A judgement waiting behind a name cuts it short this long after it was asked. */
+export const MS_PARA_CORTAR = 1800;
+
+/**
+ * The voice's rules, one row a class. Besides them: a warning goes when its hazard is gone
+ * (`terminarPeligro`), every line but an ending when its screen goes (`dejarPantalla`), and all
+ * on `callar`. One line sounds at a time; a line nobody cuts or replaces is said whole.
+ *
+ * | class       | rank | cuts the sounding           | replaces, waiting                              | given up          |
+ * | ----------- | ---- | --------------------------- | ---------------------------------------------- | ----------------- |
+ * | aviso       | 3    | judgement, name, own hazard | warning of its hazard                          | its hazard gone   |
+ * | final       | 2    | warning of its screen       | warning of its screen                          | never             |
+ * | juicio      | 2    | name, 1.8 s after asked     | judgement of its screen                        | next instruction  |
+ * | instruccion | 1    | nothing                     | its screen's earlier instruction and judgement | its screen gone   |
+ * | nombre      | 1    | name                        | name                                           | 2 s after asked   |
+ */
+export const REGLAS_DE_CLASE: Readonly<Record<ClaseLinea, ReglaDeClase>> = {
+  aviso: {
+    rango: 3,
+    corta: [{ clase: "juicio" }, { clase: "nombre" }, { clase: "aviso", de: "peligro" }],
+    quita: [{ clase: "aviso", de: "peligro" }],
+    cortaTras: [],
+    vigenciaMs: null,
+  },
+  final: {
+    rango: 2,
+    corta: [{ clase: "aviso", de: "pantalla" }],
+    quita: [{ clase: "aviso", de: "pantalla" }],
+    cortaTras: ["nombre"],
+    vigenciaMs: null,
+  },
+  juicio: {
+    rango: 2,
+    corta: [],
+    quita: [{ clase: "juicio", de: "pantalla" }],
+    cortaTras: ["nombre"],
+    vigenciaMs: null,
+  },
+  instruccion: {
+    rango: 1,
+    corta: [],
+    quita: [
+      { clase: "instruccion", de: "pantalla", anterior: true },
+      { clase: "juicio", de: "pantalla", anterior: true },
+    ],
+    cortaTras: [],
+    vigenciaMs: null,
+  },
+  nombre: {
+    rango: 1,
+    corta: [{ clase: "nombre" }],
+    quita: [{ clase: "nombre" }],
+    cortaTras: [],
+    vigenciaMs: MS_VIGENCIA,
+  },
+};
+
+/** Whether `otra` (asked in an earlier turn when `anterior`) is within `alcance` of `nueva`. */
+export function alcanza(
+  alcance: Alcance,
+  nueva: Linea,
+  otra: Linea,
+  deOtroTurno: boolean,
+): boolean {
+  if (otra.clase !== alcance.clase) return false;
+  if (alcance.anterior && !deOtroTurno) return false;
+  if (alcance.de === "pantalla") return otra.pantalla === nueva.pantalla;
+  if (alcance.de === "peligro") return otra.peligro !== undefined && otra.peligro === nueva.peligro;
+  return true;
+}
