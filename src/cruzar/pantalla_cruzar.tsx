@@ -27,17 +27,18 @@ const DIBUJOS_NIVEL = [
   ["assets/cruzar/nivel-sin-senda.png", "Sin senda: el borde del auto"],
 ] as const;
 
-/** The screen the crossing's lines belong to: they go when it goes. */
+/** The screens the crossing's lines belong to: a level's lines go when the level goes. */
 const PANTALLA_CRUZAR = "cruzar";
+const PANTALLA_MENU = "cruzar-menu";
 
-function useDecir() {
+function useDecir(pantalla: string) {
   const { voz } = useServiciosApp();
   return (clase: ClaseLinea, ...clips: string[]) =>
-    voz.decir({ clase, clips, texto: clips.map(textoCruzar).join(" "), pantalla: PANTALLA_CRUZAR });
+    voz.decir({ clase, clips, texto: clips.map(textoCruzar).join(" "), pantalla });
 }
 
 function MenuNiveles(props: { abiertos: number; onElegir: (nivel: number) => void }) {
-  const decir = useDecir();
+  const decir = useDecir(PANTALLA_MENU);
   const { voz } = useServiciosApp();
   useEffect(() => decir("instruccion", "cruzar-menu"), []);
   const raiz = useRef<HTMLDivElement>(null);
@@ -105,7 +106,7 @@ function Partida(props: {
   onSalir: () => void;
 }) {
   const servicios = useServiciosApp();
-  const decir = useDecir();
+  const decir = useDecir(PANTALLA_CRUZAR);
   const [vuelta, setVuelta] = useState(0);
   const juego = useMemo(
     () =>
