@@ -6,6 +6,7 @@ import { rutaDeRegla } from "../manejo/rutas_manejo";
 import { actividadConMasVencidas } from "../saber/senialar";
 import { actividadDeHabilidad, habilidadesVencidas } from "../saber/vencidas";
 import { useNavigator, useRoute } from "../ui/navigator_view";
+import { RUTA_INICIO } from "../ui/pagina_de_inicio";
 import { useListenable } from "../ui/use_listenable";
 import { frase } from "../voz/frase";
 import { LINEA_REPASO_MENU } from "../voz/lineas_saber";
@@ -49,7 +50,7 @@ export function useRepasoEnMenu(): string | null {
     // The day counts once the line is said: a child who leaves at once hears it next time.
     const reloj = setTimeout(() => {
       avisoRepaso.marcar(nino, hoy);
-      voz.decir(frase("instruccion", LINEA_REPASO_MENU));
+      voz.decir({ ...frase("instruccion", LINEA_REPASO_MENU), pantalla: RUTA_INICIO });
     }, MS_ANTES_DEL_AVISO);
     return () => clearTimeout(reloj);
   }, [enVista, ruta, nino, hoy, desbloqueada]);

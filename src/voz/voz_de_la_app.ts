@@ -85,7 +85,7 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
   const saludar = () => {
     if (saludado || !voz.desbloqueada.value || !enInicio()) return;
     saludado = true;
-    voz.decir(frase("instruccion", "saludo"));
+    voz.decir({ ...frase("instruccion", "saludo"), pantalla: RUTA_INICIO });
   };
 
   // A crash's line waits for the crash's sound to end, and what the game says next waits behind it.
@@ -147,12 +147,12 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
     if (esRutaDeJuego(anterior) && nombre !== anterior) {
       olvidarDemorados();
       voz.callar();
-    }
+    } else if (nombre !== anterior) voz.dejarPantalla(anterior);
     nivelPendiente = esDeManejo(nombre);
     if (nombre === RUTA_INICIO) saludar();
     if (esMenuDeMemoria(nombre) && !presentadas.has(nueva)) {
       presentadas.add(nueva);
-      voz.decir(frase("instruccion", "menu-memoria"));
+      voz.decir({ ...frase("instruccion", "menu-memoria"), pantalla: nombre });
     }
     rearmarAyuda();
   };

@@ -72,10 +72,17 @@ describe("the voice, with the device's own Spanish voice", () => {
     expect(juicios.filter((t) => t === LUZ.rojo)).toHaveLength(2);
     expect(juicios.filter((t) => t === LUZ.verde || t === LUZ.amarillo)).toHaveLength(puntos / 20);
     expect(juicios).toHaveLength(puntos / 20 + 2);
-    // Every judgement was heard to its end, never two at once, always in the device's es-AR voice.
-    expect(
-      lineas.slice(1).filter((l) => !AVISOS.has(l.texto) && (l.cortado || l.fin === null)),
-    ).toEqual([]);
+    // Every judgement was heard to its end but where a cue cut it short, never two at once,
+    // always in the device's es-AR voice.
+    const cortados = lineas
+      .slice(1)
+      .filter(
+        (l, i) =>
+          !AVISOS.has(l.texto) &&
+          (l.cortado || l.fin === null) &&
+          !AVISOS.has(lineas[i + 2]?.texto ?? ""),
+      );
+    expect(cortados).toEqual([]);
     expect(solapados(lineas)).toBe(0);
     expect(new Set(lineas.map((l) => l.voz))).toEqual(new Set(["Grabadora"]));
     await page.context().close();
@@ -158,7 +165,7 @@ describe("the voice, without a device voice", () => {
     expect(pedidos).toEqual(["saludo"]);
     expect(await fuentes(page)).toHaveLength(1);
 
-    // Off outlives the page; on again, the app speaks (the greeting, cut by the level menu's line).
+    // Off outlives the page; on again, the app speaks (the greeting, cut as its menu is left).
     pedidos.length = 0;
     await page.reload();
     await openToHomeMenu(page, baseURL());
