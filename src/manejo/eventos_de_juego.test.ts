@@ -264,6 +264,33 @@ describe("a driving game tells what happens, kind by kind", () => {
     expect(j.game.mensajes.value).toEqual(["YOU WIN !!"]);
   });
 
+  it("a cone due again as it goes by the car is told as avoided before it comes in again", async () => {
+    const eventos = new CanalEventos<EventoConduccion>();
+    const evitados: string[] = [];
+    eventos.on((e) => {
+      if (e.tipo === "juicio") evitados.push(e.motivo);
+    });
+    // Due every 40 frames: each cone waits behind the car's back before it comes in again.
+    const j = await juegoHeadless(
+      nivel(
+        [
+          [10, "cono"],
+          [50, "cono"],
+          [90, "cono"],
+        ],
+        { vidas: 99 },
+      ),
+      { eventos, aleatorio: () => 0.9 },
+    );
+    j.game.arrancarAuto();
+    for (let i = 0; i < 2000; i++) {
+      // Out of each cone's lane, as a careful child would be.
+      j.game.auto.carril = j.game.cono.posicionEnCalle === 1 ? 1 : 4;
+      j.step();
+    }
+    expect(evitados).toEqual(["cone avoided", "cone avoided", "cone avoided"]);
+  });
+
   it("plays on when a listener throws", async () => {
     const eventos = new CanalEventos<EventoConduccion>();
     eventos.on(() => {

@@ -59,6 +59,8 @@ export abstract class PeligroEnCalle extends ObstaculoBase {
   }
 
   protected override alEntrar(): void {
+    // It comes in again only once behind the car: a pass still open went by untouched.
+    if (this._enPasada) this.juego.juzgado(this, juicio("nada", this.motivoEsquivado));
     this.elegir();
     this._enPasada = true;
   }

@@ -11,6 +11,7 @@ import type { Voz } from "../platform/voice/servicio_voz";
 import type { ObstaculoBase } from "../players/obstaculo";
 import { type Obstaculo, Situacion } from "../situacion";
 import { NavigatorState, pageRoute } from "../ui/navigator";
+import { avisoDeConduccion } from "./avisos";
 import { conectarVozDeLaApp } from "./voz_de_la_app";
 
 /** A voice that notes each line with the frame it was asked in. */
@@ -128,6 +129,16 @@ describe("cues: from a thing coming into view to its line", () => {
     const antes = voz.pedidas.length;
     game.detenerAuto();
     expect(voz.pedidas.slice(antes).map((p) => p.clips)).toEqual(esperado);
+  });
+
+  it.each([
+    [null, "aviso-pare-lejos"],
+    ["Verde", "aviso-pare-lejos"],
+    ["Amarillo", null],
+    ["Rojo", null],
+  ] as const)("stopped short of a stop sign with the light ahead %s: %s", (luz, aviso) => {
+    const linea = avisoDeConduccion({ tipo: "lejosDelPare" }, true, luz);
+    expect(linea?.clips.join("+") ?? null).toBe(aviso);
   });
 
   it("says no cue with the Ayudas off", async () => {

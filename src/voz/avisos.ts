@@ -16,6 +16,12 @@ const AVISO_DE_OBSTACULO: Readonly<Record<Exclude<Obstaculo, "semaforo">, IdFras
   cono: "aviso-cono",
 };
 
+/**
+ * The animals sign only announces what comes after it and asks nothing itself: its cue gives way
+ * to the cue of whatever comes next.
+ */
+export const PELIGRO_QUE_CEDE: Obstaculo = "animales";
+
 const AVISO_DE_LUZ: Readonly<Record<ColorSemaforo, IdFrase>> = {
   Rojo: "aviso-rojo",
   Amarillo: "aviso-amarillo",
@@ -25,9 +31,14 @@ const AVISO_DE_LUZ: Readonly<Record<ColorSemaforo, IdFrase>> = {
 /**
  * The cue a driving event asks for, or null: what to do about the thing that came into view,
  * the light ahead that changed, a stop too far from the stop sign. A car standing at a light
- * that turns green hears that it may start; the yellow that comes before the green says nothing.
+ * that turns green hears that it may start; the yellow that comes before the green says nothing;
+ * a car stopped short of a stop sign behind a light that is not green is not sent on.
  */
-export function avisoDeConduccion(evento: EventoConduccion, detenido: boolean): Linea | null {
+export function avisoDeConduccion(
+  evento: EventoConduccion,
+  detenido: boolean,
+  luzAdelante: ColorSemaforo | null = null,
+): Linea | null {
   switch (evento.tipo) {
     case "enVista":
       return aviso(
@@ -41,6 +52,8 @@ export function avisoDeConduccion(evento: EventoConduccion, detenido: boolean): 
       if (evento.color === "Verde" && detenido) return aviso("semaforo", "aviso-verde-arrancar");
       return aviso("semaforo", AVISO_DE_LUZ[evento.color]);
     case "lejosDelPare":
+      // Before a light that is not green, stopping is right: going closer would run it.
+      if (luzAdelante !== null && luzAdelante !== "Verde") return null;
       return aviso("pare", "aviso-pare-lejos");
     default:
       return null;
@@ -51,6 +64,9 @@ export function avisoDeConduccion(evento: EventoConduccion, detenido: boolean): 
 function aviso(peligro: Obstaculo, id: IdFrase): Linea {
   return { ...frase("aviso", id), pantalla: CONDUCCION, peligro };
 }
+
+/** What a standing car is told to do: once it runs, that is done and not said any more. */
+export const CONDUCCION_DETENIDO = "conduccion-detenido";
 
 /**
  * What the child was last told to do next, followed from the games' events, so that a child who
@@ -67,6 +83,11 @@ export class SiguientePaso {
   /** True while the driving car stands. */
   get autoDetenido(): boolean {
     return this.detenido;
+  }
+
+  /** The colour of the light ahead and in view, null when there is none. */
+  get luzAdelante(): ColorSemaforo | null {
+    return this.luz;
   }
 
   oirConduccion(evento: EventoConduccion): void {
@@ -122,8 +143,8 @@ export class SiguientePaso {
   enConduccion(): Linea | null {
     if (this.terminado || !this.detenido) return null;
     if (this.luz !== null && this.luz !== "Verde")
-      return { ...frase("instruccion", "aviso-esperar-verde"), pantalla: CONDUCCION };
-    return { ...frase("instruccion", "arrancar"), pantalla: CONDUCCION };
+      return { ...frase("instruccion", "aviso-esperar-verde"), pantalla: CONDUCCION_DETENIDO };
+    return { ...frase("instruccion", "arrancar"), pantalla: CONDUCCION_DETENIDO };
   }
 
   /** The next thing to do on a memory board; null at its end, whose view leads on itself. */

@@ -10,7 +10,7 @@ import type { Linea } from "../platform/voice/linea";
 import type { Voz } from "../platform/voice/servicio_voz";
 import type { NavigatorState, PageRoute } from "../ui/navigator";
 import { esPaginaDeInicio, RUTA_INICIO } from "../ui/pagina_de_inicio";
-import { avisoDeConduccion, SiguientePaso } from "./avisos";
+import { avisoDeConduccion, CONDUCCION_DETENIDO, PELIGRO_QUE_CEDE, SiguientePaso } from "./avisos";
 import { ayudasActivas } from "./ayudas_activas";
 import { frase } from "./frase";
 import { lineaDeConduccion, lineaDeMemoria } from "./lineas_de_eventos";
@@ -180,6 +180,7 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
       siguiente.oirConduccion(evento);
       // A judged obstacle is gone from the child's way: what warned of it has nothing left to say.
       if (evento.tipo === "juicio") voz.terminarPeligro(evento.obstaculo);
+      if (evento.tipo === "autoArrancado") voz.dejarPantalla(CONDUCCION_DETENIDO);
       if (evento.tipo === "nivelIniciado") {
         // Once per opening: a game that begins anew after its end stays silent.
         if (!nivelPendiente) return;
@@ -188,8 +189,16 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
       if (evento.tipo === "finDeJuego") nivelPendiente = false;
       const linea =
         lineaDeConduccion(evento) ??
-        (ayudas.value ? avisoDeConduccion(evento, siguiente.autoDetenido) : null);
+        (ayudas.value
+          ? avisoDeConduccion(evento, siguiente.autoDetenido, siguiente.luzAdelante)
+          : null);
       if (!linea) return;
+      if (linea.clase === "aviso") {
+        // A cue is said at once, over a crash's sound too: its obstacle is already on its way.
+        if (linea.peligro !== PELIGRO_QUE_CEDE) voz.terminarPeligro(PELIGRO_QUE_CEDE);
+        voz.decir(linea);
+        return;
+      }
       const choque = evento.tipo === "juicio" && evento.resultado === "choque";
       decirTrasElChoque(linea, choque ? MS_SONIDO_DE_CHOQUE : 0);
     }),

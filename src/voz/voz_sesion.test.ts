@@ -16,6 +16,7 @@ import type { Nivel as NivelMemoria } from "../paresco/nivel";
 import { NivelServices as NivelesMemoria } from "../paresco/nivel_service";
 import { NivelServices } from "../services/nivelServices";
 import { NavigatorState, pageRoute } from "../ui/navigator";
+import { CONDUCCION_DETENIDO } from "./avisos";
 import { conectarVozDeLaApp } from "./voz_de_la_app";
 
 function informe(sesion: SesionDeVoz, titulo: string): string {
@@ -72,8 +73,12 @@ describe("whole sessions through the voice", () => {
       const despues = sesion.sonados[sesion.sonados.indexOf(cortada) + 1];
       expect(despues?.linea.clase).toBe("aviso");
     }
-    // What is dropped is a cue whose obstacle was judged before it could start.
-    expect(sesion.cuenta("descartada")).toBe(sesion.cuenta("descartada", "aviso"));
+    // What is dropped is a cue whose obstacle was judged before it could start, or the next
+    // move of a standing car that has started meanwhile.
+    const dejadas = sesion.sucesos.filter((s) => s.suceso === "descartada");
+    expect(
+      dejadas.filter((s) => s.linea.clase !== "aviso" && s.linea.pantalla !== CONDUCCION_DETENIDO),
+    ).toEqual([]);
     expect(sesion.cuenta("pedida", "aviso")).toBeGreaterThan(50);
     expect(sesion.solapados()).toBe(0);
   });

@@ -32,6 +32,8 @@ export class SesionDeVoz implements Motor, Temporizador {
   private tareas: { t: number; hacer: () => void; id: number }[] = [];
   private ids = 0;
   readonly voz: ServicioVoz;
+  /** Told of each line as it starts to sound, and as it ends if it is heard to its end. */
+  readonly alOir: ((linea: Linea, momento: "empieza" | "termina") => void)[] = [];
 
   constructor(
     private readonly duracion: (linea: Linea) => number = (linea) =>
@@ -51,6 +53,7 @@ export class SesionDeVoz implements Motor, Temporizador {
     this.sonados.push(sonado);
     avisos.alEmpezar();
     this.fin = { t: this.ahora + this.duracion(linea), avisos, sonado };
+    for (const oir of this.alOir) oir(linea, "empieza");
     return () => {
       sonado.fin = this.ahora;
       sonado.cortado = true;
@@ -83,6 +86,7 @@ export class SesionDeVoz implements Motor, Temporizador {
         this.fin = null;
         fin.sonado.fin = this.ahora;
         fin.avisos.alTerminar();
+        for (const oir of this.alOir) oir(fin.sonado.linea, "termina");
       } else if (tarea) {
         this.ahora = tarea.t;
         this.tareas = this.tareas.filter((t) => t !== tarea);

@@ -8,6 +8,12 @@ export interface Alcance {
   readonly anterior?: true;
 }
 
+export interface CorteDiferido {
+  readonly clase: ClaseLinea;
+  readonly ms: number;
+  readonly desde: "pedida" | "empezada";
+}
+
 export interface ReglaDeClase {
   /** Place among the waiting lines: a higher rank waits ahead; equal ranks keep their order. */
   readonly rango: number;
@@ -15,8 +21,11 @@ export interface ReglaDeClase {
   readonly corta: readonly Alcance[];
   /** The waiting lines it replaces as it comes. */
   readonly quita: readonly Alcance[];
-  /** First in line behind one of these, it cuts it short `MS_PARA_CORTAR` after it was asked. */
-  readonly cortaTras: readonly ClaseLinea[];
+  /**
+   * First in line behind a sounding line of one of these classes, it cuts it short `ms` after it
+   * was asked itself (`desde` "pedida") or after the sounding line started ("empezada").
+   */
+  readonly cortaTras: readonly CorteDiferido[];
   /** Given up when not started this long after it was asked; null: it waits however long. */
   readonly vigenciaMs: number | null;
 }
@@ -25,6 +34,8 @@ export interface ReglaDeClase {
 export const MS_VIGENCIA = 2000;
 /** A judgement waiting behind a name cuts it short this long after it was asked. */
 export const MS_PARA_CORTAR = 1800;
+/** A warning's first words, which name the thing: another hazard's warning cuts it after them. */
+export const MS_AVISO_OIDO = 1200;
 
 /**
  * The voice's rules, one row a class. Besides them: a warning goes when its hazard is gone
@@ -34,6 +45,7 @@ export const MS_PARA_CORTAR = 1800;
  * | class       | rank | cuts the sounding           | replaces, waiting                              | given up          |
  * | ----------- | ---- | --------------------------- | ---------------------------------------------- | ----------------- |
  * | aviso       | 3    | judgement, name, own hazard | warning of its hazard                          | its hazard gone   |
+ * |             |      | other hazard's, after 1.2 s |                                                |                   |
  * | final       | 2    | warning of its screen       | warning of its screen                          | never             |
  * | juicio      | 2    | name, 1.8 s after asked     | judgement of its screen                        | next instruction  |
  * | instruccion | 1    | nothing                     | its screen's earlier instruction and judgement | its screen gone   |
@@ -44,21 +56,21 @@ export const REGLAS_DE_CLASE: Readonly<Record<ClaseLinea, ReglaDeClase>> = {
     rango: 3,
     corta: [{ clase: "juicio" }, { clase: "nombre" }, { clase: "aviso", de: "peligro" }],
     quita: [{ clase: "aviso", de: "peligro" }],
-    cortaTras: [],
+    cortaTras: [{ clase: "aviso", ms: MS_AVISO_OIDO, desde: "empezada" }],
     vigenciaMs: null,
   },
   final: {
     rango: 2,
     corta: [{ clase: "aviso", de: "pantalla" }],
     quita: [{ clase: "aviso", de: "pantalla" }],
-    cortaTras: ["nombre"],
+    cortaTras: [{ clase: "nombre", ms: MS_PARA_CORTAR, desde: "pedida" }],
     vigenciaMs: null,
   },
   juicio: {
     rango: 2,
     corta: [],
     quita: [{ clase: "juicio", de: "pantalla" }],
-    cortaTras: ["nombre"],
+    cortaTras: [{ clase: "nombre", ms: MS_PARA_CORTAR, desde: "pedida" }],
     vigenciaMs: null,
   },
   instruccion: {

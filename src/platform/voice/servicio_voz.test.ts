@@ -122,6 +122,16 @@ describe("the voice's classes, scenario by scenario", () => {
       ["i20 0-2000", "d15 2000-3500", "j25 3500-6000"],
     ],
     [
+      "cues of two hazards: the one that came first goes first, the next cuts it once its first words are heard",
+      [
+        [0, "decir", "instruccion", "i30", P],
+        [100, "decir", "aviso", "c20", { ...P, peligro: "semaforo" }],
+        [200, "decir", "aviso", "d20", { ...P, peligro: "cono" }],
+        [300, "decir", "aviso", "e15", { ...P, peligro: "semaforo" }],
+      ],
+      ["i30 0-3000", "e15 3000-4200 (cut)", "d20 4200-6200"],
+    ],
+    [
       "a hazard passed before its cue could start: the cue is never said; one judged while its cue sounds cuts it",
       [
         [0, "decir", "instruccion", "i20", P],

@@ -1,6 +1,6 @@
 import { ValueNotifier } from "../../core/observable";
 import type { Linea, Motor, SucesoVoz } from "./linea";
-import { alcanza, MS_PARA_CORTAR, REGLAS_DE_CLASE } from "./reglas_de_clase";
+import { alcanza, REGLAS_DE_CLASE } from "./reglas_de_clase";
 
 /** Which voice speaks: the device's own (by its name), the app's recorded clips, or none. */
 export type FuenteVoz =
@@ -54,6 +54,8 @@ export { MS_PARA_CORTAR, MS_VIGENCIA } from "./reglas_de_clase";
 
 interface Sonando {
   readonly espera: Espera;
+  /** When it was handed to the engine. */
+  readonly empezada: number;
   detener: () => void;
 }
 
@@ -82,6 +84,9 @@ export class ServicioVoz implements Voz {
   private turno = 0;
   private turnoAbierto = false;
   private corte: { id: unknown; espera: Espera } | null = null;
+  /** The order in which the hazards still about were first warned of. */
+  private readonly llegadas = new Map<string, number>();
+  private avisados = 0;
 
   constructor(private readonly opciones: OpcionesVoz) {
     this.reloj = opciones.temporizador ?? {
@@ -138,7 +143,10 @@ export class ServicioVoz implements Voz {
       "reemplazada",
     );
     const espera: Espera = { linea, pedida: this.ahora(), turno: this.turno };
-    const i = this.cola.findIndex((e) => REGLAS_DE_CLASE[e.linea.clase].rango < regla.rango);
+    const peligro = linea.clase === "aviso" ? linea.peligro : undefined;
+    if (peligro !== undefined && !this.llegadas.has(peligro))
+      this.llegadas.set(peligro, ++this.avisados);
+    const i = this.cola.findIndex((e) => this.vaDespues(e.linea, linea));
     if (i < 0) this.cola.push(espera);
     else this.cola.splice(i, 0, espera);
     const actual = this.sonando;
@@ -151,13 +159,27 @@ export class ServicioVoz implements Voz {
   }
 
   callar(): void {
+    this.llegadas.clear();
     this.quitar(() => true, "descartada");
     if (this.sonando) this.detener("interrumpida");
     this.armarCorte();
   }
 
   terminarPeligro(peligro: string): void {
+    this.llegadas.delete(peligro);
     this.soltar((l) => l.clase === "aviso" && l.peligro === peligro);
+  }
+
+  /**
+   * Whether the waiting `otra` goes after `nueva`: a lower rank does, and among warnings, one of
+   * a hazard first warned of later (the hazard that came first is the nearest).
+   */
+  private vaDespues(otra: Linea, nueva: Linea): boolean {
+    const rango = REGLAS_DE_CLASE[otra.clase].rango - REGLAS_DE_CLASE[nueva.clase].rango;
+    if (rango !== 0) return rango < 0;
+    if (otra.clase !== "aviso" || nueva.clase !== "aviso") return false;
+    const llegada = (l: Linea) => this.llegadas.get(l.peligro ?? "") ?? Number.POSITIVE_INFINITY;
+    return llegada(otra) > llegada(nueva);
   }
 
   dejarPantalla(pantalla: string): void {
@@ -180,23 +202,26 @@ export class ServicioVoz implements Voz {
   }
 
   /**
-   * A judgement waiting behind a name must not go stale there: the name is cut short in time for
-   * it to start.
+   * A judgement waiting behind a name must not go stale there, nor a warning behind another
+   * hazard's: the line sounding is cut short in time (`cortaTras`).
    */
   private armarCorte(): void {
     const primera = this.cola[0];
     const actual = this.sonando;
-    const hace =
-      primera &&
-      actual &&
-      REGLAS_DE_CLASE[primera.linea.clase].cortaTras.includes(actual.espera.linea.clase);
-    if (this.corte && (!hace || this.corte.espera !== primera)) {
+    const regla =
+      primera && actual
+        ? REGLAS_DE_CLASE[primera.linea.clase].cortaTras.find(
+            (c) => c.clase === actual.espera.linea.clase,
+          )
+        : undefined;
+    if (this.corte && (!regla || this.corte.espera !== primera)) {
       this.reloj.clearTimeout(this.corte.id);
       this.corte = null;
     }
-    if (!hace || this.corte) return;
+    if (!regla || !primera || !actual || this.corte) return;
     const espera = primera;
-    const ms = Math.max(0, espera.pedida + MS_PARA_CORTAR - this.ahora());
+    const desde = regla.desde === "pedida" ? espera.pedida : actual.empezada;
+    const ms = Math.max(0, desde + regla.ms - this.ahora());
     this.corte = {
       espera,
       id: this.reloj.setTimeout(() => {
@@ -237,6 +262,7 @@ export class ServicioVoz implements Voz {
     let viva = true;
     const sonando: Sonando = {
       espera,
+      empezada: this.ahora(),
       detener: () => {
         viva = false;
       },
