@@ -4,6 +4,7 @@
  */
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { respuestaAdulta } from "../support/respuesta_adulta";
 import { launchBrowser, newDeviceContext } from "./browser";
 import { sinMarcaDeFoco } from "./marca_visible";
 import { homeMenu, openToHomeMenu, topPage } from "./tour";
@@ -80,10 +81,7 @@ describe("a keyboard-only tour", () => {
     await page.keyboard.press("Enter");
     const campo = page.getByRole("dialog", { name: "Solo para adultos" }).getByRole("textbox");
     await campo.waitFor();
-    const [a, b] = (/(\d+) \+ (\d+)/.exec((await campo.getAttribute("aria-label")) ?? "") ?? [])
-      .slice(1)
-      .map(Number);
-    await page.keyboard.type(String(a! + b!));
+    await page.keyboard.type(respuestaAdulta((await campo.getAttribute("aria-label")) ?? ""));
     await page.keyboard.press("Enter");
     const tabs = topPage(page).getByRole("tab");
     await tabs.first().waitFor();

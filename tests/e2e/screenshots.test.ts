@@ -6,6 +6,7 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { respuestaAdulta } from "../support/respuesta_adulta";
 import { launchBrowser } from "./browser";
 import { newPage as nuevaPagina, shoot } from "./fotos";
 import {
@@ -192,8 +193,7 @@ describe("screenshots at 844 x 390", () => {
     await homeMenu(page).getByRole("button", { name: "Configuración" }).tap();
     await topPage(page).getByRole("button", { name: "Para adultos" }).tap();
     const campo = page.getByRole("dialog", { name: "Solo para adultos" }).getByRole("textbox");
-    const suma = /(\d+) \+ (\d+)/.exec((await campo.getAttribute("aria-label")) ?? "")!;
-    await campo.fill(String(Number(suma[1]) + Number(suma[2])));
+    await campo.fill(respuestaAdulta((await campo.getAttribute("aria-label")) ?? ""));
     await page.getByRole("button", { name: "Continuar" }).tap();
     await topPage(page).getByRole("tab", { name: "Guardar" }).tap();
     await page

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { respuestaAdulta } from "../support/respuesta_adulta";
 
 /** The page on top of the navigation stack. */
 export const topPage = (page: Page) => page.locator(".page:not([aria-hidden])").last();
@@ -32,16 +33,14 @@ export function picturesShown(page: Page): Promise<{ count: number; broken: stri
 }
 
 /** The system back until the home menu is on top again (bounded: a stuck screen fails the tour). */
-/** From the home menu: settings, "Para adultos", then the sum, answered right or with `respuesta`. */
+/** From the home menu: settings, "Para adultos", then the question, answered right or with `respuesta`. */
 export async function pasarControlAdulto(page: Page, respuesta?: string): Promise<void> {
   await homeMenu(page).getByRole("button", { name: "Configuración" }).tap();
   await topPage(page).getByRole("button", { name: "Para adultos" }).tap();
   const pregunta = page.getByRole("dialog", { name: "Solo para adultos" });
   const campo = pregunta.getByRole("textbox");
-  const [a, b] = (/(\d+) \+ (\d+)/.exec((await campo.getAttribute("aria-label")) ?? "") ?? [])
-    .slice(1)
-    .map(Number);
-  await campo.fill(respuesta ?? String(a! + b!));
+  const texto = (await campo.getAttribute("aria-label")) ?? "";
+  await campo.fill(respuesta ?? respuestaAdulta(texto));
   await pregunta.getByRole("button", { name: "Continuar" }).tap();
 }
 

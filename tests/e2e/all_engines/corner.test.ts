@@ -1,6 +1,7 @@
 /** The grown-ups' corner in every engine: past the adult check, each of its tabs, then home. */
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { viewports } from "../../../tools/chromium";
+import { respuestaAdulta } from "../../support/respuesta_adulta";
 import { baseURL } from "../browser";
 import {
   backToHomeMenu,
@@ -36,14 +37,14 @@ describe(`the grown-ups' corner in ${engine()}`, () => {
     await waitForShown(page, ".adult-check-answer");
     await audits.check();
     // The answer typed as a grown-up would, read off the question.
-    await page.evaluate(() => {
+    const pregunta = await page.evaluate(
+      () => document.querySelector(".adult-check-answer")?.getAttribute("aria-label") ?? "",
+    );
+    await page.evaluate((respuesta: string) => {
       const input = document.querySelector<HTMLInputElement>(".adult-check-answer")!;
-      const [a, b] = (/(\d+) \+ (\d+)/.exec(input.getAttribute("aria-label") ?? "") ?? [])
-        .slice(1)
-        .map(Number);
-      input.value = String(a! + b!);
+      input.value = respuesta;
       input.dispatchEvent(new Event("input", { bubbles: true }));
-    });
+    }, respuestaAdulta(pregunta));
     // The question stands over the pages, outside them.
     const ok = await page.evaluate(() => {
       const r = document.querySelector(".adult-check-ok")!.getBoundingClientRect();
