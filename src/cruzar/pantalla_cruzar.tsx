@@ -3,6 +3,7 @@ import "./cruzar.css";
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { useServiciosApp } from "../arranque/servicios_app";
 import { GameWidget } from "../engine";
+import { WebPreferencesStore } from "../platform/preferences_store";
 import type { ClaseLinea } from "../platform/voice/linea";
 import { vencidasDe } from "../saber/vencidas";
 import { AppBar } from "../ui/app_bar";
@@ -14,7 +15,7 @@ import { frase } from "../voz/frase";
 import { JuegoCruzar } from "./juego_cruzar";
 import { textoCruzar } from "./lineas";
 import { NIVELES, nivelCruzar } from "./niveles";
-import { nivelesAbiertos } from "./niveles_abiertos";
+import { nivelesAbiertos, nivelTerminado, traerNivelesDelDispositivo } from "./niveles_abiertos";
 import { palabrasDe } from "./palabras";
 import { clipsDe } from "./voz_cruzar";
 
@@ -240,11 +241,14 @@ function Partida(props: {
 export function PantallaCruzar() {
   const { progreso } = useServiciosApp();
   const nino = progreso.actual.value.id;
-  const [abiertos, setAbiertos] = useState(() => nivelesAbiertos.abiertos(nino));
+  const [abiertos, setAbiertos] = useState(() => {
+    traerNivelesDelDispositivo(progreso, new WebPreferencesStore(almacenDelDispositivo()));
+    return nivelesAbiertos(progreso, nino);
+  });
   const [nivel, setNivel] = useState<number | null>(null);
   const terminar = (n: number) => {
-    nivelesAbiertos.terminado(nino, n);
-    setAbiertos(nivelesAbiertos.abiertos(nino));
+    nivelTerminado(progreso, n);
+    setAbiertos(nivelesAbiertos(progreso, nino));
   };
   return (
     <div class="screen cruzar">
@@ -261,4 +265,13 @@ export function PantallaCruzar() {
       )}
     </div>
   );
+}
+
+/** The device's own store, where the levels were kept before they went with the progress. */
+function almacenDelDispositivo(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
 }

@@ -14,6 +14,8 @@ export type Hecho =
   | { readonly tipo: "confusion"; readonly a: FiguritaId; readonly b: FiguritaId }
   /** A memory match on this level ended with this rating. */
   | { readonly tipo: "estrellas"; readonly nivel: number; readonly estrellas: Estrellas }
+  /** A level of an activity was played to its end: the next one opens. */
+  | { readonly tipo: "nivel"; readonly actividad: string; readonly nivel: number }
   /** A game or match began: time played starts counting. */
   | { readonly tipo: "inicio" }
   /** A game or match ended (or was left): time played stops counting. */

@@ -321,6 +321,15 @@ export class Progreso implements RegistroHechos {
     this._operar(() => this._anotar(hechos, segundos, dia));
   }
 
+  /**
+   * The current child played level `nivel` of `actividad` to its end: kept with the child's
+   * progress (in the saved file, erased with it), so the next level is open.
+   */
+  terminarNivel(actividad: string, nivel: number): void {
+    const dia = diaLocal(this._ahora());
+    this._operar(() => this._anotar([{ tipo: "nivel", actividad, nivel }], 0, dia));
+  }
+
   /** Something happened in a game that changes no progress: time played goes on. */
   jugando(): void {
     this._tiempo.seguir(this._ahora());
@@ -514,6 +523,9 @@ export class Progreso implements RegistroHechos {
           break;
         case "estrellas":
           maximo(clave.estrellas(hecho.nivel), hecho.estrellas);
+          break;
+        case "nivel":
+          maximo(clave.nivel(hecho.actividad), hecho.nivel);
           break;
         default:
           break;

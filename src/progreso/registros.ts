@@ -39,12 +39,15 @@ export interface ProgresoNino {
   readonly estrellas: ReadonlyMap<number, Estrellas>;
   /** Seconds played per local day ("YYYY-MM-DD"). */
   readonly segundosJugados: ReadonlyMap<string, number>;
+  /** The highest level played to its end, per activity id (the next one is open). */
+  readonly niveles: ReadonlyMap<string, number>;
 }
 
 /**
  * A child's progress is kept as small counters, one stored record each, under a key that says
  * what it counts: "f:" sticker earned, "e:" wrong, "c:a|b" confusion, "s:" level stars,
- * "t:" seconds of a day. An event touches one to three of them.
+ * "t:" seconds of a day, "n:" an activity's highest level played to its end. An event touches
+ * one to three of them.
  */
 export const clave = {
   figurita: (f: FiguritaId) => `f:${f}`,
@@ -52,6 +55,7 @@ export const clave = {
   confusion: (a: FiguritaId, b: FiguritaId) => (a < b ? `c:${a}|${b}` : `c:${b}|${a}`),
   estrellas: (nivel: number) => `s:${nivel}`,
   segundos: (dia: string) => `t:${dia}`,
+  nivel: (actividad: string) => `n:${actividad}`,
 };
 
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -114,6 +118,8 @@ export function esCuentaValida(k: unknown, n: unknown): k is string {
       const [a, b, ...mas] = resto.split("|");
       return mas.length === 0 && esFiguritaId(a) && esFiguritaId(b) && a < b;
     }
+    case "n:":
+      return /^[a-z]+$/.test(resto) && n >= 1 && n <= 99;
     case "s:":
       return /^[1-5]$/.test(resto) && n >= 1 && n <= 3;
     case "t:":
@@ -129,6 +135,7 @@ export function progresoDeCuentas(cuentas: ReadonlyMap<string, number>): Progres
   const errores = new Map<FiguritaId, number>();
   const confusiones: Confusion[] = [];
   const estrellas = new Map<number, Estrellas>();
+  const niveles = new Map<string, number>();
   const segundosJugados = new Map<string, number>();
   for (const [k, n] of cuentas) {
     const resto = k.slice(2);
@@ -139,8 +146,17 @@ export function progresoDeCuentas(cuentas: ReadonlyMap<string, number>): Progres
       const [a = "", b = ""] = resto.split("|");
       confusiones.push({ a, b, veces: n });
     } else if (k.startsWith("s:")) estrellas.set(Number(resto), n as Estrellas);
+    else if (k.startsWith("n:")) niveles.set(resto, n);
     else if (k.startsWith("t:")) segundosJugados.set(resto, n);
   }
   confusiones.sort((x, y) => y.veces - x.veces);
-  return { figuritas, aciertos: figuritas, errores, confusiones, estrellas, segundosJugados };
+  return {
+    figuritas,
+    aciertos: figuritas,
+    errores,
+    confusiones,
+    estrellas,
+    segundosJugados,
+    niveles,
+  };
 }
