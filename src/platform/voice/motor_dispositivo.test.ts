@@ -100,4 +100,31 @@ describe("MotorDispositivo", () => {
     expect(sintesis.dichos).toEqual([]);
     expect(a.alTerminar).toHaveBeenCalledOnce();
   });
+
+  it("a line cancelled before the device started it is silenced again if the device starts it anyway", () => {
+    // An engine that starts each line 2 s after it is asked, cancelled or not.
+    let sonando: Dicho | null = null;
+    sintesis.speak = (dicho: Dicho) => {
+      sintesis.dichos.push(dicho);
+      setTimeout(() => {
+        sonando = dicho;
+        dicho.onstart?.();
+      }, 2000);
+    };
+    sintesis.cancel = () => {
+      sintesis.cancelados++;
+      sonando = null;
+    };
+    sintesis.cambiarVoces([{ name: "Argentina", lang: "es-AR", localService: true }]);
+    const motor = new MotorDispositivo(sintesis as unknown as SpeechSynthesis);
+    const a = avisos();
+    const parar = motor.hablar(linea, a);
+    vi.advanceTimersByTime(1500);
+    // Given up (the clips say it now).
+    parar();
+    vi.advanceTimersByTime(500);
+    expect(sonando).toBeNull();
+    expect(a.alEmpezar).not.toHaveBeenCalled();
+    expect(a.alTerminar).not.toHaveBeenCalled();
+  });
 });

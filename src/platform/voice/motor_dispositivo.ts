@@ -70,7 +70,12 @@ export class MotorDispositivo implements Motor {
     dicho.rate = RITMO;
     dicho.pitch = TONO;
     dicho.onstart = () => {
-      if (!viva) return;
+      // Stopped, it must stay silent: some engines start a line even after it was cancelled,
+      // and the clips may be speaking by now.
+      if (!viva) {
+        this.cancelar();
+        return;
+      }
       clearTimeout(plazo);
       plazo = setTimeout(fin, this.estimar(linea) / RITMO + MS_TRAS_LO_ESTIMADO);
       avisos.alEmpezar();
@@ -94,6 +99,14 @@ export class MotorDispositivo implements Motor {
       this.enCurso.delete(dicho);
       this.sintesis.cancel();
     };
+  }
+
+  private cancelar(): void {
+    try {
+      this.sintesis.cancel();
+    } catch {
+      // Nothing more can be done to silence it.
+    }
   }
 
   private buscarVoz(): void {

@@ -87,4 +87,29 @@ describe("the device's voice backed by the clips", () => {
     expect(respaldo.lineas).toEqual([]);
     expect(motor.caido.value).toBe(false);
   });
+
+  it("a device that never starts loses a line to the clips 1.5 s into its silence, however often the lines before were cut short", () => {
+    const principal = new DispositivoFalso("muda");
+    const respaldo = new ClipsFalsos();
+    const motor = new MotorConRespaldo(principal, respaldo, undefined, () => Date.now());
+    const t0 = Date.now();
+    const empezadas: string[] = [];
+    const voz = new ServicioVoz({
+      motor: () => motor,
+      ahora: () => Date.now(),
+      observar: (suceso, l, ms) => {
+        if (suceso === "empezada") empezadas.push(`${l.clips[0]} ${ms - t0}`);
+      },
+    });
+    voz.desbloquear();
+    // A card turned every 0.6 s: each name cuts the one before, none started by the device.
+    for (const id of ["n1", "n2", "n3", "n4"]) {
+      voz.decir({ clase: "nombre", clips: [id], texto: id });
+      vi.advanceTimersByTime(600);
+    }
+    vi.advanceTimersByTime(5000);
+    expect(principal.lineas).toEqual(["n1", "n2", "n3"]);
+    expect(empezadas).toEqual(["n3 1500", "n4 1800"]);
+    expect(motor.caido.value).toBe(true);
+  });
 });
