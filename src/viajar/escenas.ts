@@ -146,7 +146,7 @@ export const ESCENAS: readonly Escena[] = [
     mal(
       "auto-celular",
       "Mira el celular",
-      "Manejando no se usa el celular: pedíselo a los grandes.",
+      "Manejando no se usa el celular: los ojos, en la calle.",
     ),
   ),
   escena(
@@ -221,7 +221,7 @@ export const ESCENAS: readonly Escena[] = [
     mal(
       "colectivo-cruzar-delante",
       "Cruza por delante",
-      "Por delante no: detrás del colectivo no te ven.",
+      "Por delante no: el colectivo te tapa y no te ven.",
     ),
   ),
 

@@ -2,13 +2,14 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } fro
 import { useServiciosApp } from "../arranque/servicios_app";
 import { useNavigator } from "../ui/navigator_view";
 import { useGuia } from "../ui/use_guia";
+import { AudioManaget } from "../util/audio_manager";
 import { frase } from "../voz/frase";
 import { Abrochar } from "./abrochar";
 import { BarraViajar } from "./barra_viajar";
 import { Eleccion, type Marca } from "./eleccion";
 import { idDicho, idPregunta } from "./escena";
 import { FinViajar } from "./fin_viajar";
-import { clips } from "./lineas_viajar";
+import { clips, LINEAS_VIAJAR } from "./lineas_viajar";
 import { Paseo } from "./paseo";
 import { PaseoVista } from "./paseo_vista";
 import { Recorrido } from "./recorrido";
@@ -98,8 +99,13 @@ export function PantallaViaje(props: { viaje: Viaje }) {
       razon: paso.dicho,
       primerIntento: true,
     });
+    AudioManaget.playSfx("clic.mp3");
     hablar.decir("juicio", clips.idAbrochado(paso));
     presentar();
+    // The click stays in the caption with the question after it, so screen readers hear both.
+    const siguiente = recorrido.actual;
+    if (siguiente?.tipo === "eleccion")
+      setDicho(`${LINEAS_VIAJAR[clips.idAbrochado(paso)] ?? ""} ${siguiente.escena.pregunta}`);
   };
 
   const paso = recorrido.actual;

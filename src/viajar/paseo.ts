@@ -7,8 +7,8 @@ import { CAPAS_DIA } from "../my_game";
 export const FRAMES_ENTRE_MARCAS = 150;
 /** Marks where something happens on the way, before the car pulls in to stop. */
 export const MARCAS_EN_CAMINO = 4;
-/** Frames the car takes to slow from its speed to a stop. */
-export const FRAMES_FRENANDO = 90;
+/** Frames the car takes to slow from its speed to a stop: a wait the child sees. */
+export const FRAMES_FRENANDO = 150;
 /** The street's speed past the car, logical pixels a second. */
 const VELOCIDAD = 160;
 
@@ -18,9 +18,11 @@ export const TAMANIO_AUTO = new Vector2(200, 92);
 export type EstadoPaseo = "esperando" | "andando" | "frenando" | "parado";
 
 /**
- * The car drives only when asked (`andar`), up to its next mark, and waits there; after the last
- * mark on the way it slows down to a stop. `alLlegar` hears each mark reached, by number, the
- * stop being the last (`MARCAS_EN_CAMINO`).
+ * The car stands until first asked to drive (`andar`), then drives to each mark; at a mark on
+ * the way it drives on while the child answers (the questions there are about a moving car),
+ * and the next `andar` takes it to the next mark; after the last one it slows down to a stop
+ * and stands. `alLlegar` hears each mark reached, by number, the stop being the last
+ * (`MARCAS_EN_CAMINO`).
  */
 export class Paseo extends Game {
   estado: EstadoPaseo = "esperando";
@@ -29,6 +31,8 @@ export class Paseo extends Game {
   /** 1 at full speed, 0 stopped. */
   velocidad = 0;
   private marca = 0;
+  /** Where the next mark is, in frames driven. */
+  private hasta = 0;
   private frenado = 0;
   private fondo: ParallaxComponent | null = null;
   readonly auto = new SpriteComponent({ size: TAMANIO_AUTO });
@@ -63,6 +67,12 @@ export class Paseo extends Game {
   andar(): void {
     if (this.estado !== "esperando") return;
     this.estado = this.marca < MARCAS_EN_CAMINO ? "andando" : "frenando";
+    this.hasta = this.recorrido + FRAMES_ENTRE_MARCAS;
+  }
+
+  /** Whether the car is moving, however slowly. */
+  get anda(): boolean {
+    return this.velocidad > 0;
   }
 
   override update(dt: number): void {
@@ -71,7 +81,11 @@ export class Paseo extends Game {
     if (this.estado === "andando") {
       this.velocidad = 1;
       this.recorrido++;
-      if (this.recorrido >= (this.marca + 1) * FRAMES_ENTRE_MARCAS) this.llegar("esperando");
+      if (this.recorrido >= this.hasta) this.llegar("esperando");
+    } else if (this.estado === "esperando" && this.marca > 0) {
+      // At a mark on the way: driving on while the child answers.
+      this.velocidad = 1;
+      this.recorrido++;
     } else if (this.estado === "frenando") {
       this.frenado++;
       this.recorrido++;
@@ -86,7 +100,7 @@ export class Paseo extends Game {
 
   private llegar(estado: EstadoPaseo): void {
     this.estado = estado;
-    this.velocidad = 0;
+    if (estado === "parado") this.velocidad = 0;
     const marca = this.marca++;
     this.alLlegar(marca);
   }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { FIGURITAS_VIAJAR } from "./actividad_viajar";
+import { ESCENAS } from "./escenas";
 import { Recorrido } from "./recorrido";
 import { VIAJES } from "./recorridos";
 
@@ -20,6 +22,15 @@ function jugar(viaje: Recorrido, fallar: readonly number[] = []) {
 }
 
 describe("a trip", () => {
+  it.each(FIGURITAS_VIAJAR.map((f) => [f.id, f.habilidad] as const))(
+    "%s is earned on a trip as well as in the picture game",
+    (_, habilidad) => {
+      const enViaje = new Recorrido(Object.values(VIAJES).flatMap((v) => v.pasos));
+      expect(jugar(enViaje).some((j) => j?.habilidad === habilidad && j.bien)).toBe(true);
+      expect(ESCENAS.some((e) => e.habilidad === habilidad)).toBe(true);
+    },
+  );
+
   it.each(Object.values(VIAJES).map((v) => [v.nombre, v] as const))(
     "%s ends with three stars when every step is right at once",
     (_, v) => {
@@ -49,11 +60,12 @@ describe("a trip", () => {
     expect(viaje.estrellas).toBe(2);
   });
 
-  it("the car trip: seats, the belt, the ride's five stretches, then getting out", () => {
+  it("the car trip: seats, the back seat, the belt, the ride's five stretches, then getting out", () => {
     const tipos = VIAJES.auto.pasos.map((p) => (p.tipo === "eleccion" ? p.escena.id : p.tipo));
     expect(tipos).toEqual([
       "sofi",
       "tomi",
+      "atras",
       "abrochar",
       "hombro",
       "tramo",
@@ -73,7 +85,7 @@ describe("a trip", () => {
     const viaje = new Recorrido(VIAJES.auto.pasos);
     expect(viaje.llegar()).toBe(false);
     expect(viaje.abrochar()).toBeNull();
-    jugar(viaje, [0, 1, 3, 13]);
+    jugar(viaje, [0, 1, 4, 14]);
     expect(viaje.estrellas).toBe(1);
     expect(viaje.elegir(0)).toBeNull();
   });

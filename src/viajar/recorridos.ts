@@ -84,6 +84,7 @@ export const VIAJES: Readonly<Record<IdViaje, Viaje>> = {
     pasos: [
       eleccion(ESCENAS_DE_VIAJE.sofi),
       eleccion(ESCENAS_DE_VIAJE.tomi),
+      eleccion(delCatalogo("atras")),
       {
         tipo: "abrochar",
         id: "abrochar",

@@ -53,11 +53,14 @@ describe("Viajar seguros", () => {
     await tocarOpcion(page, sofi, true);
     await hasta(page, async () => (await escenaActual(page)).id === "tomi");
     await tocarOpcion(page, await escenaActual(page), true);
+    await hasta(page, async () => (await escenaActual(page)).id === "atras");
+    await tocarOpcion(page, await escenaActual(page), true);
 
     // The belt: dragged from where it hangs onto the clasp, until it clicks.
     await hasta(page, async () => (await paso(page)) === "abrochar");
     await arrastrarHebilla(page);
     await hasta(page, async () => (await paso(page)) === "eleccion");
+    expect(await dicho(page)).toContain("¡Clic! El cinturón quedó abrochado.");
     await tocarOpcion(page, await escenaActual(page), true);
 
     // The ride: it drives to each moment and waits for the child there.

@@ -6,6 +6,16 @@ import { palette } from "../palette";
 
 const O = palette.outline;
 
+/**
+ * The lit standing figure: red enough to read as red, darker than the lit walking figure, and
+ * yet as much lighter than unlit, in grey, as the walking figure is (a pure red is dark in grey).
+ */
+const ROJA_FONDO = "#80261c";
+const ROJA_FIGURA = "#f86252";
+/** Unlit, the standing figure's glass is darker than the walking one's, so lit it stands out. */
+const ROJA_APAGADA_FONDO = "#0d0d0d";
+const ROJA_APAGADA = "#2a2120";
+
 export type EstadoLuz = "roja" | "verde" | "apagada";
 
 /** A standing figure, arms down, its head at (cx, top), about 56 tall. */
@@ -24,8 +34,8 @@ export function semaforoPeatonal(estado: EstadoLuz): string {
   const roja = estado === "roja";
   const verde = estado === "verde";
   return `<rect x="4" y="4" width="72" height="142" rx="12" fill="${palette.negro}" stroke="${O}" stroke-width="5"/>
-    <rect x="10" y="10" width="60" height="62" rx="8" fill="${roja ? "#5a1410" : "#1e1e1e"}"/>
+    <rect x="10" y="10" width="60" height="62" rx="8" fill="${roja ? ROJA_FONDO : ROJA_APAGADA_FONDO}"/>
     <rect x="10" y="78" width="60" height="62" rx="8" fill="${verde ? "#0f3d1d" : "#1e1e1e"}"/>
-    <g fill="${roja ? "#ff4a3c" : "#4a3a38"}" stroke="${roja ? "#ff4a3c" : "#4a3a38"}">${parado(40, 13)}</g>
+    <g fill="${roja ? ROJA_FIGURA : ROJA_APAGADA}" stroke="${roja ? ROJA_FIGURA : ROJA_APAGADA}">${parado(40, 13)}</g>
     <g fill="${verde ? "#5dff86" : "#34453a"}" stroke="${verde ? "#5dff86" : "#34453a"}">${caminando(40, 81)}</g>`;
 }
