@@ -57,7 +57,11 @@ export async function backToHomeMenu(page: Page): Promise<void> {
  * back arrow), with a few seconds of play in between: a driving game is started and driven.
  * Then back to the home menu.
  */
-export async function tourTheApp(page: Page): Promise<{ screens: string[]; driven: number }> {
+export async function tourTheApp(
+  page: Page,
+  /** Called on each screen as it opens and after each tap on it, with the home menu's button. */
+  mirar?: (desde: string) => Promise<void>,
+): Promise<{ screens: string[]; driven: number }> {
   const names: string[] = [];
   let driven = 0;
   for (const button of await homeMenu(page).locator("button").all())
@@ -73,6 +77,7 @@ export async function tourTheApp(page: Page): Promise<{ screens: string[]; drive
       const speed = await page.locator('[data-hud="velocidad"]').textContent();
       if (speed === "Velocidad: 40") driven++;
     }
+    await mirar?.(name);
     const buttons = await topPage(page).locator("button:visible").all();
     for (const button of buttons) {
       // A tap may have changed the screen (a level menu opens its level): skip what went.
@@ -84,6 +89,7 @@ export async function tourTheApp(page: Page): Promise<{ screens: string[]; drive
       // A dialog the tap opened (a sticker shown large) covers the rest: close it to go on.
       if ((await topPage(page).locator('[role="dialog"]').count()) > 0)
         await page.keyboard.press("Escape");
+      await mirar?.(name);
     }
     await page.clock.runFor(5_000);
     await backToHomeMenu(page);
