@@ -156,9 +156,10 @@ function Partida(props: {
   useGuia(servicios.voz, {
     clave: partida.terminado ? "fin" : null,
     repetir: () =>
-      servicios.voz.decir(
-        frase("instruccion", siguiente ? "ayuda-siguiente-nivel" : "ayuda-otra-vez"),
-      ),
+      servicios.voz.decir({
+        ...frase("instruccion", siguiente ? "ayuda-siguiente-nivel" : "ayuda-otra-vez"),
+        pantalla: PANTALLA_CRUZAR,
+      }),
     objetivo: () => fin.current?.querySelector(".cruzar-boton:last-child") ?? null,
   });
   return (

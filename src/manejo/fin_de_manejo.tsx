@@ -4,6 +4,7 @@ import type { MyGame } from "../my_game";
 import { asset } from "../ui/asset";
 import { SIN_VOZ, useGuia } from "../ui/use_guia";
 import { frase } from "../voz/frase";
+import { CONDUCCION } from "../voz/lineas_de_eventos";
 
 /** How long the end message shows alone before the way on appears. */
 export const ESPERA_BOTONES_FIN_MS = 1500;
@@ -45,7 +46,7 @@ export function BotonesDeFin(props: { onOtraVez: () => void; onInicio: () => voi
   const raiz = useRef<HTMLDivElement>(null);
   useGuia(voz ?? SIN_VOZ, {
     clave: voz ? "fin" : null,
-    repetir: () => voz?.decir(frase("instruccion", "ayuda-otra-vez")),
+    repetir: () => voz?.decir({ ...frase("instruccion", "ayuda-otra-vez"), pantalla: CONDUCCION }),
     objetivo: () => raiz.current?.querySelector(".fin-manejo-boton") ?? null,
   });
   return (

@@ -6,6 +6,7 @@ import { RUTAS_MANEJO } from "../manejo/rutas_manejo";
 import { asset } from "../ui/asset";
 import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";
+import { RUTA_INICIO } from "../ui/pagina_de_inicio";
 import { useGuia } from "../ui/use_guia";
 import { useListenable } from "../ui/use_listenable";
 import { frase } from "../voz/frase";
@@ -104,7 +105,11 @@ export function OptionsMenu() {
   // What to touch: the picture that points at a review, else the full game's "Jugar".
   useGuia(voz, {
     clave: senialada ?? "inicio",
-    repetir: () => voz.decir(frase("instruccion", senialada ? LINEA_REPASO_MENU : "ayuda-menu")),
+    repetir: () =>
+      voz.decir({
+        ...frase("instruccion", senialada ? LINEA_REPASO_MENU : "ayuda-menu"),
+        pantalla: RUTA_INICIO,
+      }),
     objetivo: () =>
       raiz.current?.querySelector(".menu-button-repaso") ??
       raiz.current?.querySelector('[aria-label="Jugar"]') ??

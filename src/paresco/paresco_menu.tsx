@@ -53,7 +53,10 @@ function Botones() {
   useGuia(voz, {
     clave: elegido ? "iniciar" : "nivel",
     repetir: () =>
-      voz.decir(frase("instruccion", elegido ? "ayuda-memoria-iniciar" : "ayuda-memoria-nivel")),
+      voz.decir({
+        ...frase("instruccion", elegido ? "ayuda-memoria-iniciar" : "ayuda-memoria-nivel"),
+        pantalla: "paresco",
+      }),
     objetivo: () =>
       raiz.current?.querySelector(elegido ? ".paresco-inicio .paresco-boton" : ".paresco-nivel") ??
       null,

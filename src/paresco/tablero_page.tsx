@@ -9,6 +9,7 @@ import { Icon } from "../ui/icon";
 import { useNavigator, useRoute } from "../ui/navigator_view";
 import { useGuia } from "../ui/use_guia";
 import { frase } from "../voz/frase";
+import { MEMORIA } from "../voz/lineas_de_eventos";
 import { EstadoJuego } from "./estado_juego";
 import { EstadoJuegoProvider, Toque } from "./estadoJuegoProvider";
 import { estrellasDeCalificacion } from "./eventos_memoria";
@@ -195,7 +196,7 @@ function FinDeJuego(props: { estado: EstadoJuegoProvider }) {
   const { voz } = useServiciosApp();
   useGuia(voz, {
     clave: "fin",
-    repetir: () => voz.decir(frase("instruccion", "siguiente")),
+    repetir: () => voz.decir({ ...frase("instruccion", "siguiente"), pantalla: MEMORIA }),
     objetivo: () => siguiente.current,
   });
   // The card that had the focus is gone with the board.

@@ -15,7 +15,7 @@ import { idDicho, idPregunta } from "./escena";
 import { ESCENAS } from "./escenas";
 import { FinViajar } from "./fin_viajar";
 import { ESCENAS_POR_RONDA, ordenDeRonda, Ronda } from "./ronda";
-import { altavoz } from "./voz_viajar";
+import { altavoz, PANTALLA_VIAJAR } from "./voz_viajar";
 
 /** The level the quick game tells the app it plays. */
 export const NIVEL_CUAL = 4;
@@ -124,7 +124,11 @@ export function PantallaCual(props: {
   useGuia(servicios.voz, {
     clave: `${partida}-${escena ? `${ronda.resueltas}-${escena.id}-${juicio ? "seguir" : "elegir"}` : "fin"}`,
     repetir: () => {
-      if (!escena) servicios.voz.decir(frase("instruccion", "ayuda-otra-vez"));
+      if (!escena)
+        servicios.voz.decir({
+          ...frase("instruccion", "ayuda-otra-vez"),
+          pantalla: PANTALLA_VIAJAR,
+        });
       else if (juicio) hablar.decir("instruccion", "viajar-seguir");
       else hablar.decir("instruccion", idPregunta(escena));
     },

@@ -14,7 +14,7 @@ import { Paseo } from "./paseo";
 import { PaseoVista } from "./paseo_vista";
 import { Recorrido } from "./recorrido";
 import type { Viaje } from "./recorridos";
-import { altavoz } from "./voz_viajar";
+import { altavoz, PANTALLA_VIAJAR } from "./voz_viajar";
 
 /** One trip of the activity, step by step; the car trip rides in the engine from its first stretch on. */
 export function PantallaViaje(props: { viaje: Viaje }) {
@@ -118,7 +118,13 @@ export function PantallaViaje(props: { viaje: Viaje }) {
   const espera = !paso ? "fin" : paso.tipo === "tramo" ? null : `paso-${recorrido.numero}`;
   useGuia(servicios.voz, {
     clave: espera && `${partida}-${espera}`,
-    repetir: paso ? repetir : () => servicios.voz.decir(frase("instruccion", "ayuda-otra-vez")),
+    repetir: paso
+      ? repetir
+      : () =>
+          servicios.voz.decir({
+            ...frase("instruccion", "ayuda-otra-vez"),
+            pantalla: PANTALLA_VIAJAR,
+          }),
     objetivo: () => {
       const r = raiz.current;
       if (!r) return null;
