@@ -16,6 +16,7 @@ import { HowlerSoundPlayer } from "./platform/sound_player";
 import { attachSystemBack } from "./platform/system_back";
 import { crearVozWeb } from "./platform/voice/voz_web";
 import { PreferenciasUsuario } from "./shared_prefs/preferencias_usuario";
+import { hastaElInicio } from "./ui/pagina_de_inicio";
 import { rotateCoverShowing } from "./ui/rotate_cover";
 import { AudioManaget } from "./util/audio_manager";
 import { ayudasActivas } from "./voz/ayudas_activas";
@@ -86,7 +87,7 @@ export async function main(): Promise<void> {
   });
 
   // 6. The interface, on the initial route.
-  attachSystemBack(navigator);
+  attachSystemBack(hastaElInicio(navigator));
   render(<App navigator={navigator} servicios={servicios} />, root);
 }
 

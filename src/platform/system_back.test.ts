@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
 import { NavigatorState, pageRoute } from "../ui/navigator";
+import { comoPaginaDeInicio, esPaginaDeInicio, hastaElInicio } from "../ui/pagina_de_inicio";
 import { attachSystemBack, interceptSystemBack } from "./system_back";
 
 describe("system back", () => {
@@ -43,5 +44,25 @@ describe("system back over a full-screen layer", () => {
     pressBack();
     expect(nav.routes).toHaveLength(1);
     detach();
+  });
+});
+
+describe("system back on the home menu", () => {
+  it("leaves the app from the home menu, and never pops it to the splash beneath", () => {
+    const nav = new NavigatorState((s) => pageRoute(() => null, s), "splash");
+    nav.push(comoPaginaDeInicio(pageRoute(() => null)));
+    nav.pushNamed("settings");
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    const detach = attachSystemBack(hastaElInicio(nav), window);
+    const pressBack = () => window.dispatchEvent(new PopStateEvent("popstate"));
+    pressBack();
+    expect(back).not.toHaveBeenCalled();
+    pressBack();
+    expect(back).toHaveBeenCalledTimes(1);
+    // Where the platform keeps the app open, the home menu stays.
+    expect(nav.routes).toHaveLength(2);
+    expect(esPaginaDeInicio(nav.top)).toBe(true);
+    detach();
+    back.mockRestore();
   });
 });

@@ -191,7 +191,7 @@ describe("the memory game", () => {
     await context.close();
   });
 
-  it("leaves the stack as it was after ten visits; the system back still reaches the splash", async () => {
+  it("leaves the stack as it was after ten visits; the system back then leaves the app", async () => {
     const context = await newDeviceContext(browser, "phone");
     const page = await context.newPage();
     await openToHomeMenu(page, baseURL());
@@ -204,9 +204,9 @@ describe("the memory game", () => {
     expect(await page.locator(".page").count()).toBe(2);
     // The very home menu the child left, not a new one.
     expect(await homeMenu(page).evaluate((el, first) => el === first, inicio)).toBe(true);
+    // The back from there leaves the app, never showing the splash beneath.
     await page.goBack();
-    await asentar(page);
-    await topPage(page).locator(".splash-screen").waitFor();
+    await page.waitForURL("about:blank");
     await context.close();
   });
 });

@@ -52,7 +52,7 @@ describe.each<Viewport>(["phone", "tablet"])("the app shell on a %s", (viewport)
 });
 
 describe("system back and settings", () => {
-  it("flips the sound switch, pops back to the menu, then to the splash, then leaves the app", async () => {
+  it("flips the sound switch, pops back to the menu, then leaves the app", async () => {
     const page = await openHomeMenu();
     await page.getByRole("button", { name: "Configuración" }).tap();
     const toggle = page.getByRole("switch", { name: "Efectos de sonido" });
@@ -68,8 +68,7 @@ describe("system back and settings", () => {
 
     await page.goBack();
     expect(await stack(page)).toEqual(["splash", ""]);
-    await page.goBack();
-    expect(await stack(page)).toEqual(["splash"]);
+    // From the home menu the back leaves the app: the splash beneath never shows again.
     await page.goBack();
     await page.waitForURL("about:blank");
     await page.context().close();
