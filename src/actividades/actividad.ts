@@ -1,7 +1,4 @@
 import type { ComponentChild } from "preact";
-import type { OpcionesAccesibilidad } from "../accesibilidad/opciones_accesibilidad";
-import type { CanalEventos } from "../core/canal_eventos";
-import type { EventoConduccion } from "../manejo/eventos_conduccion";
 
 /** How the grown-ups' corner groups what a child learns. */
 export type Area = "seniales" | "manejo" | "caminar" | "viajar";
@@ -44,21 +41,10 @@ export interface BotonDeMenu {
 }
 
 /**
- * What an activity's screens are handed of the app's services, which have all of it; named here
- * so that an activity's entry knows nothing of how the app is put together.
+ * Builds one screen of an activity, once per opening, with what the app hands its screens
+ * (`Servicios`: the app's services, whose shape the activity's entry need not know).
  */
-export interface ServiciosDePantalla {
-  /** Every driving game emits here. */
-  readonly eventosConduccion: CanalEventos<EventoConduccion>;
-  /** Captions and one-button play, as the grown-ups set them. */
-  readonly accesibilidad: OpcionesAccesibilidad;
-}
-
-/**
- * Builds one screen of an activity, once per opening; `servicios` are the app's (a test may
- * leave them out: a game then keeps its events to itself).
- */
-export type PantallaDeActividad = (servicios?: ServiciosDePantalla) => ComponentChild;
+export type PantallaDeActividad<Servicios> = (servicios: Servicios) => ComponentChild;
 
 /**
  * One activity of the app: what it teaches, its stickers and lines. The catalogue (`catalogo/`)

@@ -1,11 +1,14 @@
 import type { JSX } from "preact";
 import { askAdult } from "../platform/review/adult_check";
+import type { ServiciosApp } from "../servicios/servicios_app";
 import { type NavigatorState, pageRoute } from "../ui/navigator";
 import { NoSePudoAbrir } from "./no_se_pudo_abrir";
 
 export const TEXTO_ADULTOS = "Esta parte es para los grandes. Pedile ayuda a un adulto.";
 
-type CargarRincon = () => Promise<{ PaginaParaAdultos: () => JSX.Element }>;
+type CargarRincon = () => Promise<{
+  PaginaParaAdultos: (props: { servicios: ServiciosApp }) => JSX.Element;
+}>;
 
 /**
  * Asks the adult check, then opens the corner above the current screen. The corner's code is
@@ -15,12 +18,14 @@ type CargarRincon = () => Promise<{ PaginaParaAdultos: () => JSX.Element }>;
  */
 export function abrirParaAdultos(
   nav: NavigatorState,
+  servicios: ServiciosApp,
   cargar: CargarRincon = () => import("./pagina_para_adultos"),
 ): () => void {
   return askAdult(
     () => {
       cargar().then(
-        ({ PaginaParaAdultos }) => nav.push(pageRoute(() => <PaginaParaAdultos />)),
+        ({ PaginaParaAdultos }) =>
+          nav.push(pageRoute(() => <PaginaParaAdultos servicios={servicios} />)),
         (error: unknown) => {
           console.warn("The grown-ups' corner did not load", error);
           const aviso = pageRoute(() => <NoSePudoAbrir reintentar={reintentar} />);
@@ -29,7 +34,7 @@ export function abrirParaAdultos(
               ({ PaginaParaAdultos }) => {
                 // The corner takes the place of the notice.
                 if (nav.top === aviso) nav.pop();
-                nav.push(pageRoute(() => <PaginaParaAdultos />));
+                nav.push(pageRoute(() => <PaginaParaAdultos servicios={servicios} />));
               },
               (otro: unknown) => console.warn("The grown-ups' corner did not load", otro),
             );

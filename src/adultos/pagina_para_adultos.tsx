@@ -1,11 +1,11 @@
-import { useServiciosApp } from "../arranque/servicios_app";
 import { FIGURITAS } from "../progreso/figuritas";
+import type { ServiciosApp } from "../servicios/servicios_app";
 import { frase } from "../voz/frase";
 import { ParaAdultos } from "./para_adultos";
 
 /** The corner with the app's own services. */
-export function PaginaParaAdultos() {
-  const servicios = useServiciosApp();
+export function PaginaParaAdultos(props: { servicios: ServiciosApp }) {
+  const { servicios } = props;
   const { voz } = servicios;
   const voces = voz.fuente && {
     fuente: voz.fuente,

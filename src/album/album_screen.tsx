@@ -1,7 +1,7 @@
 import "./album.css";
 import { useState } from "preact/hooks";
-import { useServiciosApp } from "../arranque/servicios_app";
 import { type DatosFigurita, FIGURITAS_ALBUM } from "../progreso/figuritas";
+import type { ServiciosApp } from "../servicios/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { DetalleFigurita } from "./detalle_figurita";
@@ -14,8 +14,8 @@ export function nombreDeFigurita(figurita: DatosFigurita, veces: number): string
 }
 
 /** "Mis señales": the current child's stickers, in colour with a count once earned, grey until then. */
-export function AlbumScreen() {
-  const { progreso, voz } = useServiciosApp();
+export function AlbumScreen(props: { servicios: ServiciosApp }) {
+  const { progreso, voz } = props.servicios;
   const { datos } = useProgresoActual(progreso);
   const [abierta, setAbierta] = useState<DatosFigurita | null>(null);
   const conseguidas = FIGURITAS_ALBUM.filter((f) => (datos.figuritas.get(f.id) ?? 0) > 0).length;

@@ -8,6 +8,7 @@ import type { TipoEventoMemoria } from "../paresco/eventos_memoria";
 import { resolveRoute } from "../routes/routes";
 import { crearServiciosApp } from "./servicios_app";
 import "../../tests/support/pantallas_cargadas";
+import { RUTAS_MANEJO } from "../manejo/rutas_manejo";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -17,14 +18,13 @@ afterEach(() => {
 });
 
 describe("the app's services reach the games", () => {
-  it("every driving route's game tells on the app's channel; without it, on its own", () => {
+  it("every driving route's game tells on the app's channel", () => {
     const servicios = crearServiciosApp();
     const juegoDe = (ruta: ReturnType<typeof resolveRoute>) =>
       (ruta.build() as VNode<{ game: MyGame }>).props.game;
-    for (const name of ["/semaforo", "/maxima", "/animales", "/conos", "/juego", "/pare"]) {
+    for (const name of Object.values(RUTAS_MANEJO)) {
       expect(juegoDe(resolveRoute({ name }, servicios)).eventos).toBe(servicios.eventosConduccion);
     }
-    expect(juegoDe(resolveRoute({ name: "/juego" })).eventos).not.toBe(servicios.eventosConduccion);
   });
 
   it("the memory game's state tells a match played on the board screen, pairs leaving on time", async () => {

@@ -1,10 +1,8 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import { OpcionesAccesibilidad } from "../accesibilidad/opciones_accesibilidad";
-import type { ServiciosDePantalla } from "../actividades/actividad";
 import type { EventoActividad } from "../actividades/eventos_actividad";
 import { AvisoSemanal } from "../adultos/aviso_semanal";
-import type { CanalEventos } from "../core/canal_eventos";
 import { CanalEventosDiferido } from "../core/canal_eventos_diferido";
 import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
@@ -14,37 +12,9 @@ import { ModoSala } from "../progreso/modo_sala";
 import { Progreso } from "../progreso/progreso";
 import { RecordatorioDescanso } from "../progreso/recordatorio_descanso";
 import { AvisoDeRepaso } from "../saber/aviso_repaso";
+import type { ServiciosApp } from "../servicios/servicios_app";
 
-/**
- * The app-wide services, built once by `armarApp` (which also subscribes their listeners) and
- * handed down: to the screens through `ServiciosAppContext`, to the route table and the game
- * worlds as arguments.
- */
-export interface ServiciosApp extends ServiciosDePantalla {
-  /** Every driving game emits here. */
-  readonly eventosConduccion: CanalEventos<EventoConduccion>;
-  /** The memory game's state emits here. */
-  readonly eventosMemoria: CanalEventos<EventoMemoria>;
-  /**
-   * Every activity's steps, on one stream. The newer activities emit them here; the two older
-   * games' own events are told as steps too (`armarApp`).
-   */
-  readonly eventosActividades: CanalEventos<EventoActividad>;
-  /** Each child's progress, fed by every game's events; in memory until `main` opens its storage. */
-  readonly progreso: Progreso;
-  /** The app's spoken Spanish, and its "Voz" switch. */
-  readonly voz: Voz;
-  /** The rest reminder the grown-ups set; `main` shows it at the end of a game. */
-  readonly descanso: RecordatorioDescanso;
-  /** A class passing one tablet round: each end asks who plays next. */
-  readonly sala: ModoSala;
-  /** Captions and one-button play, as the grown-ups set them. */
-  readonly accesibilidad: OpcionesAccesibilidad;
-  /** The day the home menu last pointed at something to review, per child. */
-  readonly avisoRepaso: AvisoDeRepaso;
-  /** When the grown-ups' corner last said the browser may clear the storage. */
-  readonly avisoAlmacen: AvisoSemanal;
-}
+export type { ServiciosApp } from "../servicios/servicios_app";
 
 /**
  * The services, no listener subscribed yet. Every game channel delivers each event to its

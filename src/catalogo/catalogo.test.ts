@@ -13,9 +13,10 @@ import { FRASES, LINEAS } from "../voz/lineas";
 import { crearCatalogo } from "./catalogo";
 import { CATALOGO } from "./catalogo_app";
 import "../../tests/support/pantallas_cargadas";
+import { crearServiciosApp } from "../arranque/servicios_app";
 
 const pantallaDe = (ruta: string) => {
-  const pantalla = resolveRoute({ name: ruta }).build();
+  const pantalla = resolveRoute({ name: ruta }, crearServiciosApp()).build();
   return isValidElement(pantalla) ? pantalla.type : null;
 };
 

@@ -3,13 +3,13 @@ import type {
   FiguritaDeActividad,
   Habilidad,
   HabilidadId,
-  PantallaDeActividad,
 } from "../actividades/actividad";
 import { clipDeNombre, clipDeSignificado } from "../actividades/clips_figurita";
+import type { Pantalla } from "../servicios/servicios_app";
 import { nombreDicho, textoDicho } from "../voz/texto_dicho";
 
 /** An activity's screens by route. */
-export type Pantallas = Readonly<Record<string, PantallaDeActividad>>;
+export type Pantallas = Readonly<Record<string, Pantalla>>;
 
 /** Fetches an activity's screens: a chunk of its own, loaded on first use. */
 export type CargaDePantallas = () => Promise<Pantallas>;

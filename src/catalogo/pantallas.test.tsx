@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import type { Actividad, PantallaDeActividad } from "../actividades/actividad";
+import type { Actividad } from "../actividades/actividad";
 import { crearServiciosApp } from "../arranque/servicios_app";
+import type { Pantalla } from "../servicios/servicios_app";
 import { NavigatorState, pageRoute } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import type { ConPantallas } from "./catalogo";
@@ -10,11 +11,11 @@ import { cargarPantallas, pantallaDeRuta, precargarPantallas } from "./pantallas
 
 /** An activity whose screens come when the test says so, or fail. */
 function actividadEnCamino(id: string) {
-  let llegar: (p: Record<string, PantallaDeActividad>) => void = () => {};
+  let llegar: (p: Record<string, Pantalla>) => void = () => {};
   let fallar: (e: Error) => void = () => {};
   const pantallas = vi.fn(
     () =>
-      new Promise<Record<string, PantallaDeActividad>>((resolve, reject) => {
+      new Promise<Record<string, Pantalla>>((resolve, reject) => {
         llegar = resolve;
         fallar = reject;
       }),
@@ -32,7 +33,7 @@ function actividadEnCamino(id: string) {
   return {
     actividad: de,
     pantallas,
-    llegar: (p: Record<string, PantallaDeActividad>) => llegar(p),
+    llegar: (p: Record<string, Pantalla>) => llegar(p),
     fallar: (e: Error) => fallar(e),
   };
 }
@@ -76,7 +77,7 @@ describe("an activity's screens on their way", () => {
     llegar({ "/a": () => <p>al toque</p> });
     await precarga;
     expect(pantallas).toHaveBeenCalledOnce();
-    render(<div>{pantallaDeRuta(actividad, "/a")()}</div>);
+    render(<div>{pantallaDeRuta(actividad, "/a", crearServiciosApp())()}</div>);
     expect(screen.getByText("al toque")).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import "./pantallas.css";
 import type { ComponentChild } from "preact";
 import { useEffect, useMemo, useState } from "preact/hooks";
-import type { PantallaDeActividad, ServiciosDePantalla } from "../actividades/actividad";
+import type { Pantalla, ServiciosApp } from "../servicios/servicios_app";
 import { useNavigator } from "../ui/navigator_view";
 import type { CargaDePantallas, ConPantallas, Pantallas } from "./catalogo";
 
@@ -44,7 +44,7 @@ export async function precargarPantallas(todas: readonly ConPantallas[]): Promis
 export function pantallaDeRuta(
   de: ConPantallas,
   ruta: string,
-  servicios?: ServiciosDePantalla,
+  servicios: ServiciosApp,
 ): () => ComponentChild {
   const pantalla = cargadas.get(de.carga)?.[ruta];
   if (pantalla) return () => pantalla(servicios);
@@ -55,15 +55,11 @@ export function pantallaDeRuta(
  * An activity's screen whose code is still on its way. If it cannot come (offline on a first
  * visit), the page closes and the screen below shows again.
  */
-function PantallaEnCamino(props: {
-  de: ConPantallas;
-  ruta: string;
-  servicios?: ServiciosDePantalla;
-}) {
+function PantallaEnCamino(props: { de: ConPantallas; ruta: string; servicios: ServiciosApp }) {
   const { de, ruta, servicios } = props;
   const { actividad } = de;
   const nav = useNavigator();
-  const [pantalla, setPantalla] = useState<PantallaDeActividad | null>(null);
+  const [pantalla, setPantalla] = useState<Pantalla | null>(null);
   useEffect(() => {
     let vivo = true;
     cargarPantallas(de).then(

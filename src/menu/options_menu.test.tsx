@@ -12,12 +12,17 @@ import {
 import { filas, OptionsMenu } from "./options_menu";
 
 function renderMenu() {
+  const servicios = crearServiciosApp();
   const nav = new NavigatorState(
-    (settings) => pageRoute(() => (settings.name === "/" ? <OptionsMenu /> : null), settings),
+    (settings) =>
+      pageRoute(
+        () => (settings.name === "/" ? <OptionsMenu servicios={servicios} /> : null),
+        settings,
+      ),
     "/",
   );
   render(
-    <ServiciosAppContext.Provider value={crearServiciosApp()}>
+    <ServiciosAppContext.Provider value={servicios}>
       <NavigatorView navigator={nav} />
     </ServiciosAppContext.Provider>,
   );

@@ -1,8 +1,8 @@
 import { faGear } from "@fortawesome/free-solid-svg-icons";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { useServiciosApp } from "../arranque/servicios_app";
 import { precargarActividades } from "../catalogo/precarga";
 import { RUTAS_MANEJO } from "../manejo/rutas_manejo";
+import type { ServiciosApp } from "../servicios/servicios_app";
 import { asset } from "../ui/asset";
 import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";
@@ -95,11 +95,11 @@ function useFitScale() {
 }
 
 /** The home menu: picture buttons to every game over a faded background, and the settings button. */
-export function OptionsMenu() {
+export function OptionsMenu(props: { servicios: ServiciosApp }) {
   const nav = useNavigator();
-  const { progreso, voz } = useServiciosApp();
+  const { progreso, voz } = props.servicios;
   const { ref, scale } = useFitScale();
-  const senialada = useRepasoEnMenu();
+  const senialada = useRepasoEnMenu(props.servicios);
   const mudo = !useListenable(voz.desbloqueada).value;
   const raiz = useRef<HTMLDivElement>(null);
   // What to touch: the picture that points at a review, else the full game's "Jugar".

@@ -41,7 +41,11 @@ describe("the home menu's pointing at what to review", () => {
     let nav = new NavigatorState(() => pageRoute(() => null), "/");
     const montar = () => {
       nav = new NavigatorState(
-        (s) => pageRoute(() => (s.name === "/" ? <OptionsMenu /> : <p>Un juego</p>), s),
+        (s) =>
+          pageRoute(
+            () => (s.name === "/" ? <OptionsMenu servicios={servicios} /> : <p>Un juego</p>),
+            s,
+          ),
         "/",
       );
       return render(

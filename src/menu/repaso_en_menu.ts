@@ -1,10 +1,10 @@
 import { useEffect, useState } from "preact/hooks";
 import type { HabilidadId } from "../actividades/actividad";
-import { useServiciosApp } from "../arranque/servicios_app";
 import { CATALOGO } from "../catalogo/catalogo_app";
 import { rutaDeRegla } from "../manejo/rutas_manejo";
 import { actividadConMasVencidas } from "../saber/senialar";
 import { actividadDeHabilidad, habilidadesVencidas } from "../saber/vencidas";
+import type { ServiciosApp } from "../servicios/servicios_app";
 import { useNavigator, useRoute } from "../ui/navigator_view";
 import { RUTA_INICIO } from "../ui/pagina_de_inicio";
 import { useListenable } from "../ui/use_listenable";
@@ -32,8 +32,8 @@ export const MS_ANTES_DEL_AVISO = 4_000;
  * the voice sound. Returns that picture's route
  * while it points.
  */
-export function useRepasoEnMenu(): string | null {
-  const { progreso, voz, avisoRepaso } = useServiciosApp();
+export function useRepasoEnMenu(servicios: ServiciosApp): string | null {
+  const { progreso, voz, avisoRepaso } = servicios;
   // Only while the home menu is the screen in view, not under a game.
   const enVista = useListenable(useNavigator()).top === useRoute();
   const nino = useListenable(progreso.actual).value.id;

@@ -42,9 +42,10 @@ const advance = (ms: number) =>
 function openSplash(appOpen: FakeLoadScript[]) {
   const ads = new FakeAdsProvider({ appOpen });
   MobileAds.use(ads);
-  const nav = new NavigatorState(resolveRoute, "splash");
+  const servicios = crearServiciosApp();
+  const nav = new NavigatorState((s) => resolveRoute(s, servicios), "splash");
   render(
-    <ServiciosAppContext.Provider value={crearServiciosApp()}>
+    <ServiciosAppContext.Provider value={servicios}>
       <NavigatorView navigator={nav} />
     </ServiciosAppContext.Provider>,
   );

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useState } from "preact/hooks";
 import { OptionsMenu } from "../menu/options_menu";
 import { MobileAds } from "../platform/ads/ads_service";
 import { NoneAdsProvider } from "../platform/ads/none_ads_provider";
+import type { ServiciosApp } from "../servicios/servicios_app";
 import { asset } from "../ui/asset";
 import { pageRoute } from "../ui/navigator";
 import { useNavigator } from "../ui/navigator_view";
@@ -26,7 +27,7 @@ function avisoDeMenuListo() {
  * if it came, and the home menu above this screen. It moves on only once: coming back to it
  * later shows it again, still.
  */
-export function SplashScreen() {
+export function SplashScreen(props: { servicios: ServiciosApp }) {
   const nav = useNavigator();
   const [adManager] = useState(() => new AppOpenAdManager());
   const [menu] = useState(avisoDeMenuListo);
@@ -38,7 +39,7 @@ export function SplashScreen() {
       listo: () => menu.listo,
       alTerminar: () => {
         adManager.showAdIfAvailable();
-        nav.push(comoPaginaDeInicio(pageRoute(() => <OptionsMenu />)));
+        nav.push(comoPaginaDeInicio(pageRoute(() => <OptionsMenu servicios={props.servicios} />)));
       },
     });
   }, [adManager, nav, menu]);

@@ -1,9 +1,9 @@
-import type { PantallaDeActividad } from "../actividades/actividad";
+import type { Pantalla } from "../servicios/servicios_app";
 import { Paresco_Menu } from "./paresco_menu";
 import { TableroPageScreen } from "./tablero_page";
 
 /** The memory game's screens: its level menu, under two names, and its board. */
-export const PANTALLAS_MEMORIA: Readonly<Record<string, PantallaDeActividad>> = {
+export const PANTALLAS_MEMORIA: Readonly<Record<string, Pantalla>> = {
   paresco: () => <Paresco_Menu />,
   homePage: () => <Paresco_Menu />,
   juegoPage: () => <TableroPageScreen />,

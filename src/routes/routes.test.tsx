@@ -1,6 +1,7 @@
 import type { VNode } from "preact";
 import { describe, expect, it, vi } from "vitest";
 import { AlbumScreen } from "../album/album_screen";
+import { crearServiciosApp } from "../arranque/servicios_app";
 import { OptionsMenu } from "../menu/options_menu";
 import type { MyGame } from "../my_game";
 import { MyGameWidget } from "../my_game_widget";
@@ -13,12 +14,15 @@ import { NavigatorState } from "../ui/navigator";
 import { Routes, resolveRoute } from "./routes";
 import "../../tests/support/pantallas_cargadas";
 
-const screenOf = (name: string) => resolveRoute({ name }).build() as VNode<{ game?: MyGame }>;
+/** The app's services, handed to every screen. */
+const servicios = crearServiciosApp();
+const screenOf = (name: string) =>
+  resolveRoute({ name }, servicios).build() as VNode<{ game?: MyGame }>;
 
 describe("route resolution", () => {
   it("settings comes from appRoutes and never reaches Routes.routes", () => {
     const generated = vi.spyOn(Routes, "routes");
-    const route = resolveRoute({ name: "settings", arguments: "arg" });
+    const route = resolveRoute({ name: "settings", arguments: "arg" }, servicios);
     expect((route.build() as VNode).type).toBe(Settings_Screen);
     expect(route.settings).toEqual({ name: "settings", arguments: "arg" });
     expect(generated).not.toHaveBeenCalled();
@@ -31,7 +35,7 @@ describe("route resolution", () => {
     ["album", AlbumScreen],
   ])("%s comes from its activity's screens, through Routes.routes", (name, screen) => {
     const generated = vi.spyOn(Routes, "routes");
-    const route = resolveRoute({ name, arguments: "arg" });
+    const route = resolveRoute({ name, arguments: "arg" }, servicios);
     expect((route.build() as VNode).type).toBe(screen);
     expect(route.settings).toEqual({ name, arguments: "arg" });
     expect(generated).toHaveBeenCalledOnce();
@@ -74,7 +78,7 @@ describe("route resolution", () => {
   it.each(["/gato", "", "toString", "constructor", "Splash", " /"])(
     "refuses %j with 'Ruta no existe' and leaves the stack as it was",
     (name) => {
-      const nav = new NavigatorState(resolveRoute, "splash");
+      const nav = new NavigatorState((s) => resolveRoute(s, servicios), "splash");
       const before = nav.routes;
       expect(() => nav.pushNamed(name)).toThrow("Ruta no existe");
       expect(nav.routes).toBe(before);

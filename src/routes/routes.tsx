@@ -1,15 +1,13 @@
 import type { ComponentChild } from "preact";
-import type { ServiciosApp } from "../arranque/servicios_app";
 import { CATALOGO } from "../catalogo/catalogo_app";
 import { pantallaDeRuta } from "../catalogo/pantallas";
 import { OptionsMenu } from "../menu/options_menu";
 import { SplashScreen } from "../openAd/splashScreen";
 import { Settings_Screen } from "../screens/settings_screen";
+import type { Pantalla, ServiciosApp } from "../servicios/servicios_app";
 import { type PageRoute, pageRoute, type RouteSettings } from "../ui/navigator";
 
 export { navigatorKey } from "./navigator_key";
-
-type Pantalla = () => ComponentChild;
 
 interface RutaDePantalla {
   readonly nombre: string;
@@ -23,9 +21,9 @@ interface RutaDePantalla {
  * own chunk.
  */
 const RUTAS: readonly RutaDePantalla[] = [
-  { nombre: "settings", tabla: "app", pantalla: () => <Settings_Screen /> },
-  { nombre: "/", tabla: "generada", pantalla: () => <OptionsMenu /> },
-  { nombre: "splash", tabla: "generada", pantalla: () => <SplashScreen /> },
+  { nombre: "settings", tabla: "app", pantalla: (s) => <Settings_Screen servicios={s} /> },
+  { nombre: "/", tabla: "generada", pantalla: (s) => <OptionsMenu servicios={s} /> },
+  { nombre: "splash", tabla: "generada", pantalla: (s) => <SplashScreen servicios={s} /> },
 ];
 
 /** Every route name the app resolves. */
@@ -45,11 +43,11 @@ export const RUTA_NO_EXISTE = "Ruta no existe";
 
 /** The generated routes, for every name that `appRoutes` does not hold. */
 export class Routes {
-  /** `servicios`: the app's, for the game worlds; without them a game keeps its own events. */
-  static routes(settings: RouteSettings, servicios?: ServiciosApp): PageRoute {
+  /** `servicios`: the app's, handed to every screen. */
+  static routes(settings: RouteSettings, servicios: ServiciosApp): PageRoute {
     const name = settings.name;
     const ruta = GENERADAS.find((r) => r.nombre === name);
-    if (ruta) return pageRoute(ruta.pantalla, settings);
+    if (ruta) return pageRoute(() => ruta.pantalla(servicios), settings);
     const actividad = CATALOGO.actividadDeRuta(name);
     const conPantallas = actividad && CATALOGO.pantallasDe(actividad);
     if (!conPantallas || name === undefined) throw new Error(RUTA_NO_EXISTE);
@@ -67,8 +65,9 @@ function unaVez(build: () => ComponentChild): () => ComponentChild {
 }
 
 /** Resolves a navigation request: `appRoutes` first, then `Routes.routes`. */
-export function resolveRoute(settings: RouteSettings, servicios?: ServiciosApp): PageRoute {
+export function resolveRoute(settings: RouteSettings, servicios: ServiciosApp): PageRoute {
   const name = settings.name ?? "";
-  if (Object.hasOwn(appRoutes, name)) return pageRoute(appRoutes[name]!, settings);
+  const deLaApp = Object.hasOwn(appRoutes, name) ? appRoutes[name] : undefined;
+  if (deLaApp) return pageRoute(() => deLaApp(servicios), settings);
   return Routes.routes(settings, servicios);
 }

@@ -4,9 +4,10 @@ import { MyGame } from "../my_game";
 import { NivelServices } from "../services/nivelServices";
 import { resolveRoute } from "./routes";
 import "../../tests/support/pantallas_cargadas";
+import { crearServiciosApp } from "../arranque/servicios_app";
 
 function juegoDe(name: string): MyGame {
-  const route = resolveRoute({ name });
+  const route = resolveRoute({ name }, crearServiciosApp());
   expect(route.settings.name).toBe(name);
   const screen = route.build() as VNode<{ game: MyGame }>;
   expect(screen.props.game).toBeInstanceOf(MyGame);
@@ -34,7 +35,7 @@ describe("the driving routes", () => {
   });
 
   it("builds the screen once per opening: the page shows the same game every time it is built", () => {
-    const route = resolveRoute({ name: "/semaforo" });
+    const route = resolveRoute({ name: "/semaforo" }, crearServiciosApp());
     const first = (route.build() as VNode<{ game: MyGame }>).props.game;
     expect((route.build() as VNode<{ game: MyGame }>).props.game).toBe(first);
   });

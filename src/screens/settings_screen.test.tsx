@@ -25,8 +25,12 @@ describe("Settings_Screen", () => {
   });
 
   it("shows the switch at the current sfx, flips sfx, and follows outside changes", () => {
-    const nav = new NavigatorState((s) => pageRoute(() => <Settings_Screen />, s), "settings");
-    mostrar(nav);
+    const servicios = crearServiciosApp();
+    const nav = new NavigatorState(
+      (s) => pageRoute(() => <Settings_Screen servicios={servicios} />, s),
+      "settings",
+    );
+    mostrar(nav, servicios);
     expect(screen.getByRole("heading", { name: "Configuracion de Audio" })).toBeTruthy();
     const toggle = screen.getByRole("switch", { name: "Efectos de sonido" }) as HTMLInputElement;
     expect(toggle.checked).toBe(true);
@@ -38,7 +42,10 @@ describe("Settings_Screen", () => {
 
   it("shows the voice switch under the effects one, flips the voice alone, and follows it", () => {
     const servicios = crearServiciosApp();
-    const nav = new NavigatorState((s) => pageRoute(() => <Settings_Screen />, s), "settings");
+    const nav = new NavigatorState(
+      (s) => pageRoute(() => <Settings_Screen servicios={servicios} />, s),
+      "settings",
+    );
     mostrar(nav, servicios);
     const switches = screen.getAllByRole("switch") as HTMLInputElement[];
     expect(switches.map((s) => s.closest("label")?.textContent)).toEqual([
@@ -57,12 +64,17 @@ describe("Settings_Screen", () => {
   });
 
   it("asks the adult check before the grown-ups' corner, and takes the question away when it goes", async () => {
+    const servicios = crearServiciosApp();
     const nav = new NavigatorState(
-      (s) => pageRoute(() => (s.name === "settings" ? <Settings_Screen /> : null), s),
+      (s) =>
+        pageRoute(
+          () => (s.name === "settings" ? <Settings_Screen servicios={servicios} /> : null),
+          s,
+        ),
       "/",
     );
     nav.pushNamed("settings");
-    mostrar(nav);
+    mostrar(nav, servicios);
     fireEvent.click(screen.getByRole("button", { name: "Para adultos" }));
     const pregunta = screen.getByRole("dialog", { name: "Solo para adultos" });
     expect(pregunta.textContent).toContain("Esta parte es para los grandes.");
@@ -72,12 +84,17 @@ describe("Settings_Screen", () => {
   });
 
   it("pops itself with the back arrow", () => {
+    const servicios = crearServiciosApp();
     const nav = new NavigatorState(
-      (s) => pageRoute(() => (s.name === "settings" ? <Settings_Screen /> : null), s),
+      (s) =>
+        pageRoute(
+          () => (s.name === "settings" ? <Settings_Screen servicios={servicios} /> : null),
+          s,
+        ),
       "/",
     );
     nav.pushNamed("settings");
-    mostrar(nav);
+    mostrar(nav, servicios);
     fireEvent.click(screen.getAllByRole("button", { name: "Volver" }).at(-1)!);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(["/"]);
   });

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "preact/hooks";
 import { abrirParaAdultos } from "../adultos/abrir_para_adultos";
-import { useServiciosApp } from "../arranque/servicios_app";
+import type { ServiciosApp } from "../servicios/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { Interruptor } from "../ui/interruptor";
 import { useNavigator } from "../ui/navigator_view";
@@ -9,8 +9,8 @@ import { AudioManaget } from "../util/audio_manager";
 const fila = { clase: "settings-row", claseEtiqueta: "settings-label" };
 
 /** The settings screen: the sound-effects switch, the voice's under it, and the way into the grown-ups' corner. */
-export function Settings_Screen() {
-  const { voz } = useServiciosApp();
+export function Settings_Screen(props: { servicios: ServiciosApp }) {
+  const { voz } = props.servicios;
   const nav = useNavigator();
   // The adult check lives over the whole page: it goes when this screen does.
   const cerrarPregunta = useRef<(() => void) | null>(null);
@@ -27,7 +27,7 @@ export function Settings_Screen() {
           type="button"
           class="settings-adultos"
           onClick={() => {
-            cerrarPregunta.current = abrirParaAdultos(nav);
+            cerrarPregunta.current = abrirParaAdultos(nav, props.servicios);
           }}
         >
           Para adultos

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { CanalEventos } from "../core/canal_eventos";
 import { ValueNotifier } from "../core/observable";
 import type { EventoConduccion } from "../manejo/eventos_conduccion";
-import { OptionsMenu } from "../menu/options_menu";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Nivel as NivelMemoria } from "../paresco/nivel";
 import { NivelServices as NivelesMemoria } from "../paresco/nivel_service";
@@ -125,7 +124,7 @@ describe("the app's spoken moments", () => {
     reloj.avanzar(MS_ANTES_DEL_SALUDO);
     nav.push(pageRoute(() => <div />));
     expect(voz.dicho).toEqual([]);
-    nav.push(comoPaginaDeInicio(pageRoute(() => <OptionsMenu />)));
+    nav.push(comoPaginaDeInicio(pageRoute(() => <div />)));
     expect(voz.dicho).toEqual(["saludo"]);
   });
 
