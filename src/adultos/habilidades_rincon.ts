@@ -1,4 +1,4 @@
-import type { Habilidad } from "../actividades/actividad";
+import type { Habilidad, HabilidadId } from "../actividades/actividad";
 import { CATALOGO } from "../catalogo/catalogo_app";
 import { figuritaDeHabilidad } from "../progreso/figuritas";
 import { type MapaDeHabilidades, mapaDeHabilidades } from "../saber/mapa";
@@ -20,12 +20,26 @@ export function tareaDe(h: Habilidad): string | undefined {
   return figurita ? TAREAS_CALLE[figurita] : undefined;
 }
 
+/**
+ * Skills that teach one rule in different activities, shown to the grown-ups as one item: the
+ * stop sign named in the memory game and stopped at in the driving game, the crossing rules
+ * played both in "Cruzar la calle" and in "¿Cuál está bien?".
+ */
+export const MISMA_REGLA: readonly (readonly HabilidadId[])[] = [
+  ["memoria:senial-1", "manejo:pare"],
+  ["memoria:senial-11", "cruzar:senda", "viajar:senda"],
+  ["cruzar:mano", "viajar:mano"],
+  ["cruzar:semaforo", "viajar:semaforo"],
+  ["cruzar:mirar", "viajar:mirar"],
+];
+
 export function mapaDe(progreso: ProgresoApp, ninoId: string): MapaDeHabilidades {
   return mapaDeHabilidades(
     CATALOGO.habilidades,
     progreso.habilidadesDe(ninoId),
     progreso.hoy(),
     nombreCorto,
+    MISMA_REGLA,
   );
 }
 

@@ -1,6 +1,10 @@
 import { faCircle, faCircleCheck, faCircleHalfStroke } from "@fortawesome/free-solid-svg-icons";
+import { DIAS_PARA_SABER } from "../saber/calendario";
 import type { AreaEnMapa, HabilidadEnMapa, MapaDeHabilidades } from "../saber/mapa";
 import { Icon } from "../ui/icon";
+
+/** What "Ya sabe" means, as the review schedule counts it. */
+export const QUE_ES_SABER = `Ya sabe: lo hizo bien en ${DIAS_PARA_SABER} días distintos desde su último error.`;
 
 /** Names of skills not seen yet are listed when there are this few; more are only counted. */
 const SIN_VER_CON_NOMBRE = 8;
@@ -21,7 +25,8 @@ function Fila(props: {
         <strong>
           {props.titulo} ({habilidades.length})
         </strong>
-        {props.nombres && `: ${habilidades.map((h) => h.nombre).join(", ")}`}
+        {props.nombres &&
+          `: ${habilidades.map((h) => (h.acertoHoy ? `${h.nombre} (acertó hoy)` : h.nombre)).join(", ")}`}
       </span>
     </li>
   );
@@ -77,6 +82,7 @@ export function MapaHabilidades(props: { mapa: MapaDeHabilidades }) {
         <p class="adultos-nota">Esta semana no se equivocó en nada.</p>
       )}
       <h3 class="adultos-subtitulo">Lo que sabe</h3>
+      <p class="adultos-nota mapa-que-es-saber">{QUE_ES_SABER}</p>
       <div class="mapa-areas">
         {mapa.areas.map((a) => (
           <Area key={a.area} area={a} />

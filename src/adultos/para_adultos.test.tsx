@@ -126,9 +126,14 @@ describe("Para adultos", () => {
     expect(within(area("Señales")).getByText(/^Está aprendiendo/).parentElement?.textContent).toBe(
       "Está aprendiendo (1): CEDA EL PASO",
     );
+    // Right today after yesterday's miss: learning, and said so; the stop sign is one item, in Señales.
+    expect(within(area("Manejar")).getByText(/^Está aprendiendo/).parentElement?.textContent).toBe(
+      "Está aprendiendo (1): Esquivar al gato que cruza (acertó hoy)",
+    );
     expect(
       within(area("Manejar")).getByText(/^Todavía no lo vio/).parentElement?.textContent,
-    ).toMatch(/^Todavía no lo vio \(5\): /);
+    ).toMatch(/^Todavía no lo vio \(4\): /);
+    expect(within(area("Manejar")).queryByText(/PARE/)).toBeNull();
 
     fireEvent.click(screen.getByRole("button", { name: "Beto" }));
     await waitFor(() => expect(dato("Ya sabe")).toMatch(/^0 de/));
@@ -195,23 +200,26 @@ describe("Para adultos", () => {
     expect(screen.queryByRole("group", { name: "Ver el progreso de" })).toBeNull();
   });
 
-  it("puts the street tasks of the most missed signs first, then every other one once", async () => {
+  it("puts the street tasks of the most missed signs first, slips of memory aside, then every other one once", async () => {
     const progreso = await dosNinos();
-    progreso.jugado(progreso.ninos.value[0]!.id, {
-      errores: new Map([
-        ["gato", 1],
-        ["senial-11", 5],
-      ]),
-    });
+    const ana = progreso.ninos.value[0]!;
+    // Cards turned before they were seen count on the sticker only: no miss of the skill.
+    progreso.jugado(ana.id, { errores: new Map([["senial-2", 9]]) });
+    const mal = (habilidad: "memoria:senial-11" | "manejo:gato") =>
+      ({ habilidad, juicio: "mal" }) as const;
+    progreso.juzgar(
+      [mal("manejo:gato"), ...Array.from({ length: 5 }, () => mal("memoria:senial-11"))],
+      ana.id,
+    );
     const { pestana } = await abrir(progreso);
     pestana("En la calle");
     expect(screen.getByRole("heading", { name: "Para Ana: las que más le cuestan" })).toBeTruthy();
-    const tareas = screen.getAllByRole("listitem").map((li) => li.textContent);
-    expect(tareas).toHaveLength(FIGURITAS.length);
-    expect(tareas.slice(0, 2)).toEqual([
+    const sugeridas = document.querySelectorAll(".adultos-tareas-sugeridas li");
+    expect([...sugeridas].map((li) => li.textContent)).toEqual([
       `SENDA PEATONAL${TAREAS_CALLE["senial-11"]}`,
       `GATO${TAREAS_CALLE.gato}`,
     ]);
+    expect(screen.getAllByRole("listitem", { hidden: true })).toHaveLength(FIGURITAS.length);
   });
 
   it("switches effects and voice like the settings screen, and sets the rest reminder", async () => {
@@ -301,17 +309,12 @@ describe("Para adultos, children", () => {
       { nombre: "José Ñandú", avatar: "pato" },
     ]);
     const [zoe, ana, jose] = progreso.ninos.value;
-    const pare = { habilidad: "manejo:pare", juicio: "bien" } as const;
-    progreso.juzgar([pare], ana!.id);
-    progreso.juzgar(
-      [
-        { ...pare, juicio: "mal" },
-        { ...pare, juicio: "mal" },
-      ],
-      jose!.id,
-    );
+    const gato = { habilidad: "manejo:gato", juicio: "bien" } as const;
+    const pare = { habilidad: "manejo:pare", juicio: "mal" } as const;
+    progreso.juzgar([gato], ana!.id);
+    progreso.juzgar([pare, pare], jose!.id);
     progreso.dia = "2026-12-22";
-    progreso.juzgar([pare], ana!.id);
+    progreso.juzgar([gato], ana!.id);
     progreso.jugado(zoe!.id, { segundosJugados: new Map([["2026-12-21", 200]]) });
     const descargas: [string, string][] = [];
     render(

@@ -5,6 +5,7 @@ import type { ValueNotifier } from "../core/observable";
 import { AvatarImg } from "../ninos/avatar_img";
 import { nombreVisible } from "../ninos/avatares";
 import type { FuenteVoz } from "../platform/voice/servicio_voz";
+import { figuritaDeHabilidad } from "../progreso/figuritas";
 import type { RecordatorioDescanso } from "../progreso/recordatorio_descanso";
 import { AppBar } from "../ui/app_bar";
 import { pageRoute } from "../ui/navigator";
@@ -19,6 +20,7 @@ import { SeccionArchivo } from "./seccion_archivo";
 import { SeccionCalle } from "./seccion_calle";
 import { SeccionNinos } from "./seccion_ninos";
 import { SeccionProgreso, useMapa, useResumen } from "./seccion_progreso";
+import { tareasDeLoQueCuesta } from "./tareas_calle";
 import type { Nino, ProgresoApp } from "./tipos_progreso";
 
 const SECCIONES = [
@@ -157,7 +159,7 @@ export function ParaAdultos(props: ParaAdultosProps) {
               {elegir}
               <MisionDeHoy key={nino.id} progreso={progreso} ninoId={nino.id} />
               <SeccionCalle
-                sugeridas={resumen.sugeridas}
+                sugeridas={tareasDeLoQueCuesta(mapa.masFalladas, figuritaDeHabilidad)}
                 orden={figuritas}
                 nombre={nino.nombre.trim()}
               />

@@ -39,11 +39,14 @@ export function SeccionCalle(props: {
           Cuando juegue, acá van primero las tareas de las señales que más le cuestan.
         </p>
       )}
-      <ul class="adultos-tareas">
-        {resto.map((id) => (
-          <Tarea key={id} id={id} />
-        ))}
-      </ul>
+      <details class="adultos-tareas-otras">
+        <summary class="adultos-boton">Ver {resto.length} tareas más</summary>
+        <ul class="adultos-tareas">
+          {resto.map((id) => (
+            <Tarea key={id} id={id} />
+          ))}
+        </ul>
+      </details>
     </div>
   );
 }

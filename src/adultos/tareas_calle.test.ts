@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CATALOGO } from "../catalogo/catalogo_app";
 import { FIGURITAS_ALBUM } from "../progreso/figuritas";
-import { TAREAS_CALLE, tareasSugeridas } from "./tareas_calle";
+import { SIN_TAREA, TAREAS_CALLE, tareasSugeridas } from "./tareas_calle";
 
 const tareaDeHabilidad = new Map(CATALOGO.habilidades.map((h) => [h.id, h.tarea]));
 /** The stickers whose skill brings no street task of its own: this table has theirs. */
@@ -10,8 +10,11 @@ const figuritas = FIGURITAS_ALBUM.filter((f) => !tareaDeHabilidad.get(f.habilida
 );
 
 describe("street tasks", () => {
-  it("has one task for every sticker whose skill has none, and none for anything else", () => {
-    expect(Object.keys(TAREAS_CALLE).sort()).toEqual([...figuritas].sort());
+  it("has one task for every sticker whose skill has none, but a driver's rule, and none for anything else", () => {
+    expect(Object.keys(TAREAS_CALLE).sort()).toEqual(
+      figuritas.filter((f) => !SIN_TAREA.includes(f)).sort(),
+    );
+    expect(Object.values(TAREAS_CALLE).join(" ")).not.toMatch(/autopista|adelantar/i);
     expect(figuritas.length).toBeGreaterThanOrEqual(36);
   });
 

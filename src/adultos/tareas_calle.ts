@@ -1,6 +1,8 @@
+import type { HabilidadId } from "../actividades/actividad";
+
 /**
  * One thing to do on a real street for each sticker of the album, for a grown-up and a child
- * together. Keyed by the sticker's id: "senial-<n>" for the memory signs, the obstacle for the
+ * together: walking, crossing, riding as a passenger or on a bike. Keyed by the sticker's id: "senial-<n>" for the memory signs, the obstacle for the
  * driving game's.
  */
 export const TAREAS_CALLE: Readonly<Record<string, string>> = {
@@ -14,8 +16,6 @@ export const TAREAS_CALLE: Readonly<Record<string, string>> = {
     "En una avenida, buscá la señal de no girar a la izquierda y preguntale hacia dónde puede doblar el auto.",
   "senial-6":
     "Buscá la señal de PROHIBIDO GIRAR EN U y dibujen juntos con el dedo la vuelta que no se puede hacer.",
-  "senial-7":
-    "En la ruta, buscá la señal de PROHIBIDO ADELANTAR y contale por qué ahí es peligroso pasar a otro auto.",
   "senial-8":
     "Cerca de un hospital, buscá la señal de no tocar bocina y escuchen juntos el silencio.",
   "senial-9":
@@ -42,8 +42,6 @@ export const TAREAS_CALLE: Readonly<Record<string, string>> = {
   "senial-20": "Paseen por una ciclovía y mostrale la bici pintada en el piso.",
   "senial-30":
     "Buscá una señal de VELOCIDAD MÁXIMA y pedile que lea el número: ningún auto puede ir más rápido.",
-  "senial-40":
-    "En la autopista, buscá la señal de VELOCIDAD MÍNIMA y contale que ahí no se puede ir muy lento.",
   "senial-50":
     "Buscá la señal de HOSPITAL con la H y contale que ahí se maneja despacio y sin bocina.",
   "senial-55":
@@ -62,11 +60,15 @@ export const TAREAS_CALLE: Readonly<Record<string, string>> = {
   pare: "Cuando el auto llegue a un PARE, pedile que cuente hasta tres con el auto bien quieto.",
   maxima:
     "En el auto, buscá un cartel de velocidad máxima y pedile que mire si vamos más despacio que el número.",
-  minima:
-    "En la autopista, contale que hay un número mínimo: más lento no se puede ir, y buscá el cartel juntos.",
   gato: "Si ven un gato o un perro cerca de la calle, contale por qué los autos tienen que frenar.",
   cono: "Cuando veas conos en la calle, preguntale qué hay que hacer: ir despacio y pasar por el costado.",
 };
+
+/**
+ * Stickers with no street task: their rule is for whoever drives (overtaking, a minimum speed
+ * on a motorway), and a child of 4 to 8 has nothing of it to practise beside a grown-up.
+ */
+export const SIN_TAREA: readonly string[] = ["senial-7", "senial-40", "minima"];
 
 /** How many street tasks the corner suggests at once. */
 export const SUGERIDAS = 3;
@@ -83,5 +85,20 @@ export function tareasSugeridas(
   return orden
     .filter((id) => (errores.get(id) ?? 0) > 0 && id in TAREAS_CALLE)
     .sort((a, b) => (errores.get(b) ?? 0) - (errores.get(a) ?? 0))
+    .slice(0, cuantas);
+}
+
+/**
+ * The stickers whose street task to suggest from a skill map: those of the skills it counts as
+ * missed this week, most first. A memory slip (a card not seen before) is no miss there.
+ */
+export function tareasDeLoQueCuesta(
+  masFalladas: readonly { readonly id: HabilidadId }[],
+  figuritaDe: (habilidad: HabilidadId) => string | null,
+  cuantas = SUGERIDAS,
+): string[] {
+  return masFalladas
+    .map((h) => figuritaDe(h.id))
+    .filter((f): f is string => f !== null && f in TAREAS_CALLE)
     .slice(0, cuantas);
 }

@@ -17,6 +17,8 @@ export interface HabilidadEnMapa {
   readonly fallosSemana: number;
   /** The last day it was missed, "" when never this week. */
   readonly ultimoFallo: Dia | "";
+  /** Answered right today, though not known yet: a good day, not knowing. */
+  readonly acertoHoy: boolean;
 }
 
 export interface AreaEnMapa {
@@ -38,29 +40,59 @@ export interface MapaDeHabilidades {
 
 const POCAS = 3;
 
+/** One item for skills that teach one rule: known once every one seen is, missed as their sum. */
+function juntar(items: readonly HabilidadEnMapa[]): HabilidadEnMapa {
+  const [primero, ...otros] = items;
+  if (!primero || otros.length === 0) return primero!;
+  const vistos = items.filter((h) => h.saber !== "sinVer");
+  const saber: Saber =
+    vistos.length === 0
+      ? "sinVer"
+      : vistos.every((h) => h.saber === "sabido")
+        ? "sabido"
+        : "aprendiendo";
+  return {
+    ...primero,
+    saber,
+    fallosSemana: items.reduce((s, h) => s + h.fallosSemana, 0),
+    // Days as "YYYY-MM-DD" sort as text: the last one is the latest.
+    ultimoFallo: items.map((h) => h.ultimoFallo).sort().at(-1) ?? "",
+    acertoHoy: saber === "aprendiendo" && items.some((h) => h.acertoHoy),
+  };
+}
+
 /**
  * What a child knows of every skill, by area. `nombre` gives the short name to show (a sign's
- * name rather than "Conocer la señal ...").
+ * name rather than "Conocer la señal ..."). Each of `juntas` lists skills that teach one rule
+ * in different activities: they show as one item, under the first one's area and name.
  */
 export function mapaDeHabilidades(
   habilidades: readonly Habilidad[],
   estados: ReadonlyMap<HabilidadId, EstadoHabilidad>,
   hoy: Dia,
   nombre: (h: Habilidad) => string = (h) => h.nombre,
+  juntas: readonly (readonly HabilidadId[])[] = [],
 ): MapaDeHabilidades {
-  const todas = habilidades.map((h) => {
+  const grupo = new Map<HabilidadId, HabilidadId>();
+  for (const ids of juntas) for (const id of ids) grupo.set(id, ids[0]!);
+  const porId = new Map<HabilidadId, { area: Habilidad["area"]; items: HabilidadEnMapa[] }>();
+  for (const h of habilidades) {
     const estado = estados.get(h.id);
-    return {
-      area: h.area,
-      en: {
-        id: h.id,
-        nombre: nombre(h),
-        saber: saberDe(estado),
-        fallosSemana: fallosDeLaSemana(estado, hoy),
-        ultimoFallo: estado?.fallos[estado.fallos.length - 1]?.[0] ?? "",
-      } satisfies HabilidadEnMapa,
+    const saber = saberDe(estado);
+    const item: HabilidadEnMapa = {
+      id: h.id,
+      nombre: nombre(h),
+      saber,
+      fallosSemana: fallosDeLaSemana(estado, hoy),
+      ultimoFallo: estado?.fallos[estado.fallos.length - 1]?.[0] ?? "",
+      acertoHoy: saber === "aprendiendo" && estado?.ultimoBien === hoy,
     };
-  });
+    const clave = grupo.get(h.id) ?? h.id;
+    const suyo = porId.get(clave);
+    if (suyo) suyo.items.push(item);
+    else porId.set(clave, { area: h.area, items: [item] });
+  }
+  const todas = [...porId.values()].map(({ area, items }) => ({ area, en: juntar(items) }));
   const areas = AREAS.map(({ area, titulo }) => {
     const suyas = todas.filter((t) => t.area === area).map((t) => t.en);
     return {

@@ -159,7 +159,8 @@ describe("what a child knows, for the grown-ups", () => {
       id: `c${i + 1}`,
       nombre: i === 29 ? "" : `Nene ${i + 1}`,
       avatar: i === 29 ? "auto-azul" : dibujos[i],
-      cuentas: {},
+      // The last one played half a minute today.
+      cuentas: i === 29 ? { "t:2026-12-20": 30 } : {},
     }));
     await abrirRincon(page);
     await topPage(page).getByRole("tab", { name: "Guardar" }).tap();
@@ -227,6 +228,30 @@ describe("what a child knows, for the grown-ups", () => {
         .getByRole("button", { name: /Cambiar quién juega/ })
         .getAttribute("aria-label"),
     ).toBe("Juega Auto azul. Cambiar quién juega");
+    // Its figures, each inside its tile on the smaller phones.
+    await abrirRincon(page);
+    const hoy = topPage(page).locator(".adultos-dato", { hasText: "Hoy" });
+    expect(await hoy.locator("dd").textContent()).toBe("menos de 1 minuto");
+    for (const tamanio of [
+      { width: 844, height: 390 },
+      { width: 667, height: 375 },
+    ]) {
+      await page.setViewportSize(tamanio);
+      const salen = await topPage(page)
+        .locator(".adultos-dato")
+        .evaluateAll(
+          (tiles) =>
+            tiles.filter((t) => {
+              const caja = t.getBoundingClientRect();
+              const valor = t.querySelector("dd")!;
+              const r = valor.getBoundingClientRect();
+              return (
+                valor.scrollWidth > valor.clientWidth || r.left < caja.left || r.right > caja.right
+              );
+            }).length,
+        );
+      expect([tamanio.width, salen]).toEqual([tamanio.width, 0]);
+    }
     await page.context().close();
   });
 });
