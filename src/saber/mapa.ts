@@ -56,7 +56,11 @@ function juntar(items: readonly HabilidadEnMapa[]): HabilidadEnMapa {
     saber,
     fallosSemana: items.reduce((s, h) => s + h.fallosSemana, 0),
     // Days as "YYYY-MM-DD" sort as text: the last one is the latest.
-    ultimoFallo: items.map((h) => h.ultimoFallo).sort().at(-1) ?? "",
+    ultimoFallo:
+      items
+        .map((h) => h.ultimoFallo)
+        .sort()
+        .at(-1) ?? "",
     acertoHoy: saber === "aprendiendo" && items.some((h) => h.acertoHoy),
   };
 }
