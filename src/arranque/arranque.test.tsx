@@ -168,8 +168,8 @@ describe("the app put together", () => {
     eventosConduccion.emit(fin);
     await trasElFinal();
     expect(preguntas()).toEqual(["quién juega de 2", "quién juega de 2"]);
+    // After the match's ending line.
     expect(app.anotado.log[0]).toMatch(/^voz felicitaciones\+/);
-    expect(app.anotado.log).toContain("voz a-quien-le-toca");
   });
 
   it("taken apart, hears nothing more and lets go of the navigation stack", async () => {

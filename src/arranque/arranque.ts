@@ -8,7 +8,6 @@ import { NavegacionModel } from "../paresco/navigation_model";
 import { contarPasosDeMemoria } from "../paresco/pasos_memoria";
 import { conectarSonidosDeMemoria } from "../paresco/sonidos_memoria";
 import type { PreferencesStore } from "../platform/preferences_store";
-import type { Linea } from "../platform/voice/linea";
 import type { Voz } from "../platform/voice/servicio_voz";
 import type { Progreso } from "../progreso/progreso";
 import { escucharJuegos, figuritasDeHabilidades } from "../progreso/reglas";
@@ -19,7 +18,6 @@ import { NavigatorState } from "../ui/navigator";
 import { RUTA_INICIO } from "../ui/pagina_de_inicio";
 import { atenuarEfectosBajoLaVoz } from "../voz/efectos_bajo_la_voz";
 import { frase } from "../voz/frase";
-import { LINEA_A_QUIEN_LE_TOCA } from "../voz/lineas_saber";
 import { conectarVozDeLaApp } from "../voz/voz_de_la_app";
 import { crearServiciosApp, type ServiciosApp } from "./servicios_app";
 
@@ -41,8 +39,8 @@ export interface Dispositivo {
   readonly cubierta?: ValueNotifier<boolean>;
   /** Shows the rest reminder to the child. */
   readonly avisarDescanso: () => void;
-  /** Shows who plays next over the page, in a class ("Modo sala"); `decir` says the touched child. */
-  readonly preguntarQuienJuega?: (progreso: Progreso, decir: (linea: Linea) => void) => void;
+  /** Asks who plays next over the page, in a class ("Modo sala"), with the app's voice. */
+  readonly preguntarQuienJuega?: (progreso: Progreso, voz: Voz) => void;
   /** The route the app opens on ("splash" in the app). */
   readonly rutaInicial?: string;
 }
@@ -108,8 +106,8 @@ export function armarApp(dispositivo: Dispositivo): AppArmada {
     servicios.sala.escuchar(pasos, () =>
       enOtraTarea(() => {
         if (progreso.ninos.value.length < 2) return;
-        dispositivo.preguntarQuienJuega?.(progreso, (linea) => voz.decir(linea));
-        voz.decir(frase("final", LINEA_A_QUIEN_LE_TOCA));
+        // Its question waits behind the game's ending.
+        dispositivo.preguntarQuienJuega?.(progreso, voz);
       }),
     ),
     // 6. Time played stops off the game screens and while the page is hidden.

@@ -1,14 +1,14 @@
 import { render } from "preact";
 import type { ProgresoApp } from "../adultos/tipos_progreso";
-import type { Linea } from "../platform/voice/linea";
-import { QuienJuega } from "./quien_juega";
+import { LINEA_A_QUIEN_LE_TOCA } from "../voz/lineas_saber";
+import { QuienJuega, type VozDeQuienJuega } from "./quien_juega";
 
 export const TITULO_A_QUIEN_LE_TOCA = "¿A quién le toca?";
 
 /** Asks who plays next over the whole page, until a child is chosen or it is closed; one at a time. */
 export function mostrarQuienJuega(
   progreso: ProgresoApp,
-  decir: (linea: Linea) => void,
+  voz: VozDeQuienJuega,
   doc: Document = document,
 ): void {
   if (doc.querySelector(".quien-juega")) return;
@@ -22,7 +22,8 @@ export function mostrarQuienJuega(
     <QuienJuega
       progreso={progreso}
       titulo={TITULO_A_QUIEN_LE_TOCA}
-      decir={decir}
+      pregunta={LINEA_A_QUIEN_LE_TOCA}
+      voz={voz}
       onCerrar={cerrar}
       onElegido={cerrar}
     />,

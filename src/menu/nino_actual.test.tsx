@@ -35,12 +35,17 @@ describe("the current child on the home menu", () => {
       { nombre: "", avatar: "auto-rojo" },
     ]);
     const dichas: Linea[] = [];
-    render(<NinoActual progreso={progreso} decir={(l) => dichas.push(l)} />);
+    const dejadas: string[] = [];
+    const voz = {
+      decir: (l: Linea) => dichas.push(l),
+      dejarPantalla: (p: string) => dejadas.push(p),
+    };
+    render(<NinoActual progreso={progreso} voz={voz} />);
     const boton = screen.getByRole("button", { name: "Juega Ana. Cambiar quién juega" });
     expect(boton.querySelector("img")?.getAttribute("src")).toMatch(/assets\/ninos\/gato\.png$/);
     fireEvent.click(boton);
     const dialogo = screen.getByRole("dialog", { name: "¿Quién juega?" });
-    expect(dichas.map((l) => l.clips)).toEqual([["quien-juega"]]);
+    expect(dichas.map((l) => [l.clips, l.pantalla])).toEqual([[["quien-juega"], "quien-juega"]]);
     const ninos = [...dialogo.querySelectorAll(".quien-juega-nino")];
     expect(ninos.map((b) => [b.textContent, b.getAttribute("aria-current")])).toEqual([
       ["Ana", "true"],
@@ -51,6 +56,8 @@ describe("the current child on the home menu", () => {
     expect(progreso.actual.value.nombre).toBe("Ana");
     expect(within(dialogo).getByRole("button", { name: "Auto rojo", pressed: true })).toBeTruthy();
     expect(within(dialogo).getByRole("heading").textContent).toBe("¿Sos vos?");
+    // The question, if still said, gives way to the name.
+    expect(dejadas).toEqual(["quien-juega"]);
     expect(dichas[1]).toEqual({
       clase: "nombre",
       clips: ["avatar-auto-rojo", "sos-vos"],

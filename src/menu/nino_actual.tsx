@@ -3,10 +3,9 @@ import { useState } from "preact/hooks";
 import type { Nino, ProgresoApp } from "../adultos/tipos_progreso";
 import { AvatarImg } from "../ninos/avatar_img";
 import { nombreVisible } from "../ninos/avatares";
-import type { Linea } from "../platform/voice/linea";
 import { useListenable } from "../ui/use_listenable";
-import { LINEA_QUIEN_JUEGA, LINEAS_SABER } from "../voz/lineas_saber";
-import { QuienJuega } from "./quien_juega";
+import { LINEA_QUIEN_JUEGA } from "../voz/lineas_saber";
+import { QuienJuega, type VozDeQuienJuega } from "./quien_juega";
 
 export { lineaDeNino } from "./quien_juega";
 
@@ -14,8 +13,8 @@ export { lineaDeNino } from "./quien_juega";
  * The current child's picture in the home menu's top-left corner, shown once there is more
  * than one child; a tap opens the children's pictures to pick who plays, each said as touched.
  */
-export function NinoActual(props: { progreso: ProgresoApp; decir?: (linea: Linea) => void }) {
-  const { progreso, decir } = props;
+export function NinoActual(props: { progreso: ProgresoApp; voz?: VozDeQuienJuega }) {
+  const { progreso, voz } = props;
   const ninos = useListenable(progreso.ninos).value;
   const actual = useListenable(progreso.actual).value;
   const [abierto, setAbierto] = useState(false);
@@ -37,11 +36,6 @@ export function NinoActual(props: { progreso: ProgresoApp; decir?: (linea: Linea
         onClick={() => {
           setAntes(actual);
           setAbierto(true);
-          decir?.({
-            clase: "instruccion",
-            clips: [LINEA_QUIEN_JUEGA],
-            texto: LINEAS_SABER[LINEA_QUIEN_JUEGA] ?? "",
-          });
         }}
       >
         <AvatarImg avatar={mostrado.avatar} size={56} />
@@ -50,7 +44,8 @@ export function NinoActual(props: { progreso: ProgresoApp; decir?: (linea: Linea
         <QuienJuega
           progreso={progreso}
           titulo="¿Quién juega?"
-          decir={decir}
+          pregunta={LINEA_QUIEN_JUEGA}
+          voz={voz}
           onCerrar={cerrar}
           onElegido={cerrar}
         />

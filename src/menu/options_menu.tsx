@@ -166,7 +166,7 @@ export function OptionsMenu(props: { servicios: ServiciosApp }) {
       >
         <Icon icon={faGear} size={35} />
       </button>
-      <NinoActual progreso={progreso} decir={(linea) => voz.decir(linea)} />
+      <NinoActual progreso={progreso} voz={voz} />
       <button
         type="button"
         class="fab album-button"

@@ -7,6 +7,7 @@ import { avatarDe, nombreVisible } from "../ninos/avatares";
 import { type Rejilla, rejillaPara } from "../ninos/rejilla";
 import { retenerTab } from "../platform/foco_atrapado";
 import type { Linea } from "../platform/voice/linea";
+import type { Voz } from "../platform/voice/servicio_voz";
 import { Icon } from "../ui/icon";
 import { useListenable } from "../ui/use_listenable";
 import { idAvatar, LINEA_SOS_VOS, LINEAS_SABER } from "../voz/lineas_saber";
@@ -29,6 +30,12 @@ export function lineaDeMarcado(nino: Nino): Linea {
     texto: `${nombre.texto}. ${LINEAS_SABER[LINEA_SOS_VOS]}`,
   };
 }
+
+/** What the chooser needs of the voice. */
+export type VozDeQuienJuega = Pick<Voz, "decir" | "dejarPantalla">;
+
+/** The chooser's own lines: its question goes once a child touches a picture, or it closes. */
+const PANTALLA = "quien-juega";
 
 const HUECO = 4;
 const ETIQUETA = 16;
@@ -70,17 +77,30 @@ function useRejilla(n: number): [(el: HTMLDivElement | null) => void, Rejilla | 
 export function QuienJuega(props: {
   progreso: ProgresoApp;
   titulo: string;
-  decir?: (linea: Linea) => void;
+  /** The question said as it opens ("¿Quién juega?"), a line id. */
+  pregunta: string;
+  voz?: VozDeQuienJuega;
   onCerrar: () => void;
   onElegido: () => void;
 }) {
-  const { progreso, decir, onCerrar, onElegido } = props;
+  const { progreso, voz, pregunta, onCerrar, onElegido } = props;
   const ninos = useListenable(progreso.ninos).value;
   const actual = useListenable(progreso.actual).value;
   const [marcado, setMarcado] = useState<Nino | null>(null);
   const [eligiendo, setEligiendo] = useState(false);
   const [ponerCaja, rejilla] = useRejilla(ninos.length);
   const capa = useRef<HTMLDivElement>(null);
+
+  // Asked once, as it opens.
+  useLayoutEffect(() => {
+    voz?.decir({
+      clase: "instruccion",
+      clips: [pregunta],
+      texto: LINEAS_SABER[pregunta] ?? "",
+      pantalla: PANTALLA,
+    });
+    return () => voz?.dejarPantalla(PANTALLA);
+  }, []);
 
   useLayoutEffect(() => {
     capa.current?.querySelector<HTMLElement>(".quien-juega-cerrar")?.focus();
@@ -107,7 +127,9 @@ export function QuienJuega(props: {
       return;
     }
     setMarcado(nino);
-    decir?.(lineaDeMarcado(nino));
+    // The child has answered: the question gives way to the touched child's name.
+    voz?.dejarPantalla(PANTALLA);
+    voz?.decir(lineaDeMarcado(nino));
   };
 
   return (
