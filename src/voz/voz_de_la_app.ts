@@ -180,7 +180,12 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
       siguiente.oirConduccion(evento);
       // A judged obstacle is gone from the child's way: what warned of it has nothing left to say.
       if (evento.tipo === "juicio") voz.terminarPeligro(evento.obstaculo);
-      if (evento.tipo === "autoArrancado") voz.dejarPantalla(CONDUCCION_DETENIDO);
+      // A standing car's next move is done once it runs, and said anew by the green's own cue.
+      if (
+        evento.tipo === "autoArrancado" ||
+        (evento.tipo === "luzCambiada" && evento.color === "Verde")
+      )
+        voz.dejarPantalla(CONDUCCION_DETENIDO);
       if (evento.tipo === "nivelIniciado") {
         // Once per opening: a game that begins anew after its end stays silent.
         if (!nivelPendiente) return;
