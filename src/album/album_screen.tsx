@@ -2,11 +2,11 @@ import "./album.css";
 import { useState } from "preact/hooks";
 import { type DatosFigurita, FIGURITAS_ALBUM } from "../progreso/figuritas";
 import type { ServiciosApp } from "../servicios/servicios_app";
+import { useProgresoActual } from "../servicios/use_progreso_actual";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { DetalleFigurita } from "./detalle_figurita";
 import { lineaDeFigurita } from "./linea_figurita";
-import { useProgresoActual } from "./use_progreso_actual";
 
 /** What a screen reader says for a sticker: its sign and whether the child has it. */
 export function nombreDeFigurita(figurita: DatosFigurita, veces: number): string {

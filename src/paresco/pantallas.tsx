@@ -4,7 +4,7 @@ import { TableroPageScreen } from "./tablero_page";
 
 /** The memory game's screens: its level menu, under two names, and its board. */
 export const PANTALLAS_MEMORIA: Readonly<Record<string, Pantalla>> = {
-  paresco: () => <Paresco_Menu />,
-  homePage: () => <Paresco_Menu />,
-  juegoPage: () => <TableroPageScreen />,
+  paresco: (servicios) => <Paresco_Menu servicios={servicios} />,
+  homePage: (servicios) => <Paresco_Menu servicios={servicios} />,
+  juegoPage: (servicios) => <TableroPageScreen servicios={servicios} />,
 };

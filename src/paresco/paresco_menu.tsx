@@ -1,7 +1,6 @@
 import { faCirclePlay, faRotateRight } from "@fortawesome/free-solid-svg-icons";
 import { useEffect, useRef } from "preact/hooks";
-import { useProgresoActual } from "../album/use_progreso_actual";
-import { useServiciosApp } from "../arranque/servicios_app";
+import { useProgresoActual } from "../servicios/use_progreso_actual";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { Estrellas } from "../ui/estrellas";
@@ -19,11 +18,13 @@ import { PartidasServices } from "./partida_service";
 import { partidaDeRepaso, senialesDeRepaso } from "./repaso";
 import { volverAlInicio } from "./volver_al_inicio";
 import "./paresco.css";
+import type { Progreso } from "../progreso/progreso";
+import type { ServiciosApp } from "../servicios/servicios_app";
 
 const Navegacion = createProvider<NavegacionModel>("NavegacionModel");
 
 /** The memory game's level menu: pick one level, then start it. */
-export function Paresco_Menu() {
+export function Paresco_Menu(props: { servicios: ServiciosApp }) {
   const nav = useNavigator();
   // Every board's pictures, as files: whichever level is chosen, only decoding is left.
   useEffect(() => {
@@ -37,16 +38,16 @@ export function Paresco_Menu() {
           class="paresco-menu-cuerpo"
           style={{ backgroundImage: `url(${asset("assets/memoria/fondo.jpg")})` }}
         >
-          <Botones />
+          <Botones servicios={props.servicios} />
         </main>
       </div>
     </Navegacion.Provider>
   );
 }
 
-function Botones() {
+function Botones(props: { servicios: ServiciosApp }) {
   const modelo = Navegacion.useWatch();
-  const { voz } = useServiciosApp();
+  const { voz, progreso } = props.servicios;
   const raiz = useRef<HTMLDivElement>(null);
   const elegido = modelo.cantidadSeleccionados === 1;
   // First a level (the first one shown), then its start button.
@@ -64,18 +65,18 @@ function Botones() {
   return (
     <div class="paresco-botones" ref={raiz}>
       <h2 class="paresco-titulo">Selececione un Nivel</h2>
-      <BotonesDeNivel modelo={modelo} />
+      <BotonesDeNivel modelo={modelo} progreso={progreso} />
       <div class="paresco-inicio">
         {modelo.cantidadSeleccionados === 1 ? <BotonDo modelo={modelo} /> : null}
-        <BotonRepaso />
+        <BotonRepaso progreso={progreso} />
       </div>
     </div>
   );
 }
 
-function BotonesDeNivel(props: { modelo: NavegacionModel }) {
+function BotonesDeNivel(props: { modelo: NavegacionModel; progreso: Progreso }) {
   const { modelo } = props;
-  const { datos } = useProgresoActual(useServiciosApp().progreso);
+  const { datos } = useProgresoActual(props.progreso);
   return (
     <div class="paresco-niveles">
       {NivelServices.instancia.niveles.map((nivel) => (
@@ -149,8 +150,8 @@ function imagenesDelTablero(nivel: Nivel): string[] {
 }
 
 /** "Repaso": once some signs are due again, a board of them with signs the child knows. */
-function BotonRepaso() {
-  const { progreso } = useServiciosApp();
+function BotonRepaso(props: { progreso: Progreso }) {
+  const { progreso } = props;
   const { nino } = useProgresoActual(progreso);
   const estado = EstadoJuego.useRead();
   const nav = useNavigator();

@@ -1,7 +1,6 @@
 import { faCirclePlay, faHouse } from "@fortawesome/free-solid-svg-icons";
 import { memo } from "preact/compat";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { useServiciosApp } from "../arranque/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { Estrellas } from "../ui/estrellas";
@@ -18,11 +17,13 @@ import { FlipCardController, FlipCardWidget } from "./flip_card_widget";
 import { nombreSenial } from "./nombres_seniales";
 import { volverAlInicio } from "./volver_al_inicio";
 import "./paresco.css";
+import type { Voz } from "../platform/voice/servicio_voz";
+import type { ServiciosApp } from "../servicios/servicios_app";
 
 export const CARTA_BOCA_ABAJO = "Carta boca abajo";
 
 /** The board screen: the current match's cards over the board background. */
-export function TableroPageScreen() {
+export function TableroPageScreen(props: { servicios: ServiciosApp }) {
   // The state comes as the route's argument; it is the one the app offers to every screen.
   const argumento = useRoute().settings.arguments;
   const cuerpo = (
@@ -32,7 +33,7 @@ export function TableroPageScreen() {
         class="tablero-cuerpo"
         style={{ backgroundImage: `url(${asset("lib/assets/fondo.jpg")})` }}
       >
-        <Fichas />
+        <Fichas voz={props.servicios.voz} />
       </main>
     </div>
   );
@@ -52,7 +53,7 @@ export function margenesDelTablero(filas: number, columnas: number): { x: number
 }
 
 /** The board as the game state has it: the grid while tiles remain, the end of the match after. */
-function Fichas() {
+function Fichas(props: { voz: Voz }) {
   const estado = EstadoJuego.useWatch();
   const celdas = useRef<HTMLDivElement>(null);
   const focoPerdido = useRef(-1);
@@ -70,7 +71,7 @@ function Fichas() {
       if (boton) return boton.focus({ preventScroll: true });
     }
   });
-  if (estado.partidaTerminada) return <FinDeJuego estado={estado} />;
+  if (estado.partidaTerminada) return <FinDeJuego estado={estado} voz={props.voz} />;
   const tablero = estado.partida.tablero;
   if (!tablero) return null;
   const { x, y } = margenesDelTablero(tablero.filas, tablero.columnas);
@@ -189,11 +190,10 @@ export function lineaDeCalificacion(intentos: number, aciertos: number): string 
 }
 
 /** The end of a match, in the board's place: the stars, the rating, the counts, "Siguiente" and "Inicio". */
-function FinDeJuego(props: { estado: EstadoJuegoProvider }) {
-  const { estado } = props;
+function FinDeJuego(props: { estado: EstadoJuegoProvider; voz: Voz }) {
+  const { estado, voz } = props;
   const nav = useNavigator();
   const siguiente = useRef<HTMLButtonElement>(null);
-  const { voz } = useServiciosApp();
   useGuia(voz, {
     clave: "fin",
     repetir: () => voz.decir({ ...frase("instruccion", "siguiente"), pantalla: MEMORIA }),
