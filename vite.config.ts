@@ -15,6 +15,10 @@ export default defineConfig({
     host: "127.0.0.1",
     port: 4173,
     strictPort: true,
-    headers: { "Content-Security-Policy": contentSecurityPolicy(adOrigins, "header") },
+    headers: {
+      "Content-Security-Policy": contentSecurityPolicy(adOrigins, "header"),
+      // For browsers that predate `frame-ancestors`.
+      "X-Frame-Options": "DENY",
+    },
   },
 });

@@ -10,6 +10,7 @@ import { SONIDOS_MEMORIA } from "./paresco/sonidos_memoria";
 import { MobileAds } from "./platform/ads/ads_service";
 import { createAdsProvider } from "./platform/ads/create_ads_provider";
 import { WebDisplay } from "./platform/display";
+import { enMarco } from "./platform/en_marco";
 import { openWebPreferencesStore } from "./platform/preferences_store";
 import { registerServiceWorker } from "./platform/service_worker";
 import { HowlerSoundPlayer } from "./platform/sound_player";
@@ -25,9 +26,14 @@ const INITIAL_ROUTE = "splash";
 
 /** Start-up: prepare the device, open the stored preferences, then start the interface. */
 export async function main(): Promise<void> {
-  // 1. The page is the platform binding: nothing runs before the document is ready.
+  // 1. The page is the platform binding: nothing runs before the document is ready. Inside
+  // another site's frame, nothing runs at all.
   const root = document.getElementById("app");
   if (!root) return;
+  if (enMarco()) {
+    document.documentElement.dataset.enMarco = "";
+    return;
+  }
 
   // The offline copy, fetched only once the page has loaded (the dev server has no worker).
   if (import.meta.env.PROD) registerServiceWorker();

@@ -96,6 +96,33 @@ describe("the content security policy", () => {
       expect(policy).toMatch(/(^|; )script-src 'self'(;|$)/);
       expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
     }
+    expect(header).toMatch(/(^|; )frame-ancestors 'none'(;|$)/);
+    expect(response?.headers()["x-frame-options"]).toBe("DENY");
+    await context.close();
+  });
+
+  it("framed by another site on a host that sends no header, the app does not start", async () => {
+    const context = await newDeviceContext(browser, "phone");
+    const app = new URL(baseURL());
+    // A plain static host: the same files, without the headers that forbid framing.
+    await context.route(`${app.origin}/**`, async (route) => {
+      const response = await route.fetch();
+      const headers = { ...response.headers() };
+      delete headers["content-security-policy"];
+      delete headers["x-frame-options"];
+      await route.fulfill({ response, headers });
+    });
+    await context.route("http://otro-sitio.example/", (route) =>
+      route.fulfill({
+        contentType: "text/html",
+        body: `<!doctype html><iframe src="${app.href}" width="844" height="390"></iframe>`,
+      }),
+    );
+    const page = await context.newPage();
+    await page.goto("http://otro-sitio.example/");
+    const marco = page.frameLocator("iframe");
+    await marco.locator("html[data-en-marco]").waitFor({ state: "attached" });
+    expect(await marco.locator("#app").innerHTML()).toBe("");
     await context.close();
   });
 

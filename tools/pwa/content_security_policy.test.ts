@@ -57,11 +57,11 @@ describe("contentSecurityPolicy", () => {
     expect(() => checkedOrigins([origin])).toThrow(/Not an https origin/);
   });
 
-  it("keeps frame-ancestors out of the meta element, where browsers reject it", () => {
+  it("forbids every frame in the header, and keeps frame-ancestors out of the meta element, where browsers reject it", () => {
     const names = (delivery: "meta" | "header") =>
       policyDirectives([], delivery).map(([name]) => name);
     expect(names("meta")).not.toContain("frame-ancestors");
-    expect(names("header")).toContain("frame-ancestors");
+    expect(contentSecurityPolicy([], "header")).toMatch(/(^|; )frame-ancestors 'none'(;|$)/);
   });
 });
 

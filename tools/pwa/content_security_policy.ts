@@ -39,7 +39,8 @@ export function policyDirectives(
     ["base-uri", [self]],
     ["form-action", ["'none'"]],
   ];
-  if (delivery === "header") directives.push(["frame-ancestors", [self]]);
+  // No page, not even one of ours, may frame the app.
+  if (delivery === "header") directives.push(["frame-ancestors", ["'none'"]]);
   return directives;
 }
 
