@@ -57,6 +57,8 @@ export interface Actividad {
   readonly rutas: readonly string[];
   /** The routes where time played counts (its games, not its menus). */
   readonly rutasDeJuego: readonly string[];
+  /** Routes that may be used with the device upright (a grown-up's phone at the street). */
+  readonly rutasVerticales?: readonly string[];
   readonly habilidades: readonly Habilidad[];
   readonly figuritas: readonly FiguritaDeActividad[];
   /** Its spoken lines by clip id; ids are unique in the app (`npm run voces` makes the clips). */

@@ -1,7 +1,10 @@
-import { faCheck, faShuffle } from "@fortawesome/free-solid-svg-icons";
+import { faCheck, faPersonWalking, faShuffle } from "@fortawesome/free-solid-svg-icons";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { Icon } from "../ui/icon";
+import { useNavigator } from "../ui/navigator_view";
 import { useListenable } from "../ui/use_listenable";
+import { paseoDeHabilidad } from "../vereda/paseos";
+import { RUTAS_VEREDA } from "../vereda/rutas";
 import { misionesDe } from "./habilidades_rincon";
 import type { ProgresoApp } from "./tipos_progreso";
 
@@ -17,6 +20,7 @@ export const MISION_A_LA_VISTA_MS = 1000;
 export function MisionDeHoy(props: { progreso: ProgresoApp; ninoId: string }) {
   const { progreso, ninoId } = props;
   useListenable(progreso.cambios);
+  const nav = useNavigator();
   const [indice, setIndice] = useState(0);
   const [anotado, setAnotado] = useState(false);
   const misiones = misionesDe(progreso, ninoId);
@@ -26,6 +30,7 @@ export function MisionDeHoy(props: { progreso: ProgresoApp; ninoId: string }) {
   const [enEspera, setEnEspera] = useState(false);
   const esperando = useRef(false);
   const vista = mision?.habilidad ?? "";
+  const paseo = mision && paseoDeHabilidad(mision.habilidad);
   useEffect(() => {
     if (!enEspera) return;
     const t = setTimeout(() => {
@@ -61,6 +66,16 @@ export function MisionDeHoy(props: { progreso: ProgresoApp; ninoId: string }) {
               <Icon icon={faCheck} size={18} />
               Lo hicimos juntos
             </button>
+            {paseo && (
+              <button
+                type="button"
+                class="mision-boton"
+                onClick={() => nav.pushNamed(RUTAS_VEREDA.paseo, { paseo: paseo.id, nino: ninoId })}
+              >
+                <Icon icon={faPersonWalking} size={18} />
+                Paseo: {paseo.titulo}
+              </button>
+            )}
             {misiones.length > 1 && (
               <button
                 type="button"

@@ -20,6 +20,7 @@ import { SeccionArchivo } from "./seccion_archivo";
 import { SeccionCalle } from "./seccion_calle";
 import { SeccionNinos } from "./seccion_ninos";
 import { SeccionProgreso, useMapa, useResumen } from "./seccion_progreso";
+import { SeccionVereda } from "./seccion_vereda";
 import { tareasDeLoQueCuesta } from "./tareas_calle";
 import type { Nino, ProgresoApp } from "./tipos_progreso";
 
@@ -158,6 +159,7 @@ export function ParaAdultos(props: ParaAdultosProps) {
             <>
               {elegir}
               <MisionDeHoy key={nino.id} progreso={progreso} ninoId={nino.id} />
+              <SeccionVereda progreso={progreso} ninoId={nino.id} />
               <SeccionCalle
                 sugeridas={tareasDeLoQueCuesta(mapa.masFalladas, figuritaDeHabilidad)}
                 orden={figuritas}

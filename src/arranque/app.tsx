@@ -1,11 +1,13 @@
 import { BarridoPantallas } from "../accesibilidad/barrido_pantallas";
 import { Subtitulos } from "../accesibilidad/subtitulos";
 import { CelebracionFiguritas } from "../album/celebracion";
+import { CATALOGO } from "../catalogo/catalogo_app";
 import { EstadoJuego } from "../paresco/estado_juego";
 import { EstadoJuegoProvider } from "../paresco/estadoJuegoProvider";
 import type { NavigatorState } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import { RotateDevice } from "../ui/rotate_device";
+import { useListenable } from "../ui/use_listenable";
 import { type ServiciosApp, ServiciosAppContext } from "./servicios_app";
 
 /**
@@ -29,9 +31,15 @@ export function App(props: { navigator: NavigatorState; servicios: ServiciosApp 
         activos={props.servicios.accesibilidad.subtitulos}
         lineaDicha={props.servicios.voz.lineaDicha}
       />
-      <RotateDevice />
+      <CubiertaVertical navigator={props.navigator} />
     </ServiciosAppContext.Provider>
   );
+}
+
+/** The turn-the-device cover, left off on the screens made to be used upright. */
+function CubiertaVertical(props: { navigator: NavigatorState }) {
+  useListenable(props.navigator);
+  return <RotateDevice exempt={CATALOGO.permiteVertical(props.navigator.top.settings.name)} />;
 }
 
 /** Home, alone on the stack, as Escape leads from a game; nothing when home is already on top. */

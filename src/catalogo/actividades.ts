@@ -3,6 +3,7 @@ import { actividadAlbum } from "../album/actividad";
 import { actividadCruzar } from "../cruzar/actividad";
 import { actividadManejo } from "../manejo/actividad";
 import { actividadMemoria } from "../paresco/actividad";
+import { actividadVereda } from "../vereda/actividad";
 import { ACTIVIDAD_VIAJAR } from "../viajar/actividad_viajar";
 
 /**
@@ -15,4 +16,5 @@ export const ACTIVIDADES: readonly Actividad[] = [
   ACTIVIDAD_VIAJAR,
   actividadAlbum,
   actividadCruzar,
+  actividadVereda,
 ];

@@ -36,6 +36,8 @@ export interface Catalogo {
   esRutaDeJuego(ruta: string | undefined): boolean;
   /** True for a skill id that one of the activities teaches. */
   esHabilidadId(valor: unknown): valor is HabilidadId;
+  /** True on the routes that may be used with the device upright; the rest ask to turn it. */
+  permiteVertical(ruta: string | undefined): boolean;
   /** The activities with screens of their own, in order, each with how they are fetched. */
   readonly conPantallas: readonly ConPantallas[];
   /** `actividad` with how its screens are fetched, when it has screens of its own. */
@@ -94,6 +96,7 @@ export function crearCatalogo(
     if (carga) conPantallas.push({ actividad, carga });
   }
   const deJuego = new Set(actividades.flatMap((a) => a.rutasDeJuego));
+  const verticales = new Set(actividades.flatMap((a) => a.rutasVerticales ?? []));
   const habilidades = actividades.flatMap((a) => a.habilidades);
   const conocidas = new Set<string>(habilidades.map((h) => h.id));
   return {
@@ -105,6 +108,7 @@ export function crearCatalogo(
     esRutaDeJuego: (ruta) => ruta !== undefined && deJuego.has(ruta),
     esHabilidadId: (valor): valor is HabilidadId =>
       typeof valor === "string" && conocidas.has(valor),
+    permiteVertical: (ruta) => ruta !== undefined && verticales.has(ruta),
     conPantallas,
     pantallasDe: (actividad) => conPantallas.find((c) => c.actividad === actividad),
     lineasDePantallas: () => lineasDePantallas(actividades),

@@ -16,4 +16,5 @@ export const CATALOGO = crearCatalogo(ACTIVIDADES, {
   viajar: () => import("../viajar/pantallas").then((m) => m.PANTALLAS_VIAJAR),
   album: () => import("../album/pantallas").then((m) => m.PANTALLAS_ALBUM),
   cruzar: () => import("../cruzar/pantallas").then((m) => m.PANTALLAS),
+  vereda: () => import("../vereda/pantallas").then((m) => m.PANTALLAS_VEREDA),
 });

@@ -26,6 +26,7 @@ import {
 } from "./registros";
 import type { RegistroHechos } from "./reglas";
 import { diaLocal, SEGUNDOS_POR_DIA } from "./tiempo";
+import { CLAVES_VEREDA, cuentasDePrueba, type VeredaNino, veredaDeCuentas } from "./vereda";
 
 /** A file that would take the class past its size. */
 export const MENSAJE_SALA_LLENA = `En la sala no entran más de ${MAX_NINOS} niños. Quitá alguno primero.`;
@@ -305,6 +306,50 @@ export class Progreso implements RegistroHechos {
       this._escribir({ habilidades: cambiados });
       this.cambios.notifyListeners();
     });
+  }
+
+  /** A child's walks at the street with a grown-up, and its first and latest check. */
+  veredaDe(id: string): VeredaNino {
+    return veredaDeCuentas(this._cuentas.get(id) ?? new Map());
+  }
+
+  /** One more walk done together at the street. */
+  anotarPaseo(ninoId: string): void {
+    this._operar(() => {
+      const cuentas = this._cuentasDe(ninoId);
+      const k = CLAVES_VEREDA.paseos;
+      const n = (cuentas?.get(k) ?? 0) + 1;
+      if (!cuentas || !esCuentaValida(k, n)) return;
+      cuentas.set(k, n);
+      this._escribir({ sumar: [{ nino: ninoId, clave: k, n: 1 }] });
+      this.cambios.notifyListeners();
+    });
+  }
+
+  /** The score of a check of where to cross, taken today: the first is kept beside the latest. */
+  anotarPrueba(ninoId: string, aciertos: number): void {
+    const dia = diaLocal(this._ahora());
+    this._operar(() => {
+      const cuentas = this._cuentasDe(ninoId);
+      if (!cuentas) return;
+      const nuevas = cuentasDePrueba(veredaDeCuentas(cuentas), aciertos, dia).filter(([k, n]) =>
+        esCuentaValida(k, n),
+      );
+      for (const [k, n] of nuevas) cuentas.set(k, n);
+      this._escribir({ cuentas: nuevas.map(([clave, n]) => ({ nino: ninoId, clave, n })) });
+      this.cambios.notifyListeners();
+    });
+  }
+
+  /** A listed child's counters (made when it has none yet); null for a child not listed. */
+  private _cuentasDe(id: string): Map<string, number> | null {
+    if (!this.ninos.value.some((n) => n.id === id)) return null;
+    let cuentas = this._cuentas.get(id);
+    if (!cuentas) {
+      cuentas = new Map();
+      this._cuentas.set(id, cuentas);
+    }
+    return cuentas;
   }
 
   /** Records what the rules made of a game event, for the current child: one write at most. */

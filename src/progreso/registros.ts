@@ -1,6 +1,7 @@
 import type { Estrellas } from "../paresco/eventos_memoria";
 import { esFiguritaId, type FiguritaId } from "./figuritas";
 import { SEGUNDOS_POR_DIA } from "./tiempo";
+import { esCuentaVereda } from "./vereda";
 
 /** The id of one of our own pictures for a child ("perro", "gato", "auto-rojo"...). */
 export type AvatarId = string;
@@ -124,6 +125,8 @@ export function esCuentaValida(k: unknown, n: unknown): k is string {
       return /^[1-5]$/.test(resto) && n >= 1 && n <= 3;
     case "t:":
       return DIA.test(resto) && n <= SEGUNDOS_POR_DIA;
+    case "v:":
+      return esCuentaVereda(k, n);
     default:
       return false;
   }

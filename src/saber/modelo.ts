@@ -3,12 +3,24 @@ import { type EstadoHabilidad, type Juicio, juzgar } from "./calendario";
 import type { Dia } from "./dias";
 import type { RegistroHabilidad } from "./registro";
 
-/** One judgement of one skill; `juntos` marks a street practice with a grown-up. */
+/**
+ * One judgement of one skill; `juntos` marks a street practice with a grown-up. "conAyuda" is a
+ * practice that neither proves the skill nor misses it: the skill keeps its box and its day (a
+ * skill never seen starts as one to learn, due today).
+ */
 export interface JuicioHabilidad {
   readonly habilidad: HabilidadId;
-  readonly juicio: Juicio;
+  readonly juicio: Juicio | "conAyuda";
   readonly juntos?: boolean;
 }
+
+const recienVista = (dia: Dia): EstadoHabilidad => ({
+  caja: 0,
+  proximo: dia,
+  diasBien: 0,
+  ultimoBien: "",
+  fallos: [],
+});
 
 const SIN_HABILIDADES: ReadonlyMap<HabilidadId, RegistroHabilidad> = new Map();
 
@@ -30,7 +42,8 @@ export class ModeloSaber {
     const cambiados = new Map<HabilidadId, RegistroHabilidad>();
     for (const { habilidad, juicio, juntos } of juicios) {
       const antes = suyas.get(habilidad);
-      const estado: EstadoHabilidad = juzgar(antes, juicio, dia);
+      const estado: EstadoHabilidad =
+        juicio === "conAyuda" ? (antes ?? recienVista(dia)) : juzgar(antes, juicio, dia);
       const registro: RegistroHabilidad = {
         ...estado,
         nino,

@@ -7,9 +7,13 @@ function isPortrait(): boolean {
   return typeof matchMedia === "function" && matchMedia(PORTRAIT).matches;
 }
 
-/** Covers the app while the device is held upright: the games are made for landscape. */
-export function RotateDevice() {
-  const [portrait, setPortrait] = useState(isPortrait);
+/**
+ * Covers the app while the device is held upright: the games are made for landscape. A screen
+ * made to be used upright (`exempt`) shows as it is.
+ */
+export function RotateDevice(props: { exempt?: boolean }) {
+  const [upright, setPortrait] = useState(isPortrait);
+  const portrait = upright && props.exempt !== true;
   useEffect(() => {
     if (typeof matchMedia !== "function") return;
     const query = matchMedia(PORTRAIT);

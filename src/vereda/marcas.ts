@@ -1,0 +1,23 @@
+import type { HabilidadId } from "../actividades/actividad";
+import type { JuicioHabilidad } from "../saber/modelo";
+
+/** What the grown-up saw the child do at a step. */
+export type Marca = "solo" | "ayuda" | "todavia";
+
+/** The three ticks, in the order shown, with their words. */
+export const MARCAS: readonly { readonly marca: Marca; readonly texto: string }[] = [
+  { marca: "solo", texto: "Se paró solo" },
+  { marca: "ayuda", texto: "Con ayuda" },
+  { marca: "todavia", texto: "Todavía no" },
+];
+
+const JUICIO: Readonly<Record<Marca, JuicioHabilidad["juicio"]>> = {
+  solo: "bien",
+  ayuda: "conAyuda",
+  todavia: "mal",
+};
+
+/** A tick as practice of the step's skill, done together today: alone is right, not yet a miss. */
+export function juicioDeMarca(habilidad: HabilidadId, marca: Marca): JuicioHabilidad {
+  return { habilidad, juicio: JUICIO[marca], juntos: true };
+}

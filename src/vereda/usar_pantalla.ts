@@ -1,0 +1,36 @@
+import { useEffect } from "preact/hooks";
+import type { ServiciosApp } from "../arranque/servicios_app";
+import { mantenerPantalla } from "../platform/pantalla_despierta";
+import type { Linea } from "../platform/voice/linea";
+import { LINEAS_VEREDA } from "./lineas";
+
+let abiertas = 0;
+let soltar: (() => void) | null = null;
+
+/**
+ * The screen stays on, and may be held upright, while any of the walks' screens is open (they
+ * open on top of one another); leaving the last lets go and hushes what was being said.
+ */
+export function usePantallaDeVereda(servicios: ServiciosApp): void {
+  useEffect(() => {
+    abiertas++;
+    soltar ??= mantenerPantalla();
+    return () => {
+      abiertas--;
+      servicios.voz.callar();
+      if (abiertas === 0) {
+        soltar?.();
+        soltar = null;
+      }
+    };
+  }, [servicios]);
+}
+
+/** Clips said one after another, as one line of the app's voice. */
+export function lineaVereda(...clips: readonly string[]): Linea {
+  return {
+    clase: "instruccion",
+    clips,
+    texto: clips.map((id) => LINEAS_VEREDA[id] ?? "").join(" "),
+  };
+}

@@ -1,0 +1,110 @@
+/**
+ * "En la vereda" in the built app: from the grown-ups' corner to a walk, ticked step by step, and
+ * the check of where to cross taken before the walks and again two weeks later, its first and
+ * latest scores then side by side in the corner. Upright, the walks show with no turn-the-device
+ * cover. With SHOTS_DIR set, the screens are saved there at 390 x 844 and 844 x 390.
+ */
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { deviceOptions } from "../../tools/chromium";
+import { baseURL, launchBrowser } from "./browser";
+import { pasarControlAdulto, passSplash, topPage } from "./tour";
+
+const DIA = 86_400_000;
+const INICIO = new Date(2027, 0, 4, 10).getTime();
+const fotos = process.env.SHOTS_DIR;
+
+let browser: Browser;
+beforeAll(async () => {
+  if (fotos) mkdirSync(fotos, { recursive: true });
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function foto(page: Page, nombre: string): Promise<void> {
+  if (!fotos) return;
+  for (const [w, h] of [
+    [390, 844],
+    [844, 390],
+  ] as const) {
+    await page.setViewportSize({ width: w, height: h });
+    await page.clock.runFor(500);
+    await page.screenshot({ path: join(fotos, `${nombre}-${w}x${h}.png`), animations: "disabled" });
+  }
+}
+
+/** Taps the first place of each street: the same taps both times, whatever they score. */
+async function hacerLaPrueba(page: Page): Promise<void> {
+  await topPage(page).getByRole("button", { name: "Empezar" }).tap();
+  for (let i = 1; i <= 10; i++) {
+    const titulo = topPage(page).getByRole("heading", { name: `¿Dónde cruzamos? ${i} de 10` });
+    await titulo.waitFor();
+    if (i === 3) await foto(page, "prueba");
+    await topPage(page).locator(".vereda-lugar").first().tap();
+  }
+  await topPage(page).getByText("¡Listo! Gracias por mirar las calles.").waitFor();
+  await topPage(page).getByRole("button", { name: "Listo" }).tap();
+}
+
+describe("En la vereda", () => {
+  it("walks one walk and takes the check before it and two weeks later", async () => {
+    const context = await browser.newContext({
+      ...deviceOptions("phone"),
+      deviceScaleFactor: 2,
+      baseURL: baseURL(),
+    });
+    const page = await context.newPage();
+    await page.clock.install({ time: INICIO });
+    await page.clock.pauseAt(INICIO + 1000);
+    await page.goto("./");
+    await passSplash(page);
+    await pasarControlAdulto(page);
+    await topPage(page).getByRole("tab", { name: "En la calle" }).tap();
+    const rincon = topPage(page).getByRole("region", { name: "En la vereda" });
+    expect(await rincon.textContent()).toContain("¿Dónde cruzamos?: todavía sin hacer");
+    await rincon.getByRole("button", { name: "Ir a En la vereda" }).tap();
+
+    // Upright, the grown-up's screen shows as it is.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await topPage(page).getByText("Antes del primer paseo").waitFor();
+    expect(await page.locator(".rotate-device").count()).toBe(0);
+    await topPage(page).getByRole("button", { name: "¿Dónde cruzamos?", exact: true }).tap();
+    await hacerLaPrueba(page);
+    const puntajes = topPage(page).locator(".vereda-puntajes");
+    const antes = /antes (\d+) de 10/.exec((await puntajes.textContent()) ?? "")?.[1];
+    expect(antes).toBeDefined();
+
+    await topPage(page).getByRole("button", { name: "Parar, mirar y escuchar", exact: true }).tap();
+    await topPage(page).getByText("Paso 1 de 4").waitFor();
+    await foto(page, "paseo");
+    for (const marca of ["Se paró solo", "Con ayuda", "Se paró solo", "Todavía no"])
+      await topPage(page).getByRole("button", { name: marca }).tap();
+    await topPage(page).getByText("¡Terminaron el paseo!").waitFor();
+    await topPage(page).getByRole("button", { name: "Listo" }).tap();
+    expect(await topPage(page).getByText("Ya pueden hacer la prueba otra vez").count()).toBe(0);
+
+    // Two weeks later the check is offered again.
+    await page.clock.setSystemTime(INICIO + 14 * DIA + 1000);
+    await topPage(page).getByRole("button", { name: "Volver" }).tap();
+    await topPage(page).getByRole("tab", { name: "Progreso" }).tap();
+    await topPage(page).getByRole("tab", { name: "En la calle" }).tap();
+    await rincon.getByRole("button", { name: "Ir a En la vereda" }).tap();
+    await topPage(page).getByText("Ya pueden hacer la prueba otra vez").waitFor();
+    await topPage(page).getByRole("button", { name: "¿Dónde cruzamos?", exact: true }).tap();
+    await hacerLaPrueba(page);
+    await topPage(page).getByText(`antes ${antes} de 10, ahora ${antes} de 10`).waitFor();
+    await topPage(page).getByRole("button", { name: "Volver" }).tap();
+    expect(await rincon.textContent()).toContain(`antes ${antes} de 10, ahora ${antes} de 10`);
+
+    // Back in the children's screens, upright asks to turn the device again.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goBack();
+    await page.clock.runFor(500);
+    await page.locator(".rotate-device").waitFor();
+    await context.close();
+  });
+});
