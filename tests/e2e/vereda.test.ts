@@ -37,6 +37,12 @@ async function foto(page: Page, nombre: string): Promise<void> {
   }
 }
 
+/** A tap that opens or closes a page, and the page's slide to its end. */
+async function tocarYEsperar(page: Page, boton: ReturnType<Page["locator"]>): Promise<void> {
+  await boton.tap();
+  await page.clock.runFor(600);
+}
+
 /** Taps the first place of each street: the same taps both times, whatever they score. */
 async function hacerLaPrueba(page: Page): Promise<void> {
   await topPage(page).getByRole("button", { name: "Empezar" }).tap();
@@ -47,7 +53,7 @@ async function hacerLaPrueba(page: Page): Promise<void> {
     await topPage(page).locator(".vereda-lugar").first().tap();
   }
   await topPage(page).getByText("¡Listo! Gracias por mirar las calles.").waitFor();
-  await topPage(page).getByRole("button", { name: "Listo" }).tap();
+  await tocarYEsperar(page, topPage(page).getByRole("button", { name: "Listo" }));
 }
 
 describe("En la vereda", () => {
@@ -66,38 +72,48 @@ describe("En la vereda", () => {
     await topPage(page).getByRole("tab", { name: "En la calle" }).tap();
     const rincon = topPage(page).getByRole("region", { name: "En la vereda" });
     expect(await rincon.textContent()).toContain("¿Dónde cruzamos?: todavía sin hacer");
-    await rincon.getByRole("button", { name: "Ir a En la vereda" }).tap();
+    await tocarYEsperar(page, rincon.getByRole("button", { name: "Ir a En la vereda" }));
 
     // Upright, the grown-up's screen shows as it is.
     await page.setViewportSize({ width: 390, height: 844 });
     await topPage(page).getByText("Antes del primer paseo").waitFor();
     expect(await page.locator(".rotate-device").count()).toBe(0);
-    await topPage(page).getByRole("button", { name: "¿Dónde cruzamos?", exact: true }).tap();
+    await tocarYEsperar(
+      page,
+      topPage(page).getByRole("button", { name: "¿Dónde cruzamos?", exact: true }),
+    );
     await hacerLaPrueba(page);
     const puntajes = topPage(page).locator(".vereda-puntajes");
     const antes = /antes (\d+) de 10/.exec((await puntajes.textContent()) ?? "")?.[1];
     expect(antes).toBeDefined();
 
-    await topPage(page).getByRole("button", { name: "Parar, mirar y escuchar", exact: true }).tap();
+    await tocarYEsperar(
+      page,
+      topPage(page).getByRole("button", { name: "Parar, mirar y escuchar", exact: true }),
+    );
     await topPage(page).getByText("Paso 1 de 4").waitFor();
     await foto(page, "paseo");
     for (const marca of ["Se paró solo", "Con ayuda", "Se paró solo", "Todavía no"])
       await topPage(page).getByRole("button", { name: marca }).tap();
     await topPage(page).getByText("¡Terminaron el paseo!").waitFor();
-    await topPage(page).getByRole("button", { name: "Listo" }).tap();
+    await tocarYEsperar(page, topPage(page).getByRole("button", { name: "Listo" }));
     expect(await topPage(page).getByText("Ya pueden hacer la prueba otra vez").count()).toBe(0);
 
-    // Two weeks later the check is offered again.
+    // Two weeks later the check is offered again. The corner is held sideways.
     await page.clock.setSystemTime(INICIO + 14 * DIA + 1000);
-    await topPage(page).getByRole("button", { name: "Volver" }).tap();
+    await page.setViewportSize({ width: 844, height: 390 });
+    await tocarYEsperar(page, topPage(page).getByRole("button", { name: "Volver" }));
     await topPage(page).getByRole("tab", { name: "Progreso" }).tap();
     await topPage(page).getByRole("tab", { name: "En la calle" }).tap();
-    await rincon.getByRole("button", { name: "Ir a En la vereda" }).tap();
+    await tocarYEsperar(page, rincon.getByRole("button", { name: "Ir a En la vereda" }));
     await topPage(page).getByText("Ya pueden hacer la prueba otra vez").waitFor();
-    await topPage(page).getByRole("button", { name: "¿Dónde cruzamos?", exact: true }).tap();
+    await tocarYEsperar(
+      page,
+      topPage(page).getByRole("button", { name: "¿Dónde cruzamos?", exact: true }),
+    );
     await hacerLaPrueba(page);
     await topPage(page).getByText(`antes ${antes} de 10, ahora ${antes} de 10`).waitFor();
-    await topPage(page).getByRole("button", { name: "Volver" }).tap();
+    await tocarYEsperar(page, topPage(page).getByRole("button", { name: "Volver" }));
     expect(await rincon.textContent()).toContain(`antes ${antes} de 10, ahora ${antes} de 10`);
 
     // Back in the children's screens, upright asks to turn the device again.
