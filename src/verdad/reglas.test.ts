@@ -64,7 +64,7 @@ describe("the one truth", () => {
       for (const o of e.opciones) {
         const dibujo = o.dibujo;
         const filas = reglasDe(e.habilidad).filter(
-          (r) => r.bien.includes(dibujo) || r.mal.includes(dibujo) || r.segun?.includes(dibujo),
+          (r) => r.bien.includes(dibujo) || r.mal.includes(dibujo),
         );
         expect(
           filas.map((r) => r.id),
@@ -102,6 +102,12 @@ describe("the one truth", () => {
       }
     },
   );
+
+  it("never shows the same right picture in two scenes", () => {
+    const derechos = escenas.filter((e, i) => escenas.findIndex((o) => o.id === e.id) === i);
+    const dibujos = derechos.flatMap((e) => e.opciones.filter((o) => o.bien).map((o) => o.dibujo));
+    expect(dibujos.filter((d, i) => dibujos.indexOf(d) !== i)).toEqual([]);
+  });
 
   it("crosses where there is no zebra only in a level of its own, later, its rule said first", () => {
     const conEstacionados = NIVELES.filter((n) => n.cruces.includes("estacionados"));

@@ -27,8 +27,6 @@ export interface Regla {
   /** Pictures that show the rule kept, and broken. */
   readonly bien: readonly string[];
   readonly mal: readonly string[];
-  /** Pictures right for one child and wrong for another (a seat that fits). */
-  readonly segun?: readonly string[];
   readonly pasos?: readonly PasoDeRegla[];
 }
 
@@ -150,7 +148,7 @@ export const REGLAS: readonly Regla[] = [
     habilidades: ["viajar:vereda"],
     hace: "Camina por la vereda, del lado de las casas.",
     dice: /vereda|casas/,
-    bien: ["caminar-mano", "caminar-lado-casas"],
+    bien: ["caminar-vereda", "caminar-lado-casas"],
     mal: ["caminar-calle", "caminar-cordon"],
   },
   {
@@ -158,16 +156,23 @@ export const REGLAS: readonly Regla[] = [
     habilidades: ["viajar:silla"],
     hace: "Viaja en la silla que le queda: sillita el más chiquito, elevador el más grande.",
     dice: /sillita|elevador/,
-    bien: ["auto-sillita", "cerca-elevador"],
-    mal: ["auto-en-brazos", "cerca-sin-elevador", "asiento-adelante", "auto-adelante"],
-    segun: ["asiento-sillita", "asiento-elevador"],
+    bien: ["auto-sillita", "cerca-elevador", "sofi-sillita", "tomi-elevador"],
+    mal: [
+      "auto-en-brazos",
+      "cerca-sin-elevador",
+      "sofi-elevador",
+      "tomi-sillita",
+      "sofi-adelante",
+      "tomi-adelante",
+      "auto-adelante",
+    ],
   },
   {
     id: "atras",
     habilidades: ["viajar:atras"],
     hace: "Viaja en el asiento de atrás.",
     dice: /atrás/,
-    bien: ["auto-elevador"],
+    bien: ["auto-atras"],
     mal: ["auto-adelante"],
   },
   {
@@ -175,24 +180,24 @@ export const REGLAS: readonly Regla[] = [
     habilidades: ["viajar:cinturon"],
     hace: "Lleva el cinturón abrochado todo el viaje, sobre el hombro; los grandes también.",
     dice: /cinturón/,
-    bien: ["cerca-elevador", "auto-elevador"],
-    mal: ["cerca-sin-cinturon", "cerca-cinturon-brazo", "auto-grande-sin-cinturon"],
+    bien: ["auto-elevador", "torso-hombro", "cerca-abrochado", "auto-todos"],
+    mal: ["auto-sin-cinturon", "cerca-sin-cinturon", "torso-brazo", "auto-grande-sin-cinturon"],
   },
   {
     id: "adentro",
     habilidades: ["viajar:adentro"],
     hace: "Lleva la cabeza y los brazos adentro del auto.",
     dice: /adentro/,
-    bien: ["auto-elevador"],
-    mal: ["auto-brazo-afuera", "auto-cabeza-afuera"],
+    bien: ["auto-adentro", "cerca-ventana"],
+    mal: ["auto-brazo-afuera", "cerca-brazo-afuera", "auto-cabeza-afuera"],
   },
   {
     id: "conductor",
     habilidades: ["viajar:conductor"],
     hace: "Viaja tranquilo para que quien maneja mire la calle.",
     dice: /conductor|calle|tranquil/,
-    bien: ["auto-juguete", "auto-elevador"],
-    mal: ["auto-tira-juguete", "auto-celular"],
+    bien: ["auto-juguete", "cerca-juguete", "auto-atento"],
+    mal: ["auto-tira-juguete", "cerca-tira-juguete", "auto-celular"],
   },
   {
     id: "bajar",
@@ -222,8 +227,8 @@ export const REGLAS: readonly Regla[] = [
     habilidades: ["viajar:casco"],
     hace: "En bici o monopatín, siempre con el casco abrochado.",
     dice: /casco/,
-    bien: ["bici-casco", "monopatin-casco"],
-    mal: ["bici-sin-casco", "bici-casco-suelto", "monopatin-sin-casco"],
+    bien: ["bici-casco", "casco-abrochado", "monopatin-casco"],
+    mal: ["bici-sin-casco", "casco-suelto", "monopatin-sin-casco"],
   },
   {
     id: "visible",
@@ -239,7 +244,7 @@ export const REGLAS: readonly Regla[] = [
     hace: "Anda en bici de día, en la plaza o en la bicisenda, con un grande cerca.",
     dice: /bicisenda|plaza/,
     nunca: /entre (los )?autos|por la calle/,
-    bien: ["bici-bicisenda"],
+    bien: ["bici-plaza"],
     mal: ["bici-entre-autos"],
   },
 ];

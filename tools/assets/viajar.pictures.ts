@@ -41,6 +41,14 @@ const deCerca =
   (i: Interior, x = 20) =>
   () =>
     `<g transform="scale(${n(CERCA)}) translate(${-x} -70)">${autoPorDentro(i)}</g>`;
+/** Closer still, on the back seat's child from the shoulders to the lap: where the belt runs. */
+const TORSO = 440 / 150;
+const torso = (i: Interior) => () =>
+  `<g transform="scale(${n(TORSO)}) translate(-30 -86)">${autoPorDentro(i)}</g>`;
+/** A rider's head and chin, close: whether the helmet's strap is done up. */
+const CABEZA = 440 / 160;
+const cabezaDe = (dibujo: string) =>
+  `<g transform="scale(${n(CABEZA)}) translate(-122 -96)">${dibujo}</g>`;
 const grande = (x: number, pie: number, extra: Partial<Parameters<typeof parado>[0]> = {}) =>
   parado({
     x,
@@ -77,23 +85,38 @@ function autoSaliendo(): string {
 
 const DIBUJOS: Readonly<Record<string, () => string>> = {
   // Inside the car.
-  "asiento-sillita": deCerca({ atras: "silla-vacia", conductor: "nadie" }),
-  "asiento-elevador": deCerca({ atras: "elevador-vacio", conductor: "nadie" }),
-  "asiento-adelante": deCerca({ atras: "nadie", conductor: "nadie", resaltarAdelante: true }, 190),
-  "auto-sillita": adentro({ atras: "sillita" }),
+  // Each seat of the trip's choices with the child who would sit there.
+  "sofi-sillita": deCerca({ atras: "sillita", quien: "sofi", conductor: "nadie" }),
+  "sofi-elevador": deCerca({ atras: "elevador", quien: "sofi", conductor: "nadie" }),
+  "sofi-adelante": deCerca({ atras: "nadie", adelante: "sofi", conductor: "nadie" }, 190),
+  "tomi-elevador": deCerca({ atras: "elevador", conductor: "nadie" }),
+  "tomi-sillita": deCerca({ atras: "sillita", quien: "tomi", conductor: "nadie" }),
+  "tomi-adelante": deCerca({ atras: "nadie", adelante: "nene", conductor: "nadie" }, 190),
+  "auto-sillita": adentro({ atras: "sillita", quien: "sofi" }),
   "auto-en-brazos": adentro({ atras: "en-brazos" }),
   "auto-adelante": adentro({ atras: "nadie", adelante: "nene" }),
+  "auto-atras": adentro({ atras: "elevador", resaltarAtras: true }),
   "auto-elevador": adentro({ atras: "elevador" }),
+  "auto-sin-cinturon": adentro({ atras: "sin-cinturon" }),
+  "auto-adentro": adentro({ atras: "elevador", ventana: true }),
   "auto-brazo-afuera": adentro({ atras: "brazo-afuera" }),
   "auto-cabeza-afuera": adentro({ atras: "cabeza-afuera" }),
   "auto-juguete": adentro({ atras: "juguete" }),
   "auto-tira-juguete": adentro({ atras: "tira-juguete" }),
+  "auto-todos": adentro({ atras: "elevador", adelante: "grande" }),
   "auto-grande-sin-cinturon": adentro({ atras: "elevador", conductor: "sin-cinturon" }),
+  "auto-atento": adentro({ atras: "elevador", conductor: "atento" }),
   "auto-celular": adentro({ atras: "elevador", conductor: "celular" }),
   "cerca-elevador": deCerca({ atras: "elevador" }),
   "cerca-sin-elevador": deCerca({ atras: "sin-elevador" }),
+  "cerca-juguete": deCerca({ atras: "juguete" }),
+  "cerca-tira-juguete": deCerca({ atras: "tira-juguete" }),
+  "cerca-ventana": deCerca({ atras: "elevador", ventana: true }),
+  "cerca-brazo-afuera": deCerca({ atras: "brazo-afuera" }),
+  "cerca-abrochado": deCerca({ atras: "elevador", clic: true }),
   "cerca-sin-cinturon": deCerca({ atras: "sin-cinturon" }),
-  "cerca-cinturon-brazo": deCerca({ atras: "brazo" }),
+  "torso-hombro": torso({ atras: "elevador" }),
+  "torso-brazo": torso({ atras: "brazo" }),
   abrochar: deCerca({ atras: "desabrochado" }),
 
   // The car outside.
@@ -126,13 +149,17 @@ const DIBUJOS: Readonly<Record<string, () => string>> = {
   // The bike and the scooter.
   "bici-casco": () => `${plaza(true)}${bici({ x: 210, base: 306, casco: "abrochado" })}`,
   "bici-sin-casco": () => `${plaza(true)}${bici({ x: 210, base: 306 })}`,
-  "bici-casco-suelto": () => `${plaza(true)}${bici({ x: 210, base: 306, casco: "suelto" })}`,
+  "casco-abrochado": () =>
+    cabezaDe(`${plaza(true)}${bici({ x: 210, base: 306, casco: "abrochado" })}`),
+  "casco-suelto": () => cabezaDe(`${plaza(true)}${bici({ x: 210, base: 306, casco: "suelto" })}`),
+  // At dusk, beside a grown-up: seen by the lights and the vest, or not seen.
   "bici-noche-luces": () =>
-    `${calle({ noche: true })}${bici({ x: 170, base: 300, casco: "abrochado", luces: true, chaleco: true })}${brillo(150, 190, 40)}`,
+    `${calle({ atardecer: true })}${grande(330, 300, { chaleco: true, paso: "caminando" })}${bici({ x: 170, base: 300, casco: "abrochado", luces: true, chaleco: true })}${brillo(150, 190, 40)}`,
   "bici-noche-oscuro": () =>
-    `${calle({ noche: true })}${bici({ x: 170, base: 300, casco: "abrochado", remera: "#3a3d4a" })}`,
-  "bici-bicisenda": () =>
-    `${calle({ bicisenda: true })}${bici({ x: 200, base: CORDON + 46, casco: "abrochado" })}`,
+    `${calle({ atardecer: true })}${grande(330, 300, { remera: "#30323d", pantalon: "#262833", paso: "caminando" })}${bici({ x: 170, base: 300, casco: "abrochado", remera: "#3a3d4a" })}`,
+  // In the square, by day, on its path, a grown-up beside.
+  "bici-plaza": () =>
+    `${plaza(true)}${grande(360, 300, { paso: "caminando" })}${bici({ x: 190, base: 306, casco: "abrochado" })}`,
   "bici-entre-autos": () =>
     `${calle()}${autoDeCostado(-80, CORDON + 22, 0.7)}${bici({ x: 250, base: 318, casco: "abrochado" })}${autoDeCostado(320, CORDON + 22, 0.7, palette.azulClaro)}`,
   "monopatin-casco": () => `${plaza(true)}${monopatin(210, 306, true)}`,
@@ -140,6 +167,8 @@ const DIBUJOS: Readonly<Record<string, () => string>> = {
 
   // Walking.
   "caminar-mano": () => `${calle()}${deLaMano(180, 214, { paso: "caminando" })}`,
+  "caminar-vereda": () =>
+    `${calle()}${chico(110, 206, { paso: "caminando", remera: palette.azulClaro })}${grande(170, 214, { paso: "caminando" })}`,
   "caminar-solo": () =>
     `${calle()}${grande(60, 200, { manoDer: [90, 110] })}${llamando(96, 100)}${chico(300, 222, { paso: "corriendo", mira: "derecha" })}`,
   "caminar-calle": () => `${calle()}${chico(250, 300, { paso: "caminando" })}${autoQueViene(-30)}`,

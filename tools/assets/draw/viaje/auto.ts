@@ -2,7 +2,7 @@
 import { palette } from "../../palette";
 import { n } from "../../svg";
 import { car } from "../car";
-import { parado, puntosDelCuerpo, type Sentado, sentado } from "./gente";
+import { brazoDe, miembro, parado, puntosDelCuerpo, type Sentado, sentado } from "./gente";
 
 const O = palette.outline;
 type P = readonly [number, number];
@@ -10,12 +10,14 @@ type P = readonly [number, number];
 /** Where the car's sill runs: below it the door hides the seats. */
 const UMBRAL = 196;
 const BLOQUE = `stroke="${O}" stroke-width="3" stroke-linejoin="round"`;
+/** The belt's webbing: light against every shirt, so its path reads on a small button. */
+const CINTA = "#e9eef7";
 
 /** A seat belt from `a` to `b` with its buckle at `b`. */
 export function cinturon(a: P, b: P, hebilla = true): string {
   const d = `M ${n(a[0])} ${n(a[1])} L ${n(b[0])} ${n(b[1])}`;
-  return `<path d="${d}" stroke="${O}" stroke-width="12" stroke-linecap="round"/>
-    <path d="${d}" stroke="#5a6f8f" stroke-width="7" stroke-linecap="round"/>
+  return `<path d="${d}" stroke="${O}" stroke-width="17" stroke-linecap="round"/>
+    <path d="${d}" stroke="${CINTA}" stroke-width="11" stroke-linecap="round"/>
     ${hebilla ? `<rect x="${n(b[0] - 7)}" y="${n(b[1] - 6)}" width="14" height="12" rx="3" fill="${palette.grisClaro}" ${BLOQUE}/>` : ""}`;
 }
 
@@ -37,23 +39,41 @@ export type Atras =
   | "silla-vacia"
   | "elevador-vacio";
 
+/** The two children of the car trip: Sofi, small, and Tomi, bigger. */
+export type Quien = "sofi" | "tomi";
+
 export interface Interior {
   readonly atras: Atras;
+  /** Who sits in the back: Tomi by default. */
+  readonly quien?: Quien;
   /** Who sits in front beside the driver. */
-  readonly adelante?: "nene";
-  readonly conductor?: "bien" | "sin-cinturon" | "celular" | "nadie";
+  readonly adelante?: "nene" | "sofi" | "grande";
+  readonly conductor?: "bien" | "atento" | "sin-cinturon" | "celular" | "nadie";
   /** A glow around the empty front seat, to point at it. */
   readonly resaltarAdelante?: boolean;
+  /** A glow around the back seat. */
+  readonly resaltarAtras?: boolean;
+  /** The back window open, the wind going by. */
+  readonly ventana?: boolean;
+  /** The belt just buckled: a click at its buckle. */
+  readonly clic?: boolean;
 }
 
-const SILLA = `<path d="M 62 196 L 64 100 Q 66 86 84 86 L 98 88 Q 104 96 100 108 L 84 112 L 86 176 L 140 176 L 144 196 Z" fill="${palette.rojoOscuro}" ${BLOQUE}/>
-  <path d="M 70 110 L 74 190" stroke="${palette.rojo}" stroke-width="6" stroke-linecap="round"/>`;
+/** The baby seat's shell, facing backwards: its back towards the front of the car. */
+const SILLA = `<path d="M 150 196 L 152 94 Q 150 80 134 82 L 120 86 Q 112 94 118 106 L 132 112 L 130 176 L 74 176 Q 62 178 60 196 Z" fill="${palette.rojoOscuro}" ${BLOQUE}/>
+  <path d="M 142 104 L 140 190" stroke="${palette.rojo}" stroke-width="6" stroke-linecap="round"/>
+  <path d="M 64 178 Q 58 150 78 138" stroke="${O}" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+/** A high-back booster: a thick cushion, arm rests, and a back with the belt's guide at the shoulder. */
 const elevadorEn = (
   y: number,
-) => `<rect x="68" y="${y}" width="76" height="22" rx="7" fill="${palette.azulClaro}" ${BLOQUE}/>
-  <path d="M 74 ${y + 8} L 138 ${y + 8}" stroke="${palette.azul}" stroke-width="4"/>`;
+) => `<path d="M 46 ${y + 6} L 50 ${y - 96} Q 52 ${y - 112} 70 ${y - 112} L 80 ${y - 112} Q 92 ${y - 110} 90 ${y - 96} L 86 ${y - 70} L 84 ${y + 6} Z" fill="${palette.azulClaro}" ${BLOQUE}/>
+  <path d="M 56 ${y - 100} L 84 ${y - 100}" stroke="${palette.azul}" stroke-width="5" stroke-linecap="round"/>
+  <rect x="64" y="${y}" width="84" height="28" rx="8" fill="${palette.azulClaro}" ${BLOQUE}/>
+  <rect x="112" y="${y - 12}" width="36" height="14" rx="6" fill="${palette.azul}" ${BLOQUE}/>
+  <path d="M 70 ${y + 11} L 142 ${y + 11}" stroke="${palette.azul}" stroke-width="4"/>`;
 
 const NENE = { remera: palette.naranja, pelo: palette.marron } as const;
+const SOFI = { remera: palette.amarillo, pelo: palette.amarillo } as const;
 
 function osito(x: number, y: number, s: number): string {
   return `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s)})">
@@ -66,44 +86,50 @@ function osito(x: number, y: number, s: number): string {
 }
 
 /** The back seat's occupant; returns what is drawn inside and what goes over the door. */
-function ocupanteAtras(atras: Atras): { dentro: string; fuera: string } {
+function ocupanteAtras(
+  atras: Atras,
+  quien: Quien = "tomi",
+  clic = false,
+): { dentro: string; fuera: string } {
   if (atras === "nadie") return { dentro: "", fuera: "" };
   if (atras === "silla-vacia") return { dentro: SILLA, fuera: "" };
   if (atras === "elevador-vacio") return { dentro: elevadorEn(184), fuera: "" };
-  if (atras === "sillita" || atras === "en-brazos") {
-    if (atras === "en-brazos") {
-      const grande: Sentado = {
-        x: 100,
-        y: 206,
-        alto: 125,
-        remera: palette.verde,
-        pelo: palette.negro,
-        mano: [140, 150],
-      };
-      const bebe: Sentado = {
-        x: 126,
-        y: 160,
-        alto: 62,
-        remera: palette.amarillo,
-        pelo: palette.amarillo,
-        mano: [150, 150],
-      };
-      return { dentro: sentado(grande) + sentado(bebe), fuera: "" };
-    }
+  if (atras === "en-brazos") {
+    const grande: Sentado = {
+      x: 100,
+      y: 206,
+      alto: 125,
+      remera: palette.verde,
+      pelo: palette.negro,
+      mano: [140, 150],
+    };
     const bebe: Sentado = {
-      x: 96,
-      y: 178,
-      alto: 64,
+      x: 126,
+      y: 160,
+      alto: 62,
       remera: palette.amarillo,
       pelo: palette.amarillo,
+      mano: [150, 150],
     };
-    const silla = SILLA;
-    const arnes = `<path d="M 92 140 L 110 172 M 100 138 L 112 172" stroke="${O}" stroke-width="8" stroke-linecap="round"/>
-      <path d="M 92 140 L 110 172 M 100 138 L 112 172" stroke="${palette.azulClaro}" stroke-width="4" stroke-linecap="round"/>
-      <rect x="104" y="160" width="12" height="10" rx="2" fill="${palette.grisClaro}" ${BLOQUE}/>`;
-    return { dentro: silla + sentado(bebe) + arnes, fuera: "" };
+    return { dentro: sentado(grande) + sentado(bebe), fuera: "" };
   }
-  const alto = atras === "sin-elevador" || atras === "cuello" ? 84 : 96;
+  if (atras === "sillita") {
+    // Facing backwards, drawn facing right and turned round inside the shell.
+    const chiquita = quien === "sofi";
+    const bebe: Sentado = chiquita
+      ? { x: 88, y: 176, alto: 64, ...SOFI }
+      : { x: 84, y: 178, alto: 92, ...NENE };
+    const arnes = `<path d="M 84 140 L 102 172 M 92 138 L 104 172" stroke="${O}" stroke-width="8" stroke-linecap="round"/>
+      <path d="M 84 140 L 102 172 M 92 138 L 104 172" stroke="${palette.azulClaro}" stroke-width="4" stroke-linecap="round"/>
+      <rect x="96" y="160" width="12" height="10" rx="2" fill="${palette.grisClaro}" ${BLOQUE}/>`;
+    return {
+      dentro: `${SILLA}<g transform="translate(208 0) scale(-1 1)">${sentado(bebe)}${chiquita ? arnes : ""}</g>`,
+      fuera: "",
+    };
+  }
+  const chica = quien === "sofi";
+  const NINO = chica ? SOFI : NENE;
+  const alto = chica ? 68 : atras === "sin-elevador" || atras === "cuello" ? 84 : 96;
   const y = atras === "sin-elevador" || atras === "cuello" ? 208 : 184;
   const elevador = y < 200 ? elevadorEn(y) : "";
   const mano: P | undefined =
@@ -115,20 +141,36 @@ function ocupanteAtras(atras: Atras): { dentro: string; fuera: string } {
           ? [150, UMBRAL + 34]
           : undefined;
   const cabeza: P | undefined = atras === "cabeza-afuera" ? [150, y - 80] : undefined;
-  const nene: Sentado = { x: 100, y, alto, ...NENE, mano, cabeza };
+  const nene: Sentado = { x: 100, y, alto, ...NINO, mano, cabeza };
   const c = puntosDelCuerpo(nene);
   const inicio =
     atras === "brazo"
       ? c.axila
-      : atras === "sin-elevador" || atras === "cuello"
+      : chica || atras === "sin-elevador" || atras === "cuello"
         ? c.cuello
         : c.hombro;
   const tiraDesde: P = [inicio[0] - 14, inicio[1] - 14];
   const sinCinturon = atras === "sin-cinturon" || atras === "desabrochado";
   const belt = sinCinturon
     ? `<path d="M 56 110 L 60 180" stroke="${O}" stroke-width="12" stroke-linecap="round"/><path d="M 56 110 L 60 180" stroke="#5a6f8f" stroke-width="7" stroke-linecap="round"/>`
-    : `${cinturon(tiraDesde, inicio, false)}${cinturon(inicio, c.cadera)}`;
+    : atras === "brazo"
+      ? // Under the arm: the strap goes behind the back, the arm lies over the belt.
+        `${cinturon(inicio, c.cadera)}${brazoEncima(nene)}`
+      : `${cinturon(tiraDesde, inicio, false)}${cinturon(inicio, c.cadera)}`;
+  // Under the arm, the strap from the pillar runs behind the back: it does not show.
+  const detras = "";
   let extra = "";
+  if (clic) {
+    const [bx, by] = c.cadera;
+    extra = `<g stroke="${palette.amarillo}" stroke-width="5" stroke-linecap="round">${[
+      0, 45, 90, 135, 180, 225, 270, 315,
+    ]
+      .map((a) => {
+        const r = (a * Math.PI) / 180;
+        return `<path d="M ${n(bx + 14 * Math.cos(r))} ${n(by + 14 * Math.sin(r))} L ${n(bx + 26 * Math.cos(r))} ${n(by + 26 * Math.sin(r))}"/>`;
+      })
+      .join("")}</g>`;
+  }
   if (atras === "juguete") extra = osito(134, y - 40, 1);
   if (atras === "tira-juguete")
     extra = `${osito(206, 96, 0.9)}<path d="M 130 80 Q 165 58 192 84" stroke="${O}" stroke-width="3" fill="none" stroke-dasharray="7 6"/>
@@ -141,9 +183,16 @@ function ocupanteAtras(atras: Atras): { dentro: string; fuera: string } {
       fuera: `${brazoAfuera()}${viento}`,
     };
   return {
-    dentro: elevador + sentado(nene) + belt + extra,
+    dentro: elevador + detras + sentado(nene) + belt + extra,
     fuera: atras === "cabeza-afuera" ? viento : "",
   };
+}
+
+/** The front arm again, over the belt. */
+function brazoEncima(s: Sentado): string {
+  const b = brazoDe(s);
+  return `${miembro(b.hombro, b.mano, b.ancho, s.remera)}
+    <circle cx="${n(b.mano[0])}" cy="${n(b.mano[1])}" r="${n(b.ancho * 0.55)}" fill="${palette.piel}" stroke="${O}" stroke-width="2"/>`;
 }
 
 function brazoAfuera(): string {
@@ -176,18 +225,39 @@ function conductor(modo: Interior["conductor"]): string {
     modo === "celular"
       ? `<rect x="294" y="98" width="16" height="26" rx="3" fill="${palette.negro}" stroke="${O}" stroke-width="2"/><rect x="297" y="102" width="10" height="16" fill="${palette.cielo}"/>`
       : "";
-  return `${volante}${sentado(chofer)}${belt}${celular}`;
+  // Eyes on the road: a dotted look out of the windscreen.
+  const mirada =
+    modo === "atento"
+      ? `<path d="M 290 ${n(c.cuello[1] - 22)} L 404 118" stroke="${palette.amarillo}" stroke-width="5" stroke-dasharray="2 9" stroke-linecap="round"/>`
+      : "";
+  return `${volante}${sentado(chofer)}${belt}${celular}${mirada}`;
 }
 
 /** The car cut open on its near side, 440 x 330: the back seat on the left, the driver on the right. */
 export function autoPorDentro(i: Interior): string {
   const cuerpo = palette.rojo;
-  const atras = ocupanteAtras(i.atras);
-  const nene: Sentado = { x: 288, y: 192, alto: 92, ...NENE };
-  const adelante =
+  const atras = ocupanteAtras(i.atras, i.quien, i.clic);
+  const delante: Sentado | null =
     i.adelante === "nene"
-      ? sentado(nene) + cinturon(puntosDelCuerpo(nene).cuello, puntosDelCuerpo(nene).cadera)
+      ? { x: 288, y: 192, alto: 92, ...NENE }
+      : i.adelante === "sofi"
+        ? { x: 288, y: 192, alto: 66, ...SOFI }
+        : i.adelante === "grande"
+          ? { x: 286, y: 206, alto: 122, remera: palette.verde, pelo: palette.negro }
+          : null;
+  const pd = delante && puntosDelCuerpo(delante);
+  const adelante =
+    delante && pd
+      ? sentado(delante) +
+        (i.adelante === "grande"
+          ? cinturon([pd.hombro[0] - 10, pd.hombro[1] - 14], pd.hombro, false) +
+            cinturon(pd.hombro, pd.cadera)
+          : cinturon(pd.cuello, pd.cadera))
       : "";
+  const viento = i.ventana
+    ? `<path d="M 40 78 l 40 -6 M 34 98 l 54 -4 M 40 118 l 36 -2" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>
+       <path d="M 40 78 l 40 -6 M 34 98 l 54 -4 M 40 118 l 36 -2" stroke="${O}" stroke-width="1.5" stroke-opacity="0.4" stroke-linecap="round"/>`
+    : "";
   return `<rect width="440" height="330" fill="${palette.cielo}"/>
     <rect y="270" width="440" height="60" fill="${palette.asfalto}"/>
     <path d="M 0 302 H 440" stroke="#ffffff" stroke-width="5" stroke-dasharray="30 22"/>
@@ -196,7 +266,9 @@ export function autoPorDentro(i: Interior): string {
     <path d="M 56 206 L 60 104 Q 62 92 76 92 L 86 94 L 84 206 Z" fill="${palette.gris}" ${BLOQUE}/>
     <path d="M 236 206 L 242 104 Q 244 92 258 92 L 266 94 L 262 206 Z" fill="${palette.gris}" ${BLOQUE}/>
     ${i.resaltarAdelante ? `<path d="M 236 206 L 242 104 Q 244 92 258 92 L 266 94 L 262 206 Z" fill="none" stroke="${palette.amarillo}" stroke-width="14" stroke-opacity="0.8"/>` : ""}
+    ${i.resaltarAtras ? `<rect x="40" y="70" width="140" height="132" rx="18" fill="none" stroke="${palette.amarillo}" stroke-width="12" stroke-opacity="0.8"/>` : ""}
     ${atras.dentro}
+    ${viento}
     ${conductor(i.conductor ?? "bien")}
     ${adelante}
     <path d="M 26 196 L 34 120 Q 44 60 120 50 L 282 48 Q 312 48 330 70 L 378 132 Q 424 140 428 170 L 428 196" fill="none" stroke="${cuerpo}" stroke-width="12" stroke-linejoin="round"/>

@@ -53,7 +53,7 @@ function cara(cx: number, cy: number, r: number, mira: Parado["mira"], susto: bo
 }
 
 /** A limb from `a` to `b`: an outline under its colour, so it reads on any background. */
-function miembro(a: P, b: P, ancho: number, color: string): string {
+export function miembro(a: P, b: P, ancho: number, color: string): string {
   const d = `M ${n(a[0])} ${n(a[1])} L ${n(b[0])} ${n(b[1])}`;
   return `<path d="${d}" stroke="${O}" stroke-width="${n(ancho + 4)}" stroke-linecap="round"/>
     <path d="${d}" stroke="${color}" stroke-width="${n(ancho)}" stroke-linecap="round"/>`;
@@ -119,6 +119,16 @@ export interface Sentado {
   readonly chaleco?: boolean;
   /** The head a little forward and up (looking out). */
   readonly cabeza?: P;
+}
+
+/** Where a seated person's front arm runs, shoulder to hand. */
+export function brazoDe(s: Sentado): { hombro: P; mano: P; ancho: number } {
+  const u = s.alto / 100;
+  return {
+    hombro: [s.x + 4 * u, s.y - 52 * u],
+    mano: s.mano ?? [s.x + 30 * u, s.y - 12 * u],
+    ancho: 10 * u,
+  };
 }
 
 /** A person seated, side view facing right. `alto` is the seated height from hip to crown. */

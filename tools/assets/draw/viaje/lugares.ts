@@ -11,6 +11,8 @@ export const CORDON = 226;
 
 export interface Calle {
   readonly noche?: boolean;
+  /** The sun setting: a warm sky, the street already dim. */
+  readonly atardecer?: boolean;
   /** A zebra crossing centred at this x. */
   readonly senda?: number;
   /** A bike lane, painted green along the near side of the road. */
@@ -37,10 +39,13 @@ function casas(noche: boolean): string {
 
 /** Sky, houses, pavement and road. */
 export function calle(c: Calle = {}): string {
-  const noche = c.noche ?? false;
-  const cielo = noche
-    ? `<rect width="440" height="330" fill="${palette.noche}"/><circle cx="380" cy="40" r="18" fill="#fff6c7"/><circle cx="388" cy="34" r="16" fill="${palette.noche}"/>`
-    : `<rect width="440" height="330" fill="${palette.cielo}"/>${cloud(40, 40, 70)}${cloud(300, 30, 60)}`;
+  const noche = (c.noche ?? false) || (c.atardecer ?? false);
+  const cielo = c.atardecer
+    ? `<defs><linearGradient id="atardecer" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5b4a8a"/><stop offset="1" stop-color="#f2955a"/></linearGradient></defs>
+       <rect width="440" height="330" fill="url(#atardecer)"/><circle cx="370" cy="112" r="26" fill="#ffb347" stroke="#ff8a3d" stroke-width="4"/>`
+    : noche
+      ? `<rect width="440" height="330" fill="${palette.noche}"/><circle cx="380" cy="40" r="18" fill="#fff6c7"/><circle cx="388" cy="34" r="16" fill="${palette.noche}"/>`
+      : `<rect width="440" height="330" fill="${palette.cielo}"/>${cloud(40, 40, 70)}${cloud(300, 30, 60)}`;
   const senda =
     c.senda === undefined
       ? ""
