@@ -82,7 +82,7 @@ export type OrdenClase = "nombre" | "practicar";
 
 const nombreDe = (d: DatosDeClase) => d.nino.nombre.trim() || avatarDe(d.nino.avatar).nombre;
 const porNombre = (a: DatosDeClase, b: DatosDeClase) =>
-  nombreDe(a).localeCompare(nombreDe(b), "es", { sensitivity: "base" });
+  nombreDe(a).localeCompare(nombreDe(b), "es", { sensitivity: "base", numeric: true });
 
 export function ordenarClase(filas: readonly DatosDeClase[], orden: OrdenClase): DatosDeClase[] {
   return [...filas].sort(

@@ -15,6 +15,7 @@ import { AvisoAlmacen } from "./aviso_almacen";
 import type { AvisoSemanal } from "./aviso_semanal";
 import { MisionDeHoy } from "./mision_de_hoy";
 import { ResumenImprimible } from "./resumen_imprimible";
+import { ResumenSala } from "./resumen_sala";
 import { SeccionAjustes } from "./seccion_ajustes";
 import { SeccionArchivo } from "./seccion_archivo";
 import { SeccionCalle } from "./seccion_calle";
@@ -176,7 +177,15 @@ export function ParaAdultos(props: ParaAdultosProps) {
               sala={props.sala}
             />
           )}
-          {seccion === "ninos" && <SeccionNinos progreso={progreso} hoy={hoy} />}
+          {seccion === "ninos" && (
+            <SeccionNinos
+              progreso={progreso}
+              hoy={hoy}
+              onImprimir={() =>
+                nav.push(pageRoute(() => <ResumenSala progreso={progreso} hoy={hoy} />))
+              }
+            />
+          )}
           {seccion === "archivo" && <SeccionArchivo progreso={progreso} hoy={hoy} />}
         </section>
       </div>

@@ -10,7 +10,7 @@ import { useMapa, useResumen } from "./seccion_progreso";
 import { duracion } from "./tiempo_jugado";
 import type { ProgresoApp } from "./tipos_progreso";
 
-const fecha = (d: Date) =>
+export const fechaLarga = (d: Date) =>
   d.toLocaleDateString("es-AR", { day: "numeric", month: "long", year: "numeric" });
 
 /**
@@ -47,7 +47,7 @@ export function ResumenImprimible(props: {
             <AvatarImg avatar={nino.avatar} size={88} />
             <div>
               <h2 class="resumen-nombre">{nombreVisible(nino)}</h2>
-              <p class="resumen-fecha">Camino Seguro · {fecha(hoy())}</p>
+              <p class="resumen-fecha">Camino Seguro · {fechaLarga(hoy())}</p>
             </div>
           </header>
           <dl class="resumen-datos">

@@ -42,6 +42,8 @@ export function SeccionNinos(props: {
   progreso: ProgresoApp;
   hoy?: () => Date;
   descargar?: typeof descargarArchivo;
+  /** Opens the class's page to print. */
+  onImprimir?: () => void;
 }) {
   const { progreso, hoy = () => new Date(), descargar = descargarArchivo } = props;
   useListenable(progreso.cambios);
@@ -123,6 +125,11 @@ export function SeccionNinos(props: {
         <button type="button" class="adultos-boton" onClick={() => entrada.current?.click()}>
           Agregar a la sala
         </button>
+        {props.onImprimir && (
+          <button type="button" class="adultos-boton" onClick={props.onImprimir}>
+            Resumen de la sala para imprimir
+          </button>
+        )}
         <input
           ref={entrada}
           class="adultos-entrada-archivo"

@@ -2,6 +2,7 @@
  * What a child knows, in the grown-ups' corner of the built app: the skill map, today's street
  * mission, and the page to print. With UPDATE_SCREENSHOTS=1 the pictures go to docs/screenshots/.
  */
+import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
@@ -53,6 +54,18 @@ async function cargarFixture(page: Page): Promise<void> {
     .locator('input[type="file"]')
     .setInputFiles(join(import.meta.dirname, "fixtures", "progreso-con-habilidades.json"));
   await topPage(page).getByText("Listo: se cargó el progreso del archivo.").waitFor();
+}
+
+/**
+ * The page as Chromium prints it on A4, in text (poppler's pdftotext), with its page count; the
+ * PDF is kept beside the screenshots.
+ */
+async function impreso(page: Page, nombre: string, landscape: boolean) {
+  const archivo = join(salida, `${nombre}-${landscape ? "apaisado" : "vertical"}.pdf`);
+  await page.pdf({ path: archivo, format: "A4", landscape });
+  const texto = execFileSync("pdftotext", ["-layout", archivo, "-"], { encoding: "utf8" });
+  // Every sheet counts, a blank one too.
+  return { texto, paginas: texto.split("\f").length - 1 };
 }
 
 const foto = (page: Page, nombre: string) =>
@@ -143,6 +156,14 @@ describe("what a child knows, for the grown-ups", () => {
     expect(await resumen.getByText("Jugó esta semana").isVisible()).toBe(true);
     expect(await resumen.getByRole("region", { name: "Manejar" }).isVisible()).toBe(true);
     await foto(page, "adults-print");
+    // On paper, upright and sideways: what the page shows, on one page, and nothing else.
+    for (const landscape of [false, true]) {
+      const { texto, paginas } = await impreso(page, "resumen-sofi", landscape);
+      expect([landscape, paginas]).toEqual([landscape, 1]);
+      for (const dicho of ["Sofi", "Jugó esta semana", "Ya sabe", "Señales", "Manejar", "PARE"])
+        expect(texto).toContain(dicho);
+      expect(texto).not.toMatch(/Gir[aá]|Imprimir|Resumen para imprimir/);
+    }
     await page.context().close();
   });
 
@@ -228,6 +249,23 @@ describe("what a child knows, for the grown-ups", () => {
         .getByRole("button", { name: /Cambiar quién juega/ })
         .getAttribute("aria-label"),
     ).toBe("Juega Auto azul. Cambiar quién juega");
+    // The class on paper: every child on one page, upright and sideways, no controls.
+    await abrirRincon(page);
+    await topPage(page).getByRole("tab", { name: "Niños" }).tap();
+    await topPage(page).getByRole("button", { name: "Resumen de la sala para imprimir" }).tap();
+    await topPage(page).getByRole("article", { name: "Resumen de la sala" }).waitFor();
+    for (const landscape of [false, true]) {
+      const { texto, paginas } = await impreso(page, "resumen-sala", landscape);
+      expect([landscape, paginas]).toEqual([landscape, 1]);
+      expect(texto).toContain("La sala: 30 niños");
+      for (let i = 1; i < 30; i++) expect(texto).toMatch(new RegExp(`Nene ${i}\\b`));
+      expect(texto).toContain("Auto azul");
+      expect(texto).not.toMatch(/Gir[aá]|Imprimir|Editar|Quitar/);
+    }
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await homeMenu(page).waitFor();
     // Its figures, each inside its tile on the smaller phones.
     await abrirRincon(page);
     const hoy = topPage(page).locator(".adultos-dato", { hasText: "Hoy" });

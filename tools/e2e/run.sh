@@ -17,6 +17,7 @@ required=(
   "dbus-run-session:dbus-daemon"
   "pulseaudio:pulseaudio"
   "pactl:pulseaudio-utils"
+  "pdftotext:poppler-utils"
 )
 missing=()
 for entry in "${required[@]}"; do
