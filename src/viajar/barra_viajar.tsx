@@ -1,5 +1,5 @@
 import { faVolumeHigh } from "@fortawesome/free-solid-svg-icons";
-import { useServiciosApp } from "../arranque/servicios_app";
+import type { OpcionesAccesibilidad } from "../accesibilidad/opciones_accesibilidad";
 import { AppBar } from "../ui/app_bar";
 import { Icon } from "../ui/icon";
 import { useListenable } from "../ui/use_listenable";
@@ -9,8 +9,13 @@ import { useListenable } from "../ui/use_listenable";
  * caption of what the voice said (also what screen readers hear); with the app's own captions
  * on, this one is left to screen readers, so that nothing shows twice.
  */
-export function BarraViajar(props: { titulo: string; dicho: string; alRepetir?: () => void }) {
-  const subtitulos = useListenable(useServiciosApp().accesibilidad.subtitulos);
+export function BarraViajar(props: {
+  titulo: string;
+  dicho: string;
+  alRepetir?: () => void;
+  accesibilidad: OpcionesAccesibilidad;
+}) {
+  const subtitulos = useListenable(props.accesibilidad.subtitulos);
   return (
     <>
       <AppBar title={props.titulo} />

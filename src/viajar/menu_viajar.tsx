@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "preact/hooks";
-import { useServiciosApp } from "../arranque/servicios_app";
+import type { ServiciosApp } from "../servicios/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { useNavigator } from "../ui/navigator_view";
@@ -16,9 +16,9 @@ const JUEGOS = [
 ] as const;
 
 /** The activity's own menu: one big picture for each of its games. */
-export function MenuViajar() {
+export function MenuViajar(props: { servicios: ServiciosApp }) {
   const nav = useNavigator();
-  const { voz } = useServiciosApp();
+  const { voz } = props.servicios;
   useEffect(() => voz.decir(lineaViajar("instruccion", "viajar-menu", "viajar-menu")), [voz]);
   const raiz = useRef<HTMLDivElement>(null);
   useGuia(voz, {

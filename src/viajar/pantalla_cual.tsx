@@ -1,10 +1,9 @@
 import { faArrowRight } from "@fortawesome/free-solid-svg-icons";
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
 import type { HabilidadId } from "../actividades/actividad";
-import type { ServiciosApp } from "../arranque/servicios_app";
-import { useServiciosApp } from "../arranque/servicios_app";
 import { azarDelSistema } from "../core/azar";
 import { actividadDeHabilidad, habilidadesVencidas } from "../saber/vencidas";
+import type { ServiciosApp } from "../servicios/servicios_app";
 import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";
 import { useGuia } from "../ui/use_guia";
@@ -36,10 +35,11 @@ export function vencidasDeViajar({ progreso }: ServiciosApp): HabilidadId[] {
  * on, and a missed scene comes back later in the round. `vencidas`: skills to ask first (by default the child's due ones).
  */
 export function PantallaCual(props: {
+  servicios: ServiciosApp;
   vencidas?: readonly HabilidadId[];
   aleatorio?: () => number;
 }) {
-  const servicios = useServiciosApp();
+  const { servicios } = props;
   const nav = useNavigator();
   const [dicho, setDicho] = useState("");
   const hablar = useMemo(() => altavoz(servicios, setDicho, PANTALLA_CUAL), [servicios]);
@@ -149,6 +149,7 @@ export function PantallaCual(props: {
       ref={raiz}
     >
       <BarraViajar
+        accesibilidad={servicios.accesibilidad}
         titulo="¿Cuál está bien?"
         dicho={dicho}
         alRepetir={

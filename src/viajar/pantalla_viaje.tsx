@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
-import { useServiciosApp } from "../arranque/servicios_app";
+import type { ServiciosApp } from "../servicios/servicios_app";
 import { useNavigator } from "../ui/navigator_view";
 import { useGuia } from "../ui/use_guia";
 import { AudioManaget } from "../util/audio_manager";
@@ -17,9 +17,9 @@ import type { Viaje } from "./recorridos";
 import { altavoz, PANTALLA_VIAJAR } from "./voz_viajar";
 
 /** One trip of the activity, step by step; the car trip rides in the engine from its first stretch on. */
-export function PantallaViaje(props: { viaje: Viaje }) {
+export function PantallaViaje(props: { viaje: Viaje; servicios: ServiciosApp }) {
   const { viaje } = props;
-  const servicios = useServiciosApp();
+  const { servicios } = props;
   const nav = useNavigator();
   const [dicho, setDicho] = useState("");
   const pantalla = `viajar-${viaje.id}`;
@@ -150,7 +150,12 @@ export function PantallaViaje(props: { viaje: Viaje }) {
       data-paso={paso?.tipo ?? "fin"}
       ref={raiz}
     >
-      <BarraViajar titulo={viaje.nombre} dicho={dicho} alRepetir={paso ? repetir : undefined} />
+      <BarraViajar
+        accesibilidad={servicios.accesibilidad}
+        titulo={viaje.nombre}
+        dicho={dicho}
+        alRepetir={paso ? repetir : undefined}
+      />
       <main class="viajar-cuerpo">
         {enViaje && paseo && <PaseoVista paseo={paseo} />}
         {paso?.tipo === "abrochar" && (

@@ -1,6 +1,6 @@
 import type { EventoActividad } from "../actividades/eventos_actividad";
-import type { ServiciosApp } from "../arranque/servicios_app";
 import type { ClaseLinea, Linea } from "../platform/voice/linea";
+import type { ServiciosApp } from "../servicios/servicios_app";
 import { LINEAS_VIAJAR } from "./lineas_viajar";
 
 /** The screen the activity's lines belong to, unless a screen names its own. */
