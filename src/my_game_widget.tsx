@@ -6,6 +6,7 @@ import { SinJuego } from "./manejo/sin_juego";
 import { MainMenu } from "./menu/main_menu";
 import type { MyGame } from "./my_game";
 import { MyGameWidgetState } from "./my_game_widget_state";
+import type { Voz } from "./platform/voice/servicio_voz";
 import { AppBar } from "./ui/app_bar";
 import { useListenable } from "./ui/use_listenable";
 
@@ -87,7 +88,7 @@ const iniciales = ["MainMenu"] as const;
  * The screen a driving game runs on: the game over the whole screen, under a see-through title
  * bar. `ruta` is the route it was opened on: trying again opens it afresh.
  */
-export function MyGameWidget(props: { game: MyGame; ruta: string }) {
+export function MyGameWidget(props: { game: MyGame; ruta: string; voz?: Voz }) {
   const { game, ruta } = props;
   const [state] = useState(() => new MyGameWidgetState(game));
   useEffect(cargarLetra, []);
@@ -135,6 +136,7 @@ export function MyGameWidget(props: { game: MyGame; ruta: string }) {
       />
       {conBotonesDeFin && (
         <BotonesDeFin
+          voz={props.voz}
           onOtraVez={() => state.otraVez(ruta)}
           onInicio={() => state.salirPorFlechaAtras()}
         />

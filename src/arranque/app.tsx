@@ -8,7 +8,7 @@ import type { NavigatorState } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import { RotateDevice } from "../ui/rotate_device";
 import { useListenable } from "../ui/use_listenable";
-import { type ServiciosApp, ServiciosAppContext } from "./servicios_app";
+import type { ServiciosApp } from "./servicios_app";
 
 /**
  * The app's root: the navigation stack inside the memory game's state, the new-sticker
@@ -16,7 +16,7 @@ import { type ServiciosApp, ServiciosAppContext } from "./servicios_app";
  */
 export function App(props: { navigator: NavigatorState; servicios: ServiciosApp }) {
   return (
-    <ServiciosAppContext.Provider value={props.servicios}>
+    <>
       {/* The memory game's one state, made as the app starts and offered to every screen. */}
       <EstadoJuego.Provider create={() => new EstadoJuegoProvider(props.servicios.eventosMemoria)}>
         <NavigatorView navigator={props.navigator} />
@@ -32,7 +32,7 @@ export function App(props: { navigator: NavigatorState; servicios: ServiciosApp 
         lineaDicha={props.servicios.voz.lineaDicha}
       />
       <CubiertaVertical navigator={props.navigator} />
-    </ServiciosAppContext.Provider>
+    </>
   );
 }
 

@@ -1,5 +1,3 @@
-import { createContext } from "preact";
-import { useContext } from "preact/hooks";
 import { OpcionesAccesibilidad } from "../accesibilidad/opciones_accesibilidad";
 import type { EventoActividad } from "../actividades/eventos_actividad";
 import { AvisoSemanal } from "../adultos/aviso_semanal";
@@ -45,13 +43,4 @@ export function crearServiciosApp(
     avisoRepaso: new AvisoDeRepaso(preferencias),
     avisoAlmacen: new AvisoSemanal(preferencias),
   };
-}
-
-export const ServiciosAppContext = createContext<ServiciosApp | null>(null);
-
-/** The app's services, from the nearest `ServiciosAppContext` above this view. */
-export function useServiciosApp(): ServiciosApp {
-  const servicios = useContext(ServiciosAppContext);
-  if (!servicios) throw new Error("ServiciosApp is not provided above this view");
-  return servicios;
 }

@@ -1,11 +1,12 @@
 /** The crossing game's screen: the level menu, then a level with its step buttons and live words. */
 import "./cruzar.css";
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
-import { useServiciosApp } from "../arranque/servicios_app";
 import { GameWidget } from "../engine";
 import { WebPreferencesStore } from "../platform/preferences_store";
 import type { ClaseLinea } from "../platform/voice/linea";
+import type { Voz } from "../platform/voice/servicio_voz";
 import { vencidasDe } from "../saber/vencidas";
+import type { ServiciosApp } from "../servicios/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { Estrellas } from "../ui/estrellas";
@@ -32,15 +33,14 @@ const DIBUJOS_NIVEL = [
 const PANTALLA_CRUZAR = "cruzar";
 const PANTALLA_MENU = "cruzar-menu";
 
-function useDecir(pantalla: string) {
-  const { voz } = useServiciosApp();
+function useDecir(voz: Voz, pantalla: string) {
   return (clase: ClaseLinea, ...clips: string[]) =>
     voz.decir({ clase, clips, texto: clips.map(textoCruzar).join(" "), pantalla });
 }
 
-function MenuNiveles(props: { abiertos: number; onElegir: (nivel: number) => void }) {
-  const decir = useDecir(PANTALLA_MENU);
-  const { voz } = useServiciosApp();
+function MenuNiveles(props: { abiertos: number; onElegir: (nivel: number) => void; voz: Voz }) {
+  const { voz } = props;
+  const decir = useDecir(voz, PANTALLA_MENU);
   useEffect(() => decir("instruccion", "cruzar-menu"), []);
   const raiz = useRef<HTMLDivElement>(null);
   // The newest level open, the one to play next.
@@ -105,9 +105,10 @@ function Partida(props: {
   onFin: (nivel: number) => void;
   onNivel: (nivel: number) => void;
   onSalir: () => void;
+  servicios: ServiciosApp;
 }) {
-  const servicios = useServiciosApp();
-  const decir = useDecir(PANTALLA_CRUZAR);
+  const { servicios } = props;
+  const decir = useDecir(servicios.voz, PANTALLA_CRUZAR);
   const [vuelta, setVuelta] = useState(0);
   const juego = useMemo(
     () =>
@@ -239,8 +240,9 @@ function Partida(props: {
   );
 }
 
-export function PantallaCruzar() {
-  const { progreso } = useServiciosApp();
+export function PantallaCruzar(props: { servicios: ServiciosApp }) {
+  const { servicios } = props;
+  const { progreso } = servicios;
   const nino = progreso.actual.value.id;
   const [abiertos, setAbiertos] = useState(() => {
     traerNivelesDelDispositivo(progreso, new WebPreferencesStore(almacenDelDispositivo()));
@@ -254,7 +256,7 @@ export function PantallaCruzar() {
   return (
     <div class="screen cruzar">
       {nivel === null ? (
-        <MenuNiveles abiertos={abiertos} onElegir={setNivel} />
+        <MenuNiveles abiertos={abiertos} onElegir={setNivel} voz={servicios.voz} />
       ) : (
         <Partida
           key={nivel}
@@ -262,6 +264,7 @@ export function PantallaCruzar() {
           onFin={terminar}
           onNivel={setNivel}
           onSalir={() => setNivel(null)}
+          servicios={servicios}
         />
       )}
     </div>

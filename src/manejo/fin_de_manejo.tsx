@@ -1,6 +1,6 @@
-import { useContext, useEffect, useRef, useState } from "preact/hooks";
-import { ServiciosAppContext } from "../arranque/servicios_app";
+import { useEffect, useRef, useState } from "preact/hooks";
 import type { MyGame } from "../my_game";
+import type { Voz } from "../platform/voice/servicio_voz";
 import { asset } from "../ui/asset";
 import { SIN_VOZ, useGuia } from "../ui/use_guia";
 import { frase } from "../voz/frase";
@@ -40,9 +40,13 @@ function BotonDeFin(props: { nombre: string; imagen: string; onTap: () => void }
 }
 
 /** The two ways on at the end of a driving game, over the game: play again, or go home. */
-export function BotonesDeFin(props: { onOtraVez: () => void; onInicio: () => void }) {
-  // A game shown on its own, without the app around it, has no voice to lead with.
-  const voz = useContext(ServiciosAppContext)?.voz;
+export function BotonesDeFin(props: {
+  onOtraVez: () => void;
+  onInicio: () => void;
+  /** The app's voice; a game shown on its own, without the app around it, has none to lead with. */
+  voz?: Voz | undefined;
+}) {
+  const { voz } = props;
   const raiz = useRef<HTMLDivElement>(null);
   useGuia(voz ?? SIN_VOZ, {
     clave: voz ? "fin" : null,

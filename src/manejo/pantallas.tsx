@@ -22,7 +22,7 @@ function juegoEnNivel(indice: number, ruta: string): Pantalla {
         ritmo: servicios.accesibilidad.ritmo,
       },
     });
-    return <MyGameWidget game={game} ruta={ruta} />;
+    return <MyGameWidget game={game} ruta={ruta} voz={servicios.voz} />;
   };
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { crearServiciosApp, ServiciosAppContext } from "../arranque/servicios_app";
+import { crearServiciosApp } from "../arranque/servicios_app";
 import { NavigatorState, pageRoute } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import {
@@ -21,11 +21,7 @@ function renderMenu() {
       ),
     "/",
   );
-  render(
-    <ServiciosAppContext.Provider value={servicios}>
-      <NavigatorView navigator={nav} />
-    </ServiciosAppContext.Provider>,
-  );
+  render(<NavigatorView navigator={nav} />);
   return nav;
 }
 

@@ -2,7 +2,7 @@
 import { act, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HabilidadId } from "../actividades/actividad";
-import { crearServiciosApp, ServiciosAppContext } from "../arranque/servicios_app";
+import { crearServiciosApp } from "../arranque/servicios_app";
 import { MemoryPreferencesStore } from "../platform/preferences_store";
 import type { Linea } from "../platform/voice/linea";
 import { ServicioVoz } from "../platform/voice/servicio_voz";
@@ -48,11 +48,7 @@ describe("the home menu's pointing at what to review", () => {
           ),
         "/",
       );
-      return render(
-        <ServiciosAppContext.Provider value={servicios}>
-          <NavigatorView navigator={nav} />
-        </ServiciosAppContext.Provider>,
-      );
+      return render(<NavigatorView navigator={nav} />);
     };
     const senialados = () =>
       [...document.querySelectorAll(".menu-button-repaso")].map((b) =>

@@ -4,7 +4,7 @@ import { act, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { FakeAdsProvider, type FakeLoadScript } from "../../tests/support/fake_ads_provider";
 import { appOpenAdUnitId } from "../app_settings";
-import { crearServiciosApp, ServiciosAppContext } from "../arranque/servicios_app";
+import { crearServiciosApp } from "../arranque/servicios_app";
 import { MobileAds } from "../platform/ads/ads_service";
 import { NoneAdsProvider } from "../platform/ads/none_ads_provider";
 import { resolveRoute } from "../routes/routes";
@@ -44,11 +44,7 @@ function openSplash(appOpen: FakeLoadScript[]) {
   MobileAds.use(ads);
   const servicios = crearServiciosApp();
   const nav = new NavigatorState((s) => resolveRoute(s, servicios), "splash");
-  render(
-    <ServiciosAppContext.Provider value={servicios}>
-      <NavigatorView navigator={nav} />
-    </ServiciosAppContext.Provider>,
-  );
+  render(<NavigatorView navigator={nav} />);
   return { ads, nav };
 }
 

@@ -1,22 +1,14 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  crearServiciosApp,
-  type ServiciosApp,
-  ServiciosAppContext,
-} from "../arranque/servicios_app";
+import { crearServiciosApp } from "../arranque/servicios_app";
 import { NavigatorState, pageRoute } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import { AudioManaget } from "../util/audio_manager";
 import { Settings_Screen } from "./settings_screen";
 
-function mostrar(nav: NavigatorState, servicios: ServiciosApp = crearServiciosApp()) {
-  return render(
-    <ServiciosAppContext.Provider value={servicios}>
-      <NavigatorView navigator={nav} />
-    </ServiciosAppContext.Provider>,
-  );
+function mostrar(nav: NavigatorState) {
+  return render(<NavigatorView navigator={nav} />);
 }
 
 describe("Settings_Screen", () => {
@@ -30,7 +22,7 @@ describe("Settings_Screen", () => {
       (s) => pageRoute(() => <Settings_Screen servicios={servicios} />, s),
       "settings",
     );
-    mostrar(nav, servicios);
+    mostrar(nav);
     expect(screen.getByRole("heading", { name: "Configuracion de Audio" })).toBeTruthy();
     const toggle = screen.getByRole("switch", { name: "Efectos de sonido" }) as HTMLInputElement;
     expect(toggle.checked).toBe(true);
@@ -46,7 +38,7 @@ describe("Settings_Screen", () => {
       (s) => pageRoute(() => <Settings_Screen servicios={servicios} />, s),
       "settings",
     );
-    mostrar(nav, servicios);
+    mostrar(nav);
     const switches = screen.getAllByRole("switch") as HTMLInputElement[];
     expect(switches.map((s) => s.closest("label")?.textContent)).toEqual([
       "Efectos de sonido",
@@ -74,7 +66,7 @@ describe("Settings_Screen", () => {
       "/",
     );
     nav.pushNamed("settings");
-    mostrar(nav, servicios);
+    mostrar(nav);
     fireEvent.click(screen.getByRole("button", { name: "Para adultos" }));
     const pregunta = screen.getByRole("dialog", { name: "Solo para adultos" });
     expect(pregunta.textContent).toContain("Esta parte es para los grandes.");
@@ -94,7 +86,7 @@ describe("Settings_Screen", () => {
       "/",
     );
     nav.pushNamed("settings");
-    mostrar(nav, servicios);
+    mostrar(nav);
     fireEvent.click(screen.getAllByRole("button", { name: "Volver" }).at(-1)!);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(["/"]);
   });

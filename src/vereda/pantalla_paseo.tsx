@@ -1,6 +1,6 @@
 import { faCheck, faVolumeHigh } from "@fortawesome/free-solid-svg-icons";
 import { useState } from "preact/hooks";
-import { useServiciosApp } from "../arranque/servicios_app";
+import type { ServiciosApp } from "../servicios/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { Icon } from "../ui/icon";
 import { useNavigator, useRoute } from "../ui/navigator_view";
@@ -13,14 +13,14 @@ import { leerArgumentos, RUTAS_VEREDA } from "./rutas";
 import { lineaVereda, usePantallaDeVereda } from "./usar_pantalla";
 
 /** One walk, step by step: the words to say, the phone saying them if asked, and one tick each. */
-export function PantallaPaseo() {
-  const servicios = useServiciosApp();
+export function PantallaPaseo(props: { servicios: ServiciosApp }) {
+  const { servicios } = props;
   usePantallaDeVereda(servicios);
   const args = leerArgumentos(useRoute().settings.arguments);
   const paseo = paseoPorId(args.paseo ?? "");
   const ninoId = args.nino ?? servicios.progreso.actual.value.id;
   if (!paseo) return <PaseoDesconocido />;
-  return <PasosDelPaseo paseo={paseo} ninoId={ninoId} />;
+  return <PasosDelPaseo paseo={paseo} ninoId={ninoId} servicios={servicios} />;
 }
 
 function PaseoDesconocido() {
@@ -32,9 +32,9 @@ function PaseoDesconocido() {
   );
 }
 
-function PasosDelPaseo(props: { paseo: Paseo; ninoId: string }) {
+function PasosDelPaseo(props: { paseo: Paseo; ninoId: string; servicios: ServiciosApp }) {
   const { paseo, ninoId } = props;
-  const { progreso, voz } = useServiciosApp();
+  const { progreso, voz } = props.servicios;
   const nav = useNavigator();
   const [indice, setIndice] = useState(0);
   const [marcas, setMarcas] = useState<Marca[]>([]);

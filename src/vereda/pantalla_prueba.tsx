@@ -1,6 +1,6 @@
 import { faRotateRight, faShoePrints } from "@fortawesome/free-solid-svg-icons";
 import { useEffect, useMemo, useState } from "preact/hooks";
-import { useServiciosApp } from "../arranque/servicios_app";
+import type { ServiciosApp } from "../servicios/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { Icon } from "../ui/icon";
 import { useNavigator, useRoute } from "../ui/navigator_view";
@@ -14,8 +14,8 @@ import { lineaVereda, usePantallaDeVereda } from "./usar_pantalla";
  * "¿Dónde cruzamos?": the grown-up hands the phone over, the child taps where to cross in each
  * street, and the score is kept. Nothing in it says right or wrong: it measures.
  */
-export function PantallaPrueba() {
-  const servicios = useServiciosApp();
+export function PantallaPrueba(props: { servicios: ServiciosApp }) {
+  const { servicios } = props;
   usePantallaDeVereda(servicios);
   const { progreso, voz } = servicios;
   const nav = useNavigator();

@@ -1,6 +1,6 @@
 import { faPrint } from "@fortawesome/free-solid-svg-icons";
-import { useServiciosApp } from "../arranque/servicios_app";
 import { nombreVisible } from "../ninos/avatares";
+import type { ServiciosApp } from "../servicios/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { Icon } from "../ui/icon";
 import { useNavigator, useRoute } from "../ui/navigator_view";
@@ -18,8 +18,8 @@ const OFERTA = {
 } as const;
 
 /** The six walks to choose from, the check, and what the child has shown so far. */
-export function PantallaVereda() {
-  const servicios = useServiciosApp();
+export function PantallaVereda(props: { servicios: ServiciosApp }) {
+  const { servicios } = props;
   usePantallaDeVereda(servicios);
   const { progreso } = servicios;
   useListenable(progreso.cambios);

@@ -1,4 +1,4 @@
-import type { ComponentChild } from "preact";
+import type { Pantalla } from "../servicios/servicios_app";
 import { PantallaPaseo } from "./pantalla_paseo";
 import { PantallaPrueba } from "./pantalla_prueba";
 import { PantallaVereda } from "./pantalla_vereda";
@@ -7,9 +7,9 @@ import { TarjetaPaseo } from "./tarjeta_paseo";
 import "./vereda.css";
 
 /** The activity's screens by route, loaded with its code, as a chunk of its own. */
-export const PANTALLAS_VEREDA: Readonly<Record<string, () => ComponentChild>> = {
-  [RUTAS_VEREDA.inicio]: () => <PantallaVereda />,
-  [RUTAS_VEREDA.paseo]: () => <PantallaPaseo />,
-  [RUTAS_VEREDA.prueba]: () => <PantallaPrueba />,
-  [RUTAS_VEREDA.tarjeta]: () => <TarjetaPaseo />,
+export const PANTALLAS_VEREDA: Readonly<Record<string, Pantalla>> = {
+  [RUTAS_VEREDA.inicio]: (s) => <PantallaVereda servicios={s} />,
+  [RUTAS_VEREDA.paseo]: (s) => <PantallaPaseo servicios={s} />,
+  [RUTAS_VEREDA.prueba]: (s) => <PantallaPrueba servicios={s} />,
+  [RUTAS_VEREDA.tarjeta]: (s) => <TarjetaPaseo servicios={s} />,
 };

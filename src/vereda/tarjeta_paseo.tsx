@@ -1,5 +1,5 @@
 import { faPrint } from "@fortawesome/free-solid-svg-icons";
-import { useServiciosApp } from "../arranque/servicios_app";
+import type { ServiciosApp } from "../servicios/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { Icon } from "../ui/icon";
 import { useRoute } from "../ui/navigator_view";
@@ -10,8 +10,8 @@ import { leerArgumentos } from "./rutas";
 import { usePantallaDeVereda } from "./usar_pantalla";
 
 /** A walk on one printed page, for when the phone is not at hand: its picture and three lines. */
-export function TarjetaPaseo() {
-  usePantallaDeVereda(useServiciosApp());
+export function TarjetaPaseo(props: { servicios: ServiciosApp }) {
+  usePantallaDeVereda(props.servicios);
   const paseo = paseoPorId(leerArgumentos(useRoute().settings.arguments).paseo ?? "");
   return (
     <div class="screen vereda vereda-tarjeta-pantalla">

@@ -1,7 +1,7 @@
 import { useEffect } from "preact/hooks";
-import type { ServiciosApp } from "../arranque/servicios_app";
 import { mantenerPantalla } from "../platform/pantalla_despierta";
 import type { Linea } from "../platform/voice/linea";
+import type { ServiciosApp } from "../servicios/servicios_app";
 import { LINEAS_VEREDA } from "./lineas";
 
 let abiertas = 0;
