@@ -48,6 +48,8 @@ const PIES_X = 44 / 180;
 /** Parked cars' fronts along the near kerb, leaving the zebra and a gap free. */
 const ESTACIONADOS = [-15.3, -9.3, -3.2, 8, 14] as const;
 const X_LUZ = 3.4;
+/** Steps a second of the pair walking. */
+const PASOS_POR_SEGUNDO = 2;
 /** The ball's radius, as a part of the view's height. */
 export const RADIO_PELOTA = 0.08;
 const Y_LUZ = ANCHO_CALLE + 1.4;
@@ -309,7 +311,11 @@ export class Escena extends Component {
     const poses = this.dibujos.pareja[p.mirada ?? "frente"];
     const sprite = poses?.[p.mano ? 1 : 0];
     if (!sprite) return;
-    sprite.render(ctx, v.x(p.chico.x) - ancho * PIES_X, v.y(p.chico.y) - alto, ancho, alto);
+    // Walking, the pair bobs with each step.
+    const paso = p.caminando
+      ? Math.abs(Math.sin(this._t * Math.PI * PASOS_POR_SEGUNDO)) * alto * 0.025
+      : 0;
+    sprite.render(ctx, v.x(p.chico.x) - ancho * PIES_X, v.y(p.chico.y) - alto - paso, ancho, alto);
   }
 
   /** Over the grown-up, a bubble with the right move. */

@@ -1,6 +1,7 @@
 /** "Viajar seguros": the scenes' pictures, the ride's car, the menu buttons and the stickers. */
 import { ESCENAS } from "../../src/viajar/escenas";
 import { ESCENAS_DE_VIAJE } from "../../src/viajar/recorridos";
+import { autoDeAtras } from "./draw/auto_de_atras";
 import { car } from "./draw/car";
 import {
   autoDeCostado,
@@ -77,10 +78,19 @@ function deLaMano(
 const autoQueViene = (x: number, color: string = palette.azulClaro) =>
   `${autoDeCostado(x, CORDON + 28, 0.62, color)}${velocidad(x, CORDON + 40)}`;
 
-/** A car backing out of its garage across the pavement, with its lights on. */
+/**
+ * A driveway: the garage's door open, a concrete strip across the pavement to a lowered kerb,
+ * and a car in the doorway backing out towards the street, seen from behind, its white
+ * reversing lights on.
+ */
 function autoSaliendo(): string {
-  return `${autoDeCostado(160, 118, 0.56)}
-    <path d="M 200 196 v 18 l -8 -8 M 200 214 l 8 -8 M 300 196 v 18 l -8 -8 M 300 214 l 8 -8" stroke="#ffffff" stroke-width="5" stroke-linecap="round" fill="none"/>`;
+  return `<rect x="150" y="176" width="100" height="50" fill="#cfc8ba" stroke="${O}" stroke-width="2"/>
+    <path d="M 150 222 L 250 222" stroke="${palette.gris}" stroke-width="5"/>
+    <g transform="translate(146 104) scale(0.9)">${autoDeAtras()}
+      <circle cx="46" cy="101" r="16" fill="#ffffff" fill-opacity="0.5"/><circle cx="114" cy="101" r="16" fill="#ffffff" fill-opacity="0.5"/>
+      <circle cx="46" cy="101" r="9" fill="#ffffff" stroke="${O}" stroke-width="3"/><circle cx="114" cy="101" r="9" fill="#ffffff" stroke="${O}" stroke-width="3"/></g>
+    <path d="M 200 200 v 22 l -9 -9 M 200 222 l 9 -9" stroke="#ffffff" stroke-width="6" stroke-linecap="round" fill="none"/>
+    <path d="M 200 200 v 22 l -9 -9 M 200 222 l 9 -9" stroke="${O}" stroke-width="2" stroke-linecap="round" fill="none" stroke-opacity="0.5"/>`;
 }
 
 const DIBUJOS: Readonly<Record<string, () => string>> = {
