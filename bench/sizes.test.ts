@@ -11,9 +11,8 @@ describe("precachedFiles", () => {
   it("lists the files of the service worker's precache manifest, and only those", () => {
     writeFileSync(
       join(dist, "sw.js"),
-      'define(["./workbox-1"],function(e){e.precacheAndRoute([{url:"index.html",revision:"5a04"},' +
-        '{url:"app/index-1.js",revision:null},{url:"lib/assets/imagenesSeniales/11R.png",revision:"e3"}],' +
-        '{}),e.registerRoute(new e.NavigationRoute(e.createHandlerBoundToURL("index.html")))});',
+      'var V=new E;V.addToCacheList([{"revision":"5a04","url":"index.html"},' +
+        '{"revision":null,"url":"app/index-1.js"},{"revision":"e3","url":"lib/assets/imagenesSeniales/11R.png"}]);',
     );
     expect(precachedFiles(dist)).toEqual(
       ["index.html", "app/index-1.js", "lib/assets/imagenesSeniales/11R.png"].map((f) =>

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { precacheManifest } from "../tools/pwa/precache_manifest";
 import type { BenchContext, Measurement } from "./context";
 
 const KB = 1000;
@@ -35,12 +36,7 @@ export const bundleSizes: Measurement = {
 export function precachedFiles(dist: string): string[] | null {
   const worker = join(dist, "sw.js");
   if (!existsSync(worker)) return null;
-  const source = readFileSync(worker, "utf8");
-  const at = source.indexOf("precacheAndRoute(");
-  if (at < 0) throw new Error("dist/sw.js has no precache manifest");
-  const manifest = source.slice(at, source.indexOf("]", at));
-  const urls = [...manifest.matchAll(/url:\s*["']([^"']+)["']/g)].map((m) => m[1]!);
-  if (urls.length === 0) throw new Error("the precache manifest of dist/sw.js is empty");
+  const urls = precacheManifest(readFileSync(worker, "utf8")).map((e) => e.url);
   return urls.map((url) => join(dist, decodeURIComponent(url)));
 }
 

@@ -6,6 +6,7 @@ import { adProvider } from "./app_settings";
 import { App } from "./arranque/app";
 import { armarApp } from "./arranque/arranque";
 import { mostrarQuienJuega } from "./menu/mostrar_quien_juega";
+import { menuAbierto } from "./openAd/menu_abierto";
 import { SONIDOS_MEMORIA } from "./paresco/sonidos_memoria";
 import { MobileAds } from "./platform/ads/ads_service";
 import { createAdsProvider } from "./platform/ads/create_ads_provider";
@@ -13,6 +14,7 @@ import { WebDisplay } from "./platform/display";
 import { enMarco } from "./platform/en_marco";
 import { openWebPreferencesStore } from "./platform/preferences_store";
 import { registerServiceWorker } from "./platform/service_worker";
+import { listoSinInternet } from "./platform/sin_internet";
 import { HowlerSoundPlayer } from "./platform/sound_player";
 import { attachSystemBack } from "./platform/system_back";
 import { crearVozWeb } from "./platform/voice/voz_web";
@@ -35,8 +37,16 @@ export async function main(): Promise<void> {
     return;
   }
 
-  // The offline copy, fetched only once the page has loaded (the dev server has no worker).
-  if (import.meta.env.PROD) registerServiceWorker();
+  // The offline copy, fetched once the home menu can be used, so it never slows the first tap
+  // (the dev server has no worker).
+  if (import.meta.env.PROD) {
+    registerServiceWorker(window, undefined, undefined, {
+      after: menuAbierto,
+      onOfflineReady: () => {
+        listoSinInternet.value = true;
+      },
+    });
+  }
 
   // Every service and every listener of the games' events, in one place (`arranque`).
   const voz = crearVozWeb();

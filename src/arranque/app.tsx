@@ -4,6 +4,8 @@ import { CelebracionFiguritas } from "../album/celebracion";
 import { CATALOGO } from "../catalogo/catalogo_app";
 import { EstadoJuego } from "../paresco/estado_juego";
 import { EstadoJuegoProvider } from "../paresco/estadoJuegoProvider";
+import { listoSinInternet } from "../platform/sin_internet";
+import { AvisoSinInternet } from "../ui/aviso_sin_internet";
 import type { NavigatorState } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import { RotateDevice } from "../ui/rotate_device";
@@ -12,7 +14,8 @@ import type { ServiciosApp } from "./servicios_app";
 
 /**
  * The app's root: the navigation stack inside the memory game's state, the new-sticker
- * celebration over every screen, and the turn-the-device view.
+ * celebration over every screen, the note that the app now plays offline, and the
+ * turn-the-device view.
  */
 export function App(props: { navigator: NavigatorState; servicios: ServiciosApp }) {
   return (
@@ -31,6 +34,7 @@ export function App(props: { navigator: NavigatorState; servicios: ServiciosApp 
         activos={props.servicios.accesibilidad.subtitulos}
         lineaDicha={props.servicios.voz.lineaDicha}
       />
+      <AvisoSinInternet listo={listoSinInternet} />
       <CubiertaVertical navigator={props.navigator} />
     </>
   );

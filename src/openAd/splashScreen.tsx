@@ -10,6 +10,7 @@ import { pageRoute } from "../ui/navigator";
 import { useNavigator } from "../ui/navigator_view";
 import { AppOpenAdManager } from "./appOpenAdsManager";
 import { esperarFinDelSplash } from "./fin_del_splash";
+import { avisarMenuAbierto } from "./menu_abierto";
 import { prepararMenu } from "./menu_listo";
 
 /** Opened by the first effect, once the home menu's pictures and code are here. */
@@ -40,6 +41,7 @@ export function SplashScreen(props: { servicios: ServiciosApp }) {
       alTerminar: () => {
         adManager.showAdIfAvailable();
         nav.push(comoPaginaDeInicio(pageRoute(() => <OptionsMenu servicios={props.servicios} />)));
+        avisarMenuAbierto();
       },
     });
   }, [adManager, nav, menu]);

@@ -2,8 +2,15 @@ import { describe, expect, it, vi } from "vitest";
 import { registerServiceWorker, type ServiceWorkerRegistrar } from "./service_worker";
 
 function fakeRegistrar(register: () => Promise<unknown> = () => Promise.resolve()) {
-  const worker: ServiceWorkerRegistrar = { register: vi.fn(register) };
-  return { worker, factory: vi.fn((_url: string) => Promise.resolve(worker)) };
+  const activated: ((event: { isUpdate?: boolean }) => void)[] = [];
+  const worker: ServiceWorkerRegistrar = {
+    register: vi.fn(register),
+    addEventListener: (_type, listener) => activated.push(listener),
+  };
+  const activate = (event: { isUpdate?: boolean }) => {
+    for (const listener of activated) listener(event);
+  };
+  return { worker, activate, factory: vi.fn((_url: string) => Promise.resolve(worker)) };
 }
 
 /** A window with or without service workers, its document loading until `load()` is called. */
@@ -73,5 +80,27 @@ describe("registerServiceWorker", () => {
     }
     expect(worker.register).toHaveBeenCalledTimes(1);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it("starts when told rather than at the load, and says when the app first holds offline", async () => {
+    const { win, load } = fakeWindow(true);
+    const { worker, factory, activate } = fakeRegistrar();
+    let start = () => {};
+    const after = new Promise<void>((resolve) => {
+      start = resolve;
+    });
+    const onOfflineReady = vi.fn();
+    registerServiceWorker(win, "./sw.js", factory, { after, onOfflineReady });
+    load();
+    await settle();
+    expect(factory).not.toHaveBeenCalled();
+    start();
+    await settle();
+    expect(worker.register).toHaveBeenCalledTimes(1);
+    // A new version taking over says nothing: the app was offline-ready before it.
+    activate({ isUpdate: true });
+    expect(onOfflineReady).not.toHaveBeenCalled();
+    activate({});
+    expect(onOfflineReady).toHaveBeenCalledTimes(1);
   });
 });

@@ -78,7 +78,11 @@ describe("offline play after one visit", () => {
     await browser?.close();
   });
 
-  it("keeps every file of the app in the precache", async () => {
+  it("keeps every file of the app in the precache, and says so in the corner", async () => {
+    await page
+      .getByRole("status")
+      .filter({ hasText: "Listo para jugar sin internet" })
+      .waitFor({ timeout: 5_000 });
     const cached = new Set(await precachedPaths(page));
     const missing = shippedFiles().filter((file) => !cached.has(file));
     expect(missing).toEqual([]);

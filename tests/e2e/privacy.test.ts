@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { precacheManifest } from "../../tools/pwa/precache_manifest";
 import { baseURL, launchBrowser, newDeviceContext } from "./browser";
 import { backToHomeMenu, openToHomeMenu, playMemoryMatch, tourTheApp } from "./tour";
 
@@ -75,7 +76,7 @@ describe("the service worker", () => {
   it("fetches only files of the app's own folder", () => {
     // Its own requests are not reported to the test, so read what it was built to fetch.
     const worker = readFileSync("dist/sw.js", "utf8");
-    const urls = [...worker.matchAll(/\burl:"([^"]+)"/g)].map((m) => m[1]!);
+    const urls = precacheManifest(worker).map((e) => e.url);
     expect(urls).toContain("index.html");
     expect(urls.filter((url) => /^(\/|[a-z]+:)/i.test(url))).toEqual([]);
     expect(worker).not.toMatch(/https?:\/\//);

@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import ts from "typescript";
 import type { Plugin } from "vite";
+import { withPrecacheEntry } from "../../tools/pwa/precache_manifest";
 
 /** Where the test server serves the page's fake clock; never a file of the build. */
 export const CLOCK_PATH = "__reloj.js";
@@ -52,8 +53,8 @@ export function testServerPlugin(outDir: string): Plugin {
         }
         if (path === "/sw.js") {
           const worker = readFileSync(join(outDir, "sw.js"), "utf8");
-          const entry = `{url:"${CLOCK_PATH}",revision:"${revision}"},`;
-          return send("text/javascript", worker.replace("precacheAndRoute([", `$&${entry}`));
+          const entry = { url: CLOCK_PATH, revision };
+          return send("text/javascript", withPrecacheEntry(worker, entry));
         }
         next();
       });
