@@ -105,6 +105,9 @@ describe("offline play after one visit", () => {
       if (!response.fromServiceWorker()) fromNetwork.push(response.url());
     });
     page.on("requestfailed", (request) => {
+      // One the page's own reload cut short (its worker's library, asked for as the menu opened)
+      // was not sent to the network: with no network it would have failed at once otherwise.
+      if (request.failure()?.errorText === "net::ERR_ABORTED") return;
       fromNetwork.push(`failed ${request.url()}`);
     });
     await page.reload();
