@@ -91,8 +91,29 @@ describe("a new version", () => {
     expect(during).toEqual({ waiting: "installed", reloaded: false });
     expect(await controllingVersion(page)).toBe("v1");
 
-    // The app is closed and started again.
+    // The app is closed and started again, once the browser has let the next version take over:
+    // a start in the moment between would still be the last version's.
     await page.close();
+    await expect
+      .poll(
+        async () => {
+          const taken = await Promise.all(
+            context.serviceWorkers().map((worker) =>
+              worker
+                .evaluate(() => {
+                  const { registration } = self as unknown as {
+                    registration: ServiceWorkerRegistration;
+                  };
+                  return registration.waiting === null && registration.active !== null;
+                })
+                .catch(() => false),
+            ),
+          );
+          return taken.includes(true);
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     page = await context.newPage();
     await page.goto(url);
     await activeWorker(page);
