@@ -4,7 +4,7 @@ import { actividadCruzar } from "../cruzar/actividad";
 import { actividadManejo } from "../manejo/actividad";
 import { actividadMemoria } from "../paresco/actividad";
 import { actividadVereda } from "../vereda/actividad";
-import { ACTIVIDAD_VIAJAR } from "../viajar/actividad_viajar";
+import { actividadViajar } from "../viajar/actividad";
 
 /**
  * Every activity of the app, one entry each, in the album's order of stickers: what it teaches,
@@ -13,7 +13,7 @@ import { ACTIVIDAD_VIAJAR } from "../viajar/actividad_viajar";
 export const ACTIVIDADES: readonly Actividad[] = [
   actividadMemoria,
   actividadManejo,
-  ACTIVIDAD_VIAJAR,
+  actividadViajar,
   actividadAlbum,
   actividadCruzar,
   actividadVereda,

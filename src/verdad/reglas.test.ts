@@ -4,7 +4,7 @@ import { actividadCruzar } from "../cruzar/actividad";
 import { juzgar, type Situacion } from "../cruzar/juicio";
 import { LINEAS_CRUZAR } from "../cruzar/lineas";
 import { NIVELES } from "../cruzar/niveles";
-import { ACTIVIDAD_VIAJAR } from "../viajar/actividad_viajar";
+import { actividadViajar } from "../viajar/actividad";
 import type { Escena } from "../viajar/escena";
 import { ESCENAS } from "../viajar/escenas";
 import { ESCENAS_DE_VIAJE, VIAJES } from "../viajar/recorridos";
@@ -28,7 +28,7 @@ const escenas: readonly Escena[] = [
     v.pasos.flatMap((p) => (p.tipo === "eleccion" ? [p.escena] : [])),
   ),
 ];
-const figuritas = [...actividadCruzar.figuritas, ...ACTIVIDAD_VIAJAR.figuritas];
+const figuritas = [...actividadCruzar.figuritas, ...actividadViajar.figuritas];
 const abrochar = Object.values(VIAJES).flatMap((v) =>
   v.pasos.flatMap((p) => (p.tipo === "abrochar" ? [p] : [])),
 );
@@ -57,7 +57,7 @@ function dichosBien(regla: Regla): [string, string][] {
 
 describe("the one truth", () => {
   it("covers every skill, sticker and scene of both activities", () => {
-    const habilidades = [...actividadCruzar.habilidades, ...ACTIVIDAD_VIAJAR.habilidades];
+    const habilidades = [...actividadCruzar.habilidades, ...actividadViajar.habilidades];
     for (const h of habilidades) expect(reglasDe(h.id), h.id).not.toEqual([]);
     for (const f of figuritas) expect(reglasDe(f.habilidad), f.id).not.toEqual([]);
     for (const e of escenas)

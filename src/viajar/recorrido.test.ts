@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FIGURITAS_VIAJAR } from "./actividad_viajar";
+import { FIGURITAS_VIAJAR } from "./actividad";
 import { ESCENAS } from "./escenas";
 import { Recorrido } from "./recorrido";
 import { VIAJES } from "./recorridos";

@@ -2,7 +2,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
-import { ACTIVIDAD_VIAJAR } from "../../src/viajar/actividad_viajar";
+import { actividadViajar } from "../../src/viajar/actividad";
 import { rutaDibujo } from "../../src/viajar/escena";
 import { ALTO, ANCHO, DIBUJOS_USADOS, NOMBRES_DIBUJOS, pictures } from "./viajar.pictures";
 
@@ -23,10 +23,7 @@ describe("the travel pictures", () => {
   });
 
   it("has every sticker and the home-menu picture of the activity", () => {
-    const rutas = [
-      ...ACTIVIDAD_VIAJAR.figuritas.map((f) => f.imagen),
-      ACTIVIDAD_VIAJAR.menu!.imagen,
-    ];
+    const rutas = [...actividadViajar.figuritas.map((f) => f.imagen), actividadViajar.menu!.imagen];
     const dibujadas = pictures.map((p) => p.path);
     for (const ruta of rutas) {
       expect(dibujadas).toContain(ruta);

@@ -145,7 +145,7 @@ export const FIGURITAS_VIAJAR: readonly FiguritaDeActividad[] = [
 ];
 
 /** Travelling safely: in the car, on the bus, on the bike, and the quick picture game. */
-export const ACTIVIDAD_VIAJAR: Actividad = {
+export const actividadViajar: Actividad = {
   id: "viajar",
   nombre: "Viajar seguros",
   rutas: [RUTAS_VIAJAR.menu, ...RUTAS_DE_JUEGO_VIAJAR],
