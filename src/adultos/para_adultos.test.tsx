@@ -508,6 +508,22 @@ describe("Para adultos, files", () => {
     },
   );
 
+  it("asks before a file replaces a class, and a No changes nothing", async () => {
+    const origen = await guardado([{ nombre: "Zoe", avatar: "pato" }]);
+    const { progreso, cargar } = await abrirArchivo();
+    const antes = progreso.exportar();
+    cargar(origen.exportar());
+    const pregunta = await screen.findByRole("dialog", { name: "¿Reemplazar a los 2 niños?" });
+    fireEvent.click(within(pregunta).getByRole("button", { name: "Cancelar" }));
+    expect(progreso.exportar()).toBe(antes);
+    cargar(origen.exportar());
+    fireEvent.click(
+      within(await screen.findByRole("dialog")).getByRole("button", { name: "Reemplazar" }),
+    );
+    expect((await screen.findByRole("status")).textContent).toBe(MENSAJE_CARGADO);
+    expect(progreso.ninos.value.map((n) => n.nombre)).toEqual(["Zoe"]);
+  });
+
   it("erases everything only after the confirmation", async () => {
     const { progreso } = await abrirArchivo();
     const nombres = () => progreso.ninos.value.map((n) => n.nombre);

@@ -1,4 +1,5 @@
 import { useRef, useState } from "preact/hooks";
+import { leerArchivo } from "../progreso/archivo";
 import { descargarArchivo, MAX_BYTES_ARCHIVO, nombreDeArchivo } from "./archivo";
 import { Confirmar } from "./dialogo";
 import type { ProgresoApp } from "./tipos_progreso";
@@ -21,6 +22,8 @@ export function SeccionArchivo(props: {
   const { progreso, hoy, descargar = descargarArchivo } = props;
   const [mensaje, setMensajeAhora] = useState<Mensaje>(null);
   const [confirmar, setConfirmar] = useState(false);
+  /** A file's text waiting for the grown-up to say it may replace every child here. */
+  const [reemplazar, setReemplazar] = useState<string | null>(null);
   const entrada = useRef<HTMLInputElement>(null);
   // A write that ends late speaks only if nothing was asked for since.
   const ultima = useRef(0);
@@ -45,6 +48,14 @@ export function SeccionArchivo(props: {
       setMensaje({ texto: "No se pudo leer el archivo. Probá de nuevo.", error: true });
       return;
     }
+    // A class is not replaced by a file without asking first; a bad file is told at once.
+    const lectura = leerArchivo(texto, progreso.hoy());
+    if (!lectura.ok) setMensaje({ texto: lectura.mensaje, error: true });
+    else if (progreso.ninos.value.length > 1) setReemplazar(texto);
+    else await importar(texto);
+  };
+
+  const importar = async (texto: string) => {
     const decir = operacion();
     const resultado = progreso.importar(texto, () => decir(MENSAJE_SIN_GUARDAR, true));
     if (!resultado.ok) {
@@ -107,6 +118,19 @@ export function SeccionArchivo(props: {
       >
         Borrar todo el progreso
       </button>
+      {reemplazar !== null && (
+        <Confirmar
+          titulo={`¿Reemplazar a los ${progreso.ninos.value.length} niños?`}
+          texto="Se cambian todos los niños de este dispositivo por los del archivo. Para sumar un niño sin tocar a los demás, usá «Agregar a la sala» en Niños."
+          si="Reemplazar"
+          onNo={() => setReemplazar(null)}
+          onSi={() => {
+            const texto = reemplazar;
+            setReemplazar(null);
+            void importar(texto);
+          }}
+        />
+      )}
       {confirmar && (
         <Confirmar
           titulo="¿Borrar todo el progreso?"
