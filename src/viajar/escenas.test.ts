@@ -36,9 +36,16 @@ describe("the scenes", () => {
     },
   );
 
-  it("does not always put the safe picture first", () => {
-    const lugares = new Set(todas.map((e) => e.opciones.findIndex((o) => o.bien)));
-    expect(lugares.size).toBeGreaterThan(1);
+  it.each([
+    ["the picture game", ESCENAS],
+    ["the trips", Object.values(ESCENAS_DE_VIAJE)],
+  ] as const)("%s: puts the safe picture in every place about as often", (_, escenas) => {
+    for (const total of [2, 3]) {
+      const veces = Array.from({ length: total }, () => 0);
+      for (const e of escenas)
+        if (e.opciones.length === total) veces[e.opciones.findIndex((o) => o.bien)]!++;
+      expect(Math.max(...veces) - Math.min(...veces), `${total} pictures`).toBeLessThanOrEqual(1);
+    }
   });
 
   it.each(casos.map((c) => [`${c.escena.id} #${c.i + 1} (${c.opcion.nombre})`, c] as const))(

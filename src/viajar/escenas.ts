@@ -13,10 +13,7 @@ export const mal = (dibujo: string, nombre: string, dicho: string): Opcion => ({
   dicho,
 });
 
-/**
- * A scene, its options turned by a step of its own so that the safe picture is not always the
- * first one, and always in the same place for the same scene.
- */
+/** A scene, its safe picture given first; `repartir` then turns its options. */
 export function escena(
   id: string,
   grupo: Grupo,
@@ -24,20 +21,28 @@ export function escena(
   pregunta: string,
   ...opciones: Opcion[]
 ): Escena {
-  let giro = 0;
-  for (const letra of id) giro += letra.charCodeAt(0);
-  giro %= opciones.length;
-  return {
-    id,
-    grupo,
-    habilidad,
-    pregunta,
-    opciones: [...opciones.slice(giro), ...opciones.slice(0, giro)],
-  };
+  return { id, grupo, habilidad, pregunta, opciones };
+}
+
+/**
+ * Turns each scene's options so that, scene after scene, the safe picture's place goes round:
+ * it is never learnt by where it sits, and a scene keeps its place every time.
+ */
+export function repartir<T extends Escena>(escenas: readonly T[]): T[] {
+  const vistas = new Map<number, number>();
+  return escenas.map((e) => {
+    const total = e.opciones.length;
+    const turno = vistas.get(total) ?? 0;
+    vistas.set(total, turno + 1);
+    const lugar = turno % total;
+    const bien = e.opciones.findIndex((o) => o.bien);
+    const giro = (bien - lugar + total) % total;
+    return { ...e, opciones: [...e.opciones.slice(giro), ...e.opciones.slice(0, giro)] };
+  });
 }
 
 /** Every scene of "¿Cuál está bien?"; the trips borrow some of them as their steps. */
-export const ESCENAS: readonly Escena[] = [
+export const ESCENAS: readonly Escena[] = repartir([
   // In the car.
   escena(
     "silla",
@@ -387,4 +392,4 @@ export const ESCENAS: readonly Escena[] = [
       "En el borde no: la pelota se va a la calle.",
     ),
   ),
-];
+]);

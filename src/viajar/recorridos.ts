@@ -1,5 +1,5 @@
 import type { Escena } from "./escena";
-import { bien, ESCENAS, escena, mal } from "./escenas";
+import { bien, ESCENAS, escena, mal, repartir } from "./escenas";
 import type { Paso } from "./recorrido";
 
 const delCatalogo = (id: string): Escena => {
@@ -12,8 +12,7 @@ const TRAMO: Paso = { tipo: "tramo" };
 
 const ADELANTE = "Adelante no: los chicos viajan siempre atrás.";
 
-/** The scenes only the trips ask. */
-export const ESCENAS_DE_VIAJE = {
+const DE_VIAJE = {
   sofi: escena(
     "sofi",
     "auto",
@@ -65,6 +64,12 @@ export const ESCENAS_DE_VIAJE = {
     mal("cerca-sin-cinturon", "Seguir así", "Así no: el cinturón va abrochado todo el viaje."),
   ),
 } as const;
+
+const repartidas = repartir(Object.values(DE_VIAJE));
+/** The scenes only the trips ask, their safe pictures' places going round as in the catalog. */
+export const ESCENAS_DE_VIAJE = Object.fromEntries(
+  Object.keys(DE_VIAJE).map((clave, i) => [clave, repartidas[i]!]),
+) as Record<keyof typeof DE_VIAJE, Escena>;
 
 export type IdViaje = "auto" | "colectivo" | "bici";
 
