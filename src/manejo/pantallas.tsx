@@ -1,10 +1,10 @@
 import { defaultImageLoader } from "../engine";
 import { MyGame } from "../my_game";
 import { MyGameWidget } from "../my_game_widget";
-import { navigatorKey } from "../routes/navigator_key";
 import { NivelServices } from "../services/nivelServices";
 import type { Pantalla } from "../servicios/servicios_app";
 import { PreferenciasUsuario } from "../shared_prefs/preferencias_usuario";
+import { navigatorKey } from "../ui/navigator_key";
 import { AudioManaget } from "../util/audio_manager";
 import { NIVEL_DE_RUTA } from "./rutas_manejo";
 

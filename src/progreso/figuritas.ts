@@ -1,13 +1,11 @@
 import type { FiguritaDeActividad, HabilidadId } from "../actividades/actividad";
 import { ACTIVIDADES } from "../catalogo/actividades";
-import type { FiguritaConduccion } from "../manejo/actividad";
-import type { FiguritaSenial } from "../paresco/actividad";
 
 /**
  * A sticker of the album, by its stored id: a memory sign's "senial-<n>", a driving obstacle's
  * key, or the id a newer activity gives its own stickers.
  */
-export type FiguritaId = FiguritaSenial | FiguritaConduccion | (string & {});
+export type FiguritaId = FiguritaDeActividad["id"];
 
 /** What a sticker of the album shows and says, and the skill that earns it. */
 export type DatosFigurita = FiguritaDeActividad;

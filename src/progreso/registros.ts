@@ -1,4 +1,4 @@
-import type { Estrellas } from "../paresco/eventos_memoria";
+import type { EstrellasActividad as Estrellas } from "../actividades/eventos_actividad";
 import { esFiguritaId, type FiguritaId } from "./figuritas";
 import { SEGUNDOS_POR_DIA } from "./tiempo";
 import { esCuentaVereda } from "./vereda";

@@ -7,7 +7,7 @@ import { Settings_Screen } from "../screens/settings_screen";
 import type { Pantalla, ServiciosApp } from "../servicios/servicios_app";
 import { type PageRoute, pageRoute, type RouteSettings } from "../ui/navigator";
 
-export { navigatorKey } from "./navigator_key";
+export { navigatorKey } from "../ui/navigator_key";
 
 interface RutaDePantalla {
   readonly nombre: string;

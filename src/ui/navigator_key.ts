@@ -1,4 +1,4 @@
-import { GlobalKey, type NavigatorState } from "../ui/navigator";
+import { GlobalKey, type NavigatorState } from "./navigator";
 
 /** The app's navigation stack, for code that has no view around it (the game's keys and back arrow). */
 export const navigatorKey = new GlobalKey<NavigatorState>();
