@@ -1,6 +1,8 @@
 import { avatarDe } from "../ninos/avatares";
 import { tiempoJugado } from "../progreso/tiempo";
+import type { PuntajeVereda, VeredaNino } from "../progreso/vereda";
 import { AREAS, type MapaDeHabilidades } from "../saber/mapa";
+import { ESCENAS_PRUEBA } from "../vereda/escenas";
 import { mapaDe } from "./habilidades_rincon";
 import { duracion } from "./tiempo_jugado";
 import type { Nino, ProgresoApp } from "./tipos_progreso";
@@ -12,6 +14,8 @@ export interface DatosDeClase {
   readonly segundosSemana: number;
   /** Misses of every skill over the last seven days: how much there is to practise. */
   readonly fallosSemana: number;
+  /** Its walks at the street and the check of where to cross, first and latest. */
+  readonly vereda: VeredaNino;
 }
 
 /**
@@ -37,8 +41,15 @@ export function datosDeClase(progreso: ProgresoApp, nino: Nino, hoy: Date): Dato
     mapa,
     segundosSemana: tiempoJugado(progreso.progresoDe(nino.id).segundosJugados, hoy).semana,
     fallosSemana,
+    vereda: progreso.veredaDe(nino.id),
   };
 }
+
+const CALLES_PRUEBA = ESCENAS_PRUEBA.length;
+
+/** The first check's score, and the latest once there were two. */
+const puntajeVereda = (d: DatosDeClase, cual: "antes" | "ahora"): PuntajeVereda | null =>
+  cual === "ahora" && d.vereda.pruebas < 2 ? null : d.vereda[cual];
 
 const sabidasEn = (d: DatosDeClase, area: string) => {
   const a = d.mapa.areas.find((x) => x.area === area);
@@ -68,6 +79,18 @@ export const COLUMNAS_CLASE: readonly ColumnaClase[] = [
     titulo: "Lo que más le costó esta semana",
     celda: (d) => d.mapa.masFalladas[0]?.nombre ?? "",
   },
+  ...(["antes", "ahora"] as const).map(
+    (cual): ColumnaClase => ({
+      id: `cruzamos-${cual}`,
+      titulo: `¿Dónde cruzamos? ${cual === "antes" ? "Antes" : "Ahora"}`,
+      celda: (d) => {
+        const p = puntajeVereda(d, cual);
+        return p ? `${p.aciertos} de ${CALLES_PRUEBA}` : "";
+      },
+      tituloCsv: `¿Dónde cruzamos? ${cual}: de ${CALLES_PRUEBA}`,
+      csv: (d) => puntajeVereda(d, cual)?.aciertos ?? "",
+    }),
+  ),
   {
     id: "semana",
     titulo: "Esta semana",

@@ -57,7 +57,7 @@ async function abrir(dado?: ProgresoDePrueba, voz: ValueNotifier<boolean> | null
   );
   render(<NavigatorView navigator={nav} />);
   const pestana = (nombre: string) => fireEvent.click(screen.getByRole("tab", { name: nombre }));
-  return { progreso, descanso, pestana };
+  return { progreso, descanso, pestana, nav };
 }
 
 const dosNinos = () =>
@@ -160,6 +160,20 @@ describe("Para adultos", () => {
     expect(TAREAS_CALLE[figuritaDeHabilidad(hechas[0]!.habilidad) ?? ""]).toBe(otra);
     // Done today, it is not offered again today.
     expect(tarea()).not.toBe(otra);
+  });
+
+  it("leads from a mission to the walk at the street that practises its skill", async () => {
+    const progreso = await dosNinos();
+    const ana = progreso.ninos.value[0]!;
+    progreso.juzgar([{ habilidad: "cruzar:garaje", juicio: "mal" }], ana.id);
+    const { pestana, nav } = await abrir(progreso);
+    pestana("En la calle");
+    const mision = screen.getByRole("region", { name: "Misión de hoy" });
+    fireEvent.click(within(mision).getByRole("button", { name: /^Paseo: Garajes/ }));
+    expect(nav.top.settings).toEqual({
+      name: "/vereda/paseo",
+      arguments: { paseo: "garaje", nino: ana.id },
+    });
   });
 
   it("marks one mission for a burst of taps, and the next only once it has been in sight 1 s", async () => {
@@ -316,6 +330,9 @@ describe("Para adultos, children", () => {
     progreso.dia = "2026-12-22";
     progreso.juzgar([gato], ana!.id);
     progreso.jugado(zoe!.id, { segundosJugados: new Map([["2026-12-21", 200]]) });
+    progreso.anotarPrueba(ana!.id, 4);
+    progreso.anotarPrueba(ana!.id, 8);
+    progreso.anotarPrueba(zoe!.id, 6);
     const descargas: [string, string][] = [];
     render(
       <SeccionNinos
@@ -330,12 +347,21 @@ describe("Para adultos, children", () => {
         fila.querySelector('[data-columna="sabe-manejo"]')?.textContent,
         fila.querySelector('[data-columna="le-costo"]')?.textContent,
         fila.querySelector('[data-columna="semana"]')?.textContent,
+        fila.querySelector('[data-columna="cruzamos-antes"]')?.textContent,
+        fila.querySelector('[data-columna="cruzamos-ahora"]')?.textContent,
       ]);
     const manejar = /^(\d+) de (\d+)$/;
     expect(celdas()).toEqual([
-      ['Ana, "la Negra"', expect.stringMatching(/^1 de/), "", "0 min"],
-      ["José Ñandú", expect.stringMatching(/^0 de/), expect.stringMatching(/PARE/), "0 min"],
-      ["Zoë", expect.stringMatching(/^0 de/), "", "3 min"],
+      ['Ana, "la Negra"', expect.stringMatching(/^1 de/), "", "0 min", "4 de 10", "8 de 10"],
+      [
+        "José Ñandú",
+        expect.stringMatching(/^0 de/),
+        expect.stringMatching(/PARE/),
+        "0 min",
+        "",
+        "",
+      ],
+      ["Zoë", expect.stringMatching(/^0 de/), "", "3 min", "6 de 10", ""],
     ]);
     fireEvent.click(screen.getByRole("button", { name: "Lo que necesita practicar" }));
     expect(celdas().map((c) => c[0])).toEqual(["José Ñandú", "Zoë", 'Ana, "la Negra"']);
@@ -353,16 +379,20 @@ describe("Para adultos, children", () => {
       "Caminar: ya sabe",
       "Viajar: ya sabe",
       "Lo que más le costó esta semana",
+      "¿Dónde cruzamos? antes: de 10",
+      "¿Dónde cruzamos? ahora: de 10",
       "Minutos esta semana",
     ]);
     // One line a child, in the table's order, names and all as the table shows them.
-    expect(filas.map((f) => [f[0], f[1], f[3], f[6], f[7]])).toEqual(
-      celdas().map(([n, m, costo, semana]) => [
+    expect(filas.map((f) => [f[0], f[1], f[3], f[6], f[9], f[7], f[8]])).toEqual(
+      celdas().map(([n, m, costo, semana, antes, ahora]) => [
         n,
         avatarDe(progreso.ninos.value.find((x) => x.nombre === n)!.avatar).nombre,
         m?.match(manejar)?.[1],
         costo,
         semana?.replace(" min", ""),
+        antes?.replace(" de 10", ""),
+        ahora?.replace(" de 10", ""),
       ]),
     );
 

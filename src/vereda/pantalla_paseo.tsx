@@ -78,7 +78,7 @@ function PasosDelPaseo(props: { paseo: Paseo; ninoId: string; servicios: Servici
     setMarcas((m) => [...m, marca]);
     if (indice === paseo.pasos.length - 1) {
       progreso.anotarPaseo(ninoId);
-      voz.decir(lineaVereda("vereda-paseo-fin"));
+      voz.decir(lineaVereda("final", RUTAS_VEREDA.paseo, "vereda-paseo-fin"));
     }
     setIndice((i) => i + 1);
   };
@@ -106,7 +106,14 @@ function PasosDelPaseo(props: { paseo: Paseo; ninoId: string; servicios: Servici
             type="button"
             class="vereda-boton vereda-decir"
             onClick={() =>
-              voz.decir(lineaVereda(...(indice === 0 ? [clipDeIntro(paseo)] : []), ...clips))
+              voz.decir(
+                lineaVereda(
+                  "instruccion",
+                  RUTAS_VEREDA.paseo,
+                  ...(indice === 0 ? [clipDeIntro(paseo)] : []),
+                  ...clips,
+                ),
+              )
             }
           >
             <Icon icon={faVolumeHigh} size={28} />

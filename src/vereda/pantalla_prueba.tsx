@@ -7,7 +7,7 @@ import { useNavigator, useRoute } from "../ui/navigator_view";
 import { DibujoCalle } from "./dibujo_calle";
 import { ALTO_ESCENA, ANCHO_ESCENA, clipDePregunta, ESCENAS_PRUEBA } from "./escenas";
 import { Prueba } from "./prueba";
-import { leerArgumentos } from "./rutas";
+import { leerArgumentos, RUTAS_VEREDA } from "./rutas";
 import { lineaVereda, usePantallaDeVereda } from "./usar_pantalla";
 
 /**
@@ -28,8 +28,8 @@ export function PantallaPrueba(props: { servicios: ServiciosApp }) {
   useEffect(() => {
     if (!empezada) return;
     const actual = prueba.actual;
-    if (actual) voz.decir(lineaVereda(clipDePregunta(actual)));
-    else voz.decir(lineaVereda("vereda-prueba-fin"));
+    if (actual) voz.decir(lineaVereda("instruccion", RUTAS_VEREDA.prueba, clipDePregunta(actual)));
+    else voz.decir(lineaVereda("final", RUTAS_VEREDA.prueba, "vereda-prueba-fin"));
   }, [empezada, indice, prueba, voz]);
 
   if (!empezada) {
@@ -46,7 +46,7 @@ export function PantallaPrueba(props: { servicios: ServiciosApp }) {
             type="button"
             class="vereda-boton vereda-boton-principal"
             onClick={() => {
-              voz.decir(lineaVereda("vereda-prueba-inicio"));
+              voz.decir(lineaVereda("instruccion", RUTAS_VEREDA.prueba, "vereda-prueba-inicio"));
               setEmpezada(true);
             }}
           >
@@ -107,7 +107,9 @@ export function PantallaPrueba(props: { servicios: ServiciosApp }) {
           type="button"
           class="vereda-boton vereda-repetir"
           aria-label="Escuchar otra vez"
-          onClick={() => voz.decir(lineaVereda(clipDePregunta(escena)))}
+          onClick={() =>
+            voz.decir(lineaVereda("instruccion", RUTAS_VEREDA.prueba, clipDePregunta(escena)))
+          }
         >
           <Icon icon={faRotateRight} size={32} />
         </button>

@@ -299,7 +299,13 @@ export const clipDePaso = (paseo: Paseo, paso: PasoDeVereda, i: number): string 
   `vereda-${paseo.id}-${paso.id}-${i + 1}`;
 export const clipDeIntro = (paseo: Paseo): string => `vereda-${paseo.id}-intro`;
 
-/** The first walk with a step that practises `habilidad`, if any. */
+/** The walk with the most steps that practise `habilidad` (the first of those), if any. */
 export function paseoDeHabilidad(habilidad: HabilidadId): Paseo | undefined {
-  return PASEOS.find((p) => p.pasos.some((paso) => paso.habilidad === habilidad));
+  let mejor: Paseo | undefined;
+  let mas = 0;
+  for (const p of PASEOS) {
+    const n = p.pasos.filter((paso) => paso.habilidad === habilidad).length;
+    if (n > mas) [mejor, mas] = [p, n];
+  }
+  return mejor;
 }

@@ -1,6 +1,6 @@
 import { useEffect } from "preact/hooks";
 import { mantenerPantalla } from "../platform/pantalla_despierta";
-import type { Linea } from "../platform/voice/linea";
+import type { ClaseLinea, Linea } from "../platform/voice/linea";
 import type { ServiciosApp } from "../servicios/servicios_app";
 import { LINEAS_VEREDA } from "./lineas";
 
@@ -26,11 +26,20 @@ export function usePantallaDeVereda(servicios: ServiciosApp): void {
   }, [servicios]);
 }
 
-/** Clips said one after another, as one line of the app's voice. */
-export function lineaVereda(...clips: readonly string[]): Linea {
+/**
+ * Clips said one after another, as one line of the app's voice on the screen `pantalla` (its
+ * route): a step or a question is an instruction, never dropped; the end of a walk or of the
+ * check is an ending.
+ */
+export function lineaVereda(
+  clase: Extract<ClaseLinea, "instruccion" | "final">,
+  pantalla: string,
+  ...clips: readonly string[]
+): Linea {
   return {
-    clase: "instruccion",
+    clase,
     clips,
     texto: clips.map((id) => LINEAS_VEREDA[id] ?? "").join(" "),
+    pantalla,
   };
 }

@@ -78,6 +78,30 @@ describe("En la vereda", () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await topPage(page).getByText("Antes del primer paseo").waitFor();
     expect(await page.locator(".rotate-device").count()).toBe(0);
+    // A walk's card prints alone, on one page, with no bar and no button.
+    await tocarYEsperar(
+      page,
+      topPage(page).getByRole("button", { name: "Tarjeta para imprimir: Parar, mirar y escuchar" }),
+    );
+    await page.emulateMedia({ media: "print" });
+    const tarjeta = page.locator(".vereda-tarjeta");
+    expect(await tarjeta.locator("li").allTextContents()).toEqual([
+      "Paren siempre en el cordón.",
+      "Izquierda, derecha y otra vez izquierda.",
+      "Escuchen, y crucen si no viene nadie.",
+    ]);
+    const mostradas = await page
+      .locator(".page")
+      .evaluateAll((ps) => ps.filter((p) => getComputedStyle(p).display !== "none").length);
+    expect([mostradas, await tarjeta.isVisible()]).toEqual([1, true]);
+    expect(await page.getByRole("button", { name: "Imprimir" }).isVisible()).toBe(false);
+    const alto = await page.evaluate(() => document.documentElement.scrollHeight);
+    if (fotos) await page.screenshot({ path: join(fotos, "tarjeta-print.png"), fullPage: true });
+    await page.emulateMedia({ media: "screen" });
+    // One A4 page at 96 px an inch, less the margins.
+    expect(alto).toBeLessThan(1050);
+    await tocarYEsperar(page, topPage(page).getByRole("button", { name: "Volver" }));
+
     await tocarYEsperar(
       page,
       topPage(page).getByRole("button", { name: "¿Dónde cruzamos?", exact: true }),
