@@ -4,7 +4,7 @@ import { type CrearGenerador, generadorDelSistema } from "../core/azar";
 import { type EstadoHabilidad, saberDe } from "../saber/calendario";
 import type { Dia } from "../saber/dias";
 import { habilidadesVencidas } from "../saber/vencidas";
-import { senialDeHabilidad } from "./actividad";
+import { habilidadDeSenial, senialDeHabilidad } from "./actividad";
 import { Ficha } from "./ficha";
 import { Nivel } from "./nivel";
 import { Partida } from "./paertida";
@@ -33,7 +33,7 @@ export function senialesDeRepaso(
     .slice(0, VENCIDAS_POR_REPASO);
   if (vencidas.length === 0) return [];
   const rango = (n: number) => {
-    const estado = estados.get(`memoria:senial-${n}`);
+    const estado = estados.get(habilidadDeSenial(n));
     const saber = saberDe(estado);
     // Known first (the surest first), then seen, then new; the catalogue's order breaks ties.
     return saber === "sabido" ? -10 - (estado?.caja ?? 0) : saber === "aprendiendo" ? 0 : 1;
