@@ -41,7 +41,11 @@ function useDecir(voz: Voz, pantalla: string) {
 function MenuNiveles(props: { abiertos: number; onElegir: (nivel: number) => void; voz: Voz }) {
   const { voz } = props;
   const decir = useDecir(voz, PANTALLA_MENU);
-  useEffect(() => decir("instruccion", "cruzar-menu"), []);
+  useEffect(() => {
+    decir("instruccion", "cruzar-menu");
+    // Once a level is picked, what the menu still had to say is stale.
+    return () => voz.dejarPantalla(PANTALLA_MENU);
+  }, []);
   const raiz = useRef<HTMLDivElement>(null);
   // The newest level open, the one to play next.
   useGuia(voz, {

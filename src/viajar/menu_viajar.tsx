@@ -19,11 +19,12 @@ const JUEGOS = [
 export function MenuViajar(props: { servicios: ServiciosApp }) {
   const nav = useNavigator();
   const { voz } = props.servicios;
-  useEffect(() => voz.decir(lineaViajar("instruccion", "viajar-menu", "viajar-menu")), [voz]);
+  // Its lines are its route's: they go when a game opens over it.
+  useEffect(() => voz.decir(lineaViajar("instruccion", "viajar-menu", RUTAS_VIAJAR.menu)), [voz]);
   const raiz = useRef<HTMLDivElement>(null);
   useGuia(voz, {
     clave: "menu",
-    repetir: () => voz.decir(lineaViajar("instruccion", "viajar-menu", "viajar-menu")),
+    repetir: () => voz.decir(lineaViajar("instruccion", "viajar-menu", RUTAS_VIAJAR.menu)),
     objetivo: () => raiz.current?.querySelector(".viajar-juego") ?? null,
   });
   return (
