@@ -72,7 +72,7 @@ export const ESCENAS_PRUEBA: readonly EscenaPrueba[] = [
     lugares: [
       lugar("atras", 150, "Por detrás del colectivo"),
       lugar("adelante", 462, "Por delante del colectivo"),
-      lugar("senda", 585, "Por la senda de la esquina", true),
+      lugar("senda", 575, "Por la senda de la esquina", true),
     ],
   },
   {

@@ -191,7 +191,7 @@ const ESCENAS: Readonly<Record<Dibujo, () => string>> = {
     <path d="M -20 210 L 280 210 Q 470 210 500 -40" fill="none" stroke="${BLANCO}" stroke-width="5" stroke-dasharray="26 20"/>
     ${arbusto(560, 120, 46)}${arbusto(600, 200, 40)}${arbusto(40, 40, 30)}
     ${auto(420, 20, palette.rojo, { vertical: true, izquierda: true })}`,
-  colectivo: () => barrio() + esquina(640) + senda(555, 60) + colectivo(180, 222),
+  colectivo: () => barrio() + esquina(612) + senda(545, 60) + colectivo(180, 222),
   garaje: () =>
     barrio() +
     senda(505) +
@@ -203,7 +203,7 @@ const ESCENAS: Readonly<Record<Dibujo, () => string>> = {
   camion: () => barrio() + senda(45) + camion(180, 222),
   arbustos: () =>
     barrio() +
-    esquina(640) +
+    esquina(612) +
     senda(530, 60) +
     arbusto(230, 300, 44) +
     arbusto(290, 318, 40) +
