@@ -3,15 +3,18 @@ import { Guia, type Insistencia } from "./guia";
 
 describe("Guia", () => {
   let hablando = false;
+  let algoQueDecir = true;
+  /** The insistence each repeat was said with. */
   let dichas: Insistencia[] = [];
   let guia: Guia;
   beforeEach(() => {
     vi.useFakeTimers();
     hablando = false;
+    algoQueDecir = true;
     dichas = [];
-    guia = new Guia({
-      repetir: () => dichas.push(guia.insistencia.value),
-      hablando: () => hablando,
+    guia = new Guia({ repetir: () => algoQueDecir, hablando: () => hablando });
+    guia.insistencia.addListener(() => {
+      if (guia.insistencia.value > 0) dichas.push(guia.insistencia.value);
     });
   });
   afterEach(() => vi.useRealTimers());
@@ -51,9 +54,14 @@ describe("Guia", () => {
     expect(dichas).toEqual([1]);
   });
 
-  it("says nothing once stopped, nor on a touch after", () => {
+  it("does not count a silence with nothing to say, and says nothing once stopped", () => {
+    algoQueDecir = false;
     guia.empezar();
+    vi.advanceTimersByTime(40_000);
+    expect(dichas).toEqual([]);
+    algoQueDecir = true;
     vi.advanceTimersByTime(16_000);
+    expect(dichas).toEqual([1, 2]);
     guia.detener();
     expect(guia.insistencia.value).toBe(0);
     guia.tocado();

@@ -35,8 +35,8 @@ export class Guia {
 
   constructor(
     private readonly opciones: {
-      /** Says the step again. */
-      repetir: () => void;
+      /** Says the step again; false when there was nothing to say, which does not count. */
+      repetir: () => boolean | undefined;
       /** True while the voice speaks. */
       hablando: () => boolean;
       temporizador?: Temporizador;
@@ -82,9 +82,10 @@ export class Guia {
     if (this.veces >= VECES_QUE_REPITE || this.opciones.hablando()) return;
     this.espera = this.reloj.setTimeout(() => {
       this.espera = null;
-      this.veces++;
-      this.insistencia.value = this.veces as Insistencia;
-      this.opciones.repetir();
+      if (this.opciones.repetir() !== false) {
+        this.veces++;
+        this.insistencia.value = this.veces as Insistencia;
+      }
       // Said into a muted or locked voice, the next silence is counted from now.
       this.armar();
     }, MS_SILENCIO_ANTES_DE_REPETIR);

@@ -38,7 +38,10 @@ export function useGuia(voz: VozGuiada, paso: PasoGuiado, temporizador?: Tempori
   const guia = useMemo(
     () =>
       new Guia({
-        repetir: () => actual.current.repetir(),
+        repetir: () => {
+          actual.current.repetir();
+          return true;
+        },
         hablando: () => (voz.lineaDicha?.value ?? null) !== null,
         temporizador,
       }),

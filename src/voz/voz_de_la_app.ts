@@ -8,6 +8,7 @@ import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Nivel as NivelMemoria } from "../paresco/nivel";
 import type { Linea } from "../platform/voice/linea";
 import type { Voz } from "../platform/voice/servicio_voz";
+import { Guia, MS_SILENCIO_ANTES_DE_REPETIR, VECES_QUE_REPITE } from "../ui/guia";
 import type { NavigatorState, PageRoute } from "../ui/navigator";
 import { esPaginaDeInicio, RUTA_INICIO } from "../ui/pagina_de_inicio";
 import { avisoDeConduccion, CONDUCCION_DETENIDO, PELIGRO_QUE_CEDE, SiguientePaso } from "./avisos";
@@ -28,9 +29,9 @@ const esTablero = (ruta: string) =>
 /** How long the crash's sound ("perder.mp3") lasts: its judgement is said once it has ended. */
 export const MS_SONIDO_DE_CHOQUE = 1100;
 /** Without a touch for this long in a game or on a board, the next thing to do said again. */
-export const MS_SIN_TOQUE_EN_JUEGO = 8_000;
+export const MS_SIN_TOQUE_EN_JUEGO = MS_SILENCIO_ANTES_DE_REPETIR;
 /** How many times in a row it is said before the voice keeps quiet until the next touch. */
-export const VECES_SIN_TOQUE_EN_JUEGO = 3;
+export const VECES_SIN_TOQUE_EN_JUEGO = VECES_QUE_REPITE;
 /** The first touch is often a tap that leaves the home menu: greet only if the child stays. */
 export const MS_ANTES_DEL_SALUDO = 400;
 
@@ -75,10 +76,8 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
   let saludado = false;
   let nivelPendiente = esDeManejo(nombreDe(arriba));
   const presentadas = new WeakSet<PageRoute>();
-  let espera: unknown = null;
   const ayudas = opciones.ayudas ?? ayudasActivas;
   const siguiente = new SiguientePaso();
-  let recordados = 0;
 
   const enInicio = () => esPaginaDeInicio(navigator.top);
 
@@ -114,28 +113,28 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
     }, ms);
   };
 
-  /** In a game or on a board: the next thing to do, at most a few times without a touch. */
-  const recordar = () => {
-    espera = null;
-    if (!ayudas.value) return;
-    const nombre = nombreDe(navigator.top);
-    const linea = esDeManejo(nombre) ? siguiente.enConduccion() : siguiente.enTablero();
-    if (linea) {
-      recordados++;
+  /**
+   * In a game or on a board: the next thing to do, at most a few times without a touch. The
+   * game's own sounds and cues fill its silences, so the wait counts from the touch.
+   */
+  const guiaEnJuego = new Guia({
+    repetir: () => {
+      if (!ayudas.value) return false;
+      const nombre = nombreDe(navigator.top);
+      const linea = esDeManejo(nombre) ? siguiente.enConduccion() : siguiente.enTablero();
+      if (!linea) return false;
       voz.decir(linea);
-    }
-    if (recordados < VECES_SIN_TOQUE_EN_JUEGO)
-      espera = reloj.setTimeout(recordar, MS_SIN_TOQUE_EN_JUEGO);
-  };
+      return true;
+    },
+    hablando: () => false,
+    temporizador: reloj,
+  });
 
   const rearmarAyuda = () => {
-    if (espera !== null) reloj.clearTimeout(espera);
-    espera = null;
-    recordados = 0;
     const nombre = nombreDe(navigator.top);
     // The menus and the end views lead the child themselves (`useGuia`).
-    if (esDeManejo(nombre) || esTablero(nombre))
-      espera = reloj.setTimeout(recordar, MS_SIN_TOQUE_EN_JUEGO);
+    if (esDeManejo(nombre) || esTablero(nombre)) guiaEnJuego.empezar();
+    else guiaEnJuego.detener();
   };
 
   const alCambiarRuta = () => {
@@ -227,7 +226,7 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
     opciones.toques.removeEventListener("pointerdown", alTocar, true);
     opciones.cubierta?.removeListener(alGirar);
     for (const d of desuscribir) d();
-    if (espera !== null) reloj.clearTimeout(espera);
+    guiaEnJuego.detener();
     olvidarDemorados();
   };
 }
