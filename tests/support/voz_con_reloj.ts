@@ -12,7 +12,11 @@ export interface SucesoOido {
  * The app's voice on the test's fake timers: each line sounds as long as its committed clips,
  * and every fate is written down. `alTerminar` hears each line heard to its end.
  */
-export function vozConReloj(alTerminar: (linea: Linea) => void = () => {}) {
+export function vozConReloj(
+  alTerminar: (linea: Linea) => void = () => {},
+  /** Left shut, as before the first touch. */
+  bloqueada = false,
+) {
   const sucesos: SucesoOido[] = [];
   const motor: Motor = {
     hablar(linea, avisos) {
@@ -36,7 +40,7 @@ export function vozConReloj(alTerminar: (linea: Linea) => void = () => {}) {
       if (suceso === "terminada") alTerminar(linea);
     },
   });
-  voz.desbloquear();
+  if (!bloqueada) voz.desbloquear();
   /** Of the lines of `clase` asked, how many were heard from start to end. */
   const enteras = (clase: ClaseLinea) => ({
     pedidas: sucesos.filter((s) => s.suceso === "pedida" && s.linea.clase === clase).length,
