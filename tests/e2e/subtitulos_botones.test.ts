@@ -62,6 +62,7 @@ async function tapados(page: Page, sinDesplazar = false): Promise<string[]> {
         if (o.overflowX === "visible" && o.overflowY === "visible") continue;
         const c = p.getBoundingClientRect();
         if (!desplaza(o.overflowY) && bottom > c.bottom + 1) return null;
+        if (sinDesplazar && arriba < c.top - 1) return null;
         left = Math.max(left, c.left);
         arriba = Math.max(arriba, c.top);
         right = Math.min(right, c.right);
