@@ -1,6 +1,8 @@
+import { faDownload, faPen, faTrash } from "@fortawesome/free-solid-svg-icons";
 import { useRef, useState } from "preact/hooks";
 import { AvatarImg } from "../ninos/avatar_img";
 import { avatarLibre, nombreVisible } from "../ninos/avatares";
+import { Icon } from "../ui/icon";
 import { useListenable } from "../ui/use_listenable";
 import { AgregarVarios, nombresDeLista } from "./agregar_varios";
 import { descargarArchivo, MAX_BYTES_ARCHIVO, nombreDeArchivo, nombreDeSala } from "./archivo";
@@ -197,7 +199,7 @@ export function SeccionNinos(props: {
               return (
                 <tr key={nino.id} class="adultos-nino-clase">
                   <th scope="row" class="adultos-nino-nombre">
-                    <AvatarImg avatar={nino.avatar} size={40} />
+                    <AvatarImg avatar={nino.avatar} size={32} />
                     <span>
                       <span class="adultos-nombre">{nombre}</span>
                       {nino.id === actual.id && ninos.length > 1 && (
@@ -213,30 +215,33 @@ export function SeccionNinos(props: {
                   <td class="adultos-nino-acciones">
                     <button
                       type="button"
-                      class="adultos-boton"
+                      class="adultos-boton adultos-boton-icono"
                       aria-label={`Editar a ${nombre}`}
+                      title="Editar"
                       onClick={() => setAbierto({ tipo: "editar", nino })}
                     >
-                      Editar
+                      <Icon icon={faPen} size={18} />
                     </button>
                     <button
                       type="button"
-                      class="adultos-boton"
+                      class="adultos-boton adultos-boton-icono"
                       aria-label={`Guardar el progreso de ${nombre}`}
+                      title="Guardar su progreso"
                       onClick={() =>
                         descargar(nombreDeArchivo(hoy(), nombre), progreso.exportar(nino.id))
                       }
                     >
-                      Guardar
+                      <Icon icon={faDownload} size={18} />
                     </button>
                     {ninos.length > 1 && (
                       <button
                         type="button"
-                        class="adultos-boton"
+                        class="adultos-boton adultos-boton-icono"
                         aria-label={`Quitar a ${nombre}`}
+                        title="Quitar"
                         onClick={() => setAbierto({ tipo: "quitar", nino })}
                       >
-                        Quitar
+                        <Icon icon={faTrash} size={18} />
                       </button>
                     )}
                   </td>
