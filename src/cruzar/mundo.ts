@@ -13,7 +13,7 @@ export const LARGO_AUTO = 4.2;
 /** Half the width of the zebra crossing, along x. */
 export const MEDIA_SENDA = 1.6;
 /** Where a car that gives way stops, as its front's distance before the crossing. */
-export const LINEA_DE_FRENADO = MEDIA_SENDA + 1.4;
+export const LINEA_DE_FRENADO = MEDIA_SENDA + 2.8;
 /** Where cars appear and leave, from the crossing, along their way. */
 export const ORIGEN_AUTOS = 70;
 /** The grown-up and the child walk together at this pace. */

@@ -152,8 +152,8 @@ describe("a level of crossings", () => {
     expect(t.partida.estrellas).toBe(2);
   });
 
-  it.each([1, 2, 3, 4, 5])(
-    "no car ever reaches the child, whatever is tapped when (level %i)",
+  it.each(NIVELES.map((n) => n.numero))(
+    "no car ever comes near the pair, whatever is tapped when (level %i)",
     (numero) => {
       let errores = 0;
       for (const semilla of [11, 12, 13]) {
@@ -179,7 +179,8 @@ describe("a level of crossings", () => {
         expect(termino).toBe(true);
         expect(enLaCalle).toBeGreaterThan(0);
         if (t.app.some((e) => e.tipo === "paso" && !e.bien)) errores++;
-        expect(menor).toBeGreaterThan(1);
+        // The grown-up is drawn up to 2.3 m beside the child: cars stay clear of both.
+        expect(menor).toBeGreaterThan(3.5);
       }
       expect(errores).toBeGreaterThan(0);
     },

@@ -34,6 +34,8 @@ const QUIETO = 0.3;
 export const DISTANCIA_VIENE = 22;
 export const SEGUNDOS_VIENE = 3.2;
 const DISTANCIA_ENTRE_AUTOS = 2;
+/** A car that has just passed still counts as on the crossing until its back is this far past. */
+const DESPEJE_DETRAS = 2.5;
 const MAX_AUTOS = 16;
 /** Seconds before the first car of a lane. */
 const PRIMER_AUTO = [0.6, 2.4] as const;
@@ -193,7 +195,7 @@ export class Trafico {
       if (!auto.activo) continue;
       const sCruce = auto.carril === "cerca" ? xCruce : -xCruce;
       const inicio = sCruce - MEDIA_SENDA;
-      const fin = sCruce + MEDIA_SENDA + LARGO_AUTO;
+      const fin = sCruce + MEDIA_SENDA + LARGO_AUTO + DESPEJE_DETRAS;
       if (auto.s >= inicio && auto.s <= fin) return auto;
       if (auto.s > fin) continue;
       if (auto.v < QUIETO || auto.frenando) continue;
