@@ -3,7 +3,7 @@ import { Icon } from "../ui/icon";
 import { useNavigator } from "../ui/navigator_view";
 import { useListenable } from "../ui/use_listenable";
 import { ESCENAS_PRUEBA } from "../vereda/escenas";
-import { textoDePuntajes } from "../vereda/oferta";
+import { pruebaOfrecida, TEXTO_OFERTA, textoDePuntajes } from "../vereda/oferta";
 import { RUTAS_VEREDA } from "../vereda/rutas";
 import type { ProgresoApp } from "./tipos_progreso";
 
@@ -12,7 +12,9 @@ export function SeccionVereda(props: { progreso: ProgresoApp; ninoId: string }) 
   const { progreso, ninoId } = props;
   useListenable(progreso.cambios);
   const nav = useNavigator();
-  const puntajes = textoDePuntajes(progreso.veredaDe(ninoId), ESCENAS_PRUEBA.length);
+  const vereda = progreso.veredaDe(ninoId);
+  const puntajes = textoDePuntajes(vereda, ESCENAS_PRUEBA.length);
+  const ofrecida = pruebaOfrecida(vereda, progreso.hoy());
   return (
     <section class="mision vereda-rincon" aria-labelledby="vereda-rincon-titulo">
       <h3 class="mision-titulo" id="vereda-rincon-titulo">
@@ -22,6 +24,7 @@ export function SeccionVereda(props: { progreso: ProgresoApp; ninoId: string }) 
       <p class="adultos-nota">
         {puntajes ? `¿Dónde cruzamos?: ${puntajes}` : "¿Dónde cruzamos?: todavía sin hacer"}
       </p>
+      {ofrecida && <p class="adultos-nota">{TEXTO_OFERTA[ofrecida]}</p>}
       <div class="mision-botones">
         <button
           type="button"

@@ -6,6 +6,12 @@ export const PASEOS_ENTRE_PRUEBAS = 3;
 /** Days after a check when the next one is offered anyway. */
 export const DIAS_ENTRE_PRUEBAS = 14;
 
+/** What the grown-up reads when the check is offered. */
+export const TEXTO_OFERTA = {
+  antes: "Antes del primer paseo, hagan la prueba ¿Dónde cruzamos?",
+  despues: "Ya pueden hacer la prueba otra vez, para ver cuánto aprendió.",
+} as const;
+
 /**
  * When the check is offered: before the first walk ("antes"), and again once the child has done
  * three walks or two weeks went by since its latest check ("despues"); null when not yet.

@@ -7,15 +7,10 @@ import { useNavigator, useRoute } from "../ui/navigator_view";
 import { useListenable } from "../ui/use_listenable";
 import { DibujoCalle } from "./dibujo_calle";
 import { ESCENAS_PRUEBA } from "./escenas";
-import { pruebaOfrecida, textoDePuntajes } from "./oferta";
+import { pruebaOfrecida, TEXTO_OFERTA, textoDePuntajes } from "./oferta";
 import { PASEOS } from "./paseos";
 import { leerArgumentos, RUTAS_VEREDA } from "./rutas";
 import { usePantallaDeVereda } from "./usar_pantalla";
-
-const OFERTA = {
-  antes: "Antes del primer paseo, hagan la prueba ¿Dónde cruzamos?",
-  despues: "Ya pueden hacer la prueba otra vez, para ver cuánto aprendió.",
-} as const;
 
 /** The six walks to choose from, the check, and what the child has shown so far. */
 export function PantallaVereda(props: { servicios: ServiciosApp }) {
@@ -42,7 +37,7 @@ export function PantallaVereda(props: { servicios: ServiciosApp }) {
         </p>
         <section class="vereda-prueba-resumen" aria-label="¿Dónde cruzamos?">
           {puntajes && <p class="vereda-puntajes">¿Dónde cruzamos?: {puntajes}</p>}
-          {ofrecida && <p class="vereda-nota">{OFERTA[ofrecida]}</p>}
+          {ofrecida && <p class="vereda-nota">{TEXTO_OFERTA[ofrecida]}</p>}
           <button
             type="button"
             class={`vereda-boton${ofrecida ? " vereda-boton-principal" : ""}`}

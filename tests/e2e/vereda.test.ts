@@ -129,6 +129,7 @@ describe("En la vereda", () => {
     await tocarYEsperar(page, topPage(page).getByRole("button", { name: "Volver" }));
     await topPage(page).getByRole("tab", { name: "Progreso" }).tap();
     await topPage(page).getByRole("tab", { name: "En la calle" }).tap();
+    await rincon.getByText("Ya pueden hacer la prueba otra vez").waitFor();
     await tocarYEsperar(page, rincon.getByRole("button", { name: "Ir a En la vereda" }));
     await topPage(page).getByText("Ya pueden hacer la prueba otra vez").waitFor();
     await tocarYEsperar(
@@ -139,6 +140,17 @@ describe("En la vereda", () => {
     await topPage(page).getByText(`antes ${antes} de 10, ahora ${antes} de 10`).waitFor();
     await tocarYEsperar(page, topPage(page).getByRole("button", { name: "Volver" }));
     expect(await rincon.textContent()).toContain(`antes ${antes} de 10, ahora ${antes} de 10`);
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    if (fotos) await page.screenshot({ path: join(fotos, "rincon-calle-844x390.png") });
+    // The class table has them too.
+    await topPage(page).getByRole("tab", { name: "Niños" }).tap();
+    const fila = topPage(page).locator(".adultos-nino-clase").first();
+    expect([
+      await fila.locator('[data-columna="cruzamos-antes"]').textContent(),
+      await fila.locator('[data-columna="cruzamos-ahora"]').textContent(),
+    ]).toEqual([`${antes} de 10`, `${antes} de 10`]);
+    if (fotos) await page.screenshot({ path: join(fotos, "rincon-ninos-844x390.png") });
 
     // Back in the children's screens, upright asks to turn the device again.
     await page.setViewportSize({ width: 390, height: 844 });
