@@ -40,7 +40,8 @@ export const MS_AVISO_OIDO = 1200;
 /**
  * The voice's rules, one row a class. Besides them: a warning goes when its hazard is gone
  * (`terminarPeligro`), every line but an ending when its screen goes (`dejarPantalla`), and all
- * on `callar`. One line sounds at a time; a line nobody cuts or replaces is said whole.
+ * on `callar`. One line sounds at a time; a line nobody cuts or replaces is said whole. "Earlier"
+ * is of an earlier turn: lines asked by the same handler are said one after another.
  *
  * | class       | rank | cuts the sounding           | replaces, waiting                              | given up          |
  * | ----------- | ---- | --------------------------- | ---------------------------------------------- | ----------------- |
