@@ -47,6 +47,7 @@ export function PantallaPrueba(props: { servicios: ServiciosApp }) {
             class="vereda-boton vereda-boton-principal"
             onClick={() => {
               voz.decir(lineaVereda("instruccion", RUTAS_VEREDA.prueba, "vereda-prueba-inicio"));
+              prueba.empezar();
               setEmpezada(true);
             }}
           >
@@ -94,7 +95,7 @@ export function PantallaPrueba(props: { servicios: ServiciosApp }) {
                 top: `${(lugar.y / ALTO_ESCENA) * 100}%`,
               }}
               onClick={() => {
-                prueba.tocar(lugar.id);
+                if (!prueba.tocar(lugar.id)) return;
                 if (prueba.terminada) progreso.anotarPrueba(ninoId, prueba.puntaje);
                 setIndice(prueba.indice);
               }}

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from "@testing-library/preact";
-import { describe, expect, it, onTestFinished } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { appDePrueba } from "../../tests/support/dispositivo_falso";
 import { pulsar } from "../../tests/support/memoria_test_app";
 import { misionesDe } from "../adultos/habilidades_rincon";
@@ -51,6 +51,10 @@ describe("a walk at the street", () => {
 
 describe("¿Dónde cruzamos?", () => {
   it("asks the ten streets in order, never says right or wrong, and keeps the score", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const { app, nino } = await abrir(RUTAS_VEREDA.prueba);
     await pulsar(boton("Empezar"));
     const dicho: string[] = [];
@@ -61,8 +65,12 @@ describe("¿Dónde cruzamos?", () => {
       expect(app.anotado.log.at(-1)).toBe(`voz ${clipDePregunta(escena)}`);
       dicho.push(app.anotado.log.at(-1)!);
       expect(screen.queryByRole("status")?.textContent ?? "").toBe("");
-      // The first place of each street: safe in some, not in others.
+      // The first place of each street (safe in some, not in others), a few seconds after the
+      // street showed; a tap on the next street at once is a double tap's second, not an answer.
+      vi.advanceTimersByTime(3000);
       await pulsar(boton(escena.lugares[0]!.nombre));
+      const siguiente = ESCENAS_PRUEBA[i + 1];
+      if (siguiente) await pulsar(boton(siguiente.lugares.at(-1)!.nombre));
     }
     const preguntas = app.anotado.log.filter((l) => l.startsWith("voz vereda-prueba-"));
     expect(preguntas).toEqual(["voz vereda-prueba-inicio", ...dicho, "voz vereda-prueba-fin"]);

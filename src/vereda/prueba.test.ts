@@ -1,6 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { ESCENAS_PRUEBA } from "./escenas";
-import { Prueba, puntaje } from "./prueba";
+import { MS_SIN_TOQUES, Prueba, puntaje } from "./prueba";
+
+/** A check on a clock that moves a second before each tap, as a child's would. */
+function pruebaConReloj() {
+  let ahora = 0;
+  const prueba = new Prueba(ESCENAS_PRUEBA, () => ahora);
+  prueba.empezar();
+  return {
+    prueba,
+    tocar: (lugar: string, ms = 1000) => {
+      ahora += ms;
+      return prueba.tocar(lugar);
+    },
+  };
+}
 
 const seguros = ESCENAS_PRUEBA.map((e) => e.lugares.find((l) => l.seguro)!.id);
 const peligrosos = ESCENAS_PRUEBA.map((e) => e.lugares.find((l) => !l.seguro)!.id);
@@ -28,11 +42,11 @@ describe("the check of where to cross", () => {
 
   it("shows the streets in a fixed order, one tap each, whatever was tapped", () => {
     const orden = (toques: readonly string[]) => {
-      const prueba = new Prueba();
+      const { prueba, tocar } = pruebaConReloj();
       const vistas: string[] = [];
       toques.forEach((t) => {
         vistas.push(prueba.actual!.id);
-        prueba.tocar(t);
+        tocar(t);
       });
       return { vistas, prueba };
     };
@@ -43,9 +57,14 @@ describe("the check of where to cross", () => {
     expect([a.prueba.terminada, a.prueba.puntaje, b.prueba.puntaje]).toEqual([true, 10, 0]);
   });
 
-  it("ignores a tap on a place the street does not have", () => {
-    const prueba = new Prueba();
-    prueba.tocar("puente");
+  it("ignores a tap on a place the street does not have, and a double tap's second", () => {
+    const { prueba, tocar } = pruebaConReloj();
+    expect(tocar("puente")).toBe(false);
     expect([prueba.indice, prueba.actual?.id]).toEqual([0, "esquina"]);
+    // The corner's place and the zebra's next street sit almost at the same spot.
+    expect(tocar("esquina")).toBe(true);
+    expect(tocar("senda", MS_SIN_TOQUES - 1)).toBe(false);
+    expect(tocar("senda", 1)).toBe(true);
+    expect(prueba.respuestas).toEqual(["esquina", "senda"]);
   });
 });

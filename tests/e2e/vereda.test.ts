@@ -50,6 +50,8 @@ async function hacerLaPrueba(page: Page): Promise<void> {
     const titulo = topPage(page).getByRole("heading", { name: `¿Dónde cruzamos? ${i} de 10` });
     await titulo.waitFor();
     if (i === 3) await foto(page, "prueba");
+    // A child answers once it has heard the question.
+    await page.clock.runFor(3000);
     await topPage(page).locator(".vereda-lugar").first().tap();
   }
   await topPage(page).getByText("¡Listo! Gracias por mirar las calles.").waitFor();
