@@ -23,7 +23,7 @@ import { clipsDe } from "./voz_cruzar";
 const DIBUJOS_NIVEL = [
   ["assets/album/cruzar-semaforo.png", "Semáforo peatonal"],
   ["assets/album/cruzar-senda.png", "Senda peatonal"],
-  ["assets/cruzar/auto-0-derecha.png", "Autos estacionados"],
+  ["assets/cruzar/estacionado-0.png", "Autos estacionados"],
   ["assets/album/cruzar-pelota.png", "La pelota"],
   ["assets/album/cruzar-garaje.png", "El garaje"],
   ["assets/cruzar/nivel-sin-senda.png", "Sin senda: el borde del auto"],
