@@ -16,11 +16,8 @@ const AVISO_DE_OBSTACULO: Readonly<Record<Exclude<Obstaculo, "semaforo">, IdFras
   cono: "aviso-cono",
 };
 
-/**
- * The animals sign only announces what comes after it and asks nothing itself: its cue gives way
- * to the cue of whatever comes next.
- */
-export const PELIGRO_QUE_CEDE: Obstaculo = "animales";
+/** The cues that ask nothing of the child: the next hazard's cue goes before them. */
+const AVISOS_QUE_CEDEN: ReadonlySet<IdFrase> = new Set(["aviso-animales", "aviso-verde"]);
 
 const AVISO_DE_LUZ: Readonly<Record<ColorSemaforo, IdFrase>> = {
   Rojo: "aviso-rojo",
@@ -62,7 +59,8 @@ export function avisoDeConduccion(
 
 /** A warning about the obstacle `peligro`: it lives until that obstacle is judged. */
 function aviso(peligro: Obstaculo, id: IdFrase): Linea {
-  return { ...frase("aviso", id), pantalla: CONDUCCION, peligro };
+  const linea: Linea = { ...frase("aviso", id), pantalla: CONDUCCION, peligro };
+  return AVISOS_QUE_CEDEN.has(id) ? { ...linea, cede: true } : linea;
 }
 
 /** What a standing car is told to do: once it runs, that is done and not said any more. */

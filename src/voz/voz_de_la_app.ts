@@ -11,7 +11,7 @@ import type { Voz } from "../platform/voice/servicio_voz";
 import { Guia, MS_SILENCIO_ANTES_DE_REPETIR, VECES_QUE_REPITE } from "../ui/guia";
 import type { NavigatorState, PageRoute } from "../ui/navigator";
 import { esPaginaDeInicio, RUTA_INICIO } from "../ui/pagina_de_inicio";
-import { avisoDeConduccion, CONDUCCION_DETENIDO, PELIGRO_QUE_CEDE, SiguientePaso } from "./avisos";
+import { avisoDeConduccion, CONDUCCION_DETENIDO, SiguientePaso } from "./avisos";
 import { ayudasActivas } from "./ayudas_activas";
 import { frase } from "./frase";
 import { lineaDeConduccion, lineaDeMemoria } from "./lineas_de_eventos";
@@ -199,7 +199,6 @@ export function conectarVozDeLaApp(opciones: OpcionesVozDeLaApp): () => void {
       if (!linea) return;
       if (linea.clase === "aviso") {
         // A cue is said at once, over a crash's sound too: its obstacle is already on its way.
-        if (linea.peligro !== PELIGRO_QUE_CEDE) voz.terminarPeligro(PELIGRO_QUE_CEDE);
         voz.decir(linea);
         return;
       }

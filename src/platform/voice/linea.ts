@@ -28,6 +28,8 @@ export interface Linea {
   readonly pantalla?: string;
   /** For a warning: the hazard it is about; once the hazard is gone the warning is too. */
   readonly peligro?: string;
+  /** For a warning that asks nothing (go on, take care): another hazard's warning goes first. */
+  readonly cede?: boolean;
 }
 
 /** Something that can say a line: the device's voice or the clips. */

@@ -3,7 +3,8 @@ import type { ClaseLinea, Linea } from "./linea";
 /** Which lines of a class a rule reaches: all of them, or those of the same screen or hazard. */
 export interface Alcance {
   readonly clase: ClaseLinea;
-  readonly de?: "pantalla" | "peligro";
+  /** Of its screen, of its hazard, or a warning of another hazard that asks nothing. */
+  readonly de?: "pantalla" | "peligro" | "cede";
   /** Only lines asked in an earlier turn: lines asked together are said one after another. */
   readonly anterior?: true;
 }
@@ -45,7 +46,8 @@ export const MS_AVISO_OIDO = 1200;
  *
  * | class       | rank | cuts the sounding           | replaces, waiting                              | given up          |
  * | ----------- | ---- | --------------------------- | ---------------------------------------------- | ----------------- |
- * | aviso       | 3    | judgement, name, own hazard | warning of its hazard                          | its hazard gone   |
+ * | aviso       | 3    | judgement, name, own hazard | warning of its hazard, or one that asks nothing| its hazard gone   |
+ * |             |      | one that asks nothing       |                                                |                   |
  * |             |      | other hazard's, after 1.2 s |                                                |                   |
  * | final       | 2    | warning of its screen       | warning of its screen                          | never             |
  * | juicio      | 2    | name, 1.8 s after asked     | judgement of its screen                        | next instruction  |
@@ -55,8 +57,16 @@ export const MS_AVISO_OIDO = 1200;
 export const REGLAS_DE_CLASE: Readonly<Record<ClaseLinea, ReglaDeClase>> = {
   aviso: {
     rango: 3,
-    corta: [{ clase: "juicio" }, { clase: "nombre" }, { clase: "aviso", de: "peligro" }],
-    quita: [{ clase: "aviso", de: "peligro" }],
+    corta: [
+      { clase: "juicio" },
+      { clase: "nombre" },
+      { clase: "aviso", de: "peligro" },
+      { clase: "aviso", de: "cede" },
+    ],
+    quita: [
+      { clase: "aviso", de: "peligro" },
+      { clase: "aviso", de: "cede" },
+    ],
     cortaTras: [{ clase: "aviso", ms: MS_AVISO_OIDO, desde: "empezada" }],
     vigenciaMs: null,
   },
@@ -104,5 +114,6 @@ export function alcanza(
   if (alcance.anterior && !deOtroTurno) return false;
   if (alcance.de === "pantalla") return otra.pantalla === nueva.pantalla;
   if (alcance.de === "peligro") return otra.peligro !== undefined && otra.peligro === nueva.peligro;
+  if (alcance.de === "cede") return otra.cede === true && otra.peligro !== nueva.peligro;
   return true;
 }

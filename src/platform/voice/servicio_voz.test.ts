@@ -132,6 +132,15 @@ describe("the voice's classes, scenario by scenario", () => {
       ["i30 0-3000", "e15 3000-4200 (cut)", "d20 4200-6200"],
     ],
     [
+      "a cue that asks nothing gives way at once to another hazard's",
+      [
+        [0, "decir", "aviso", "v20", { ...P, peligro: "semaforo", cede: true }],
+        [100, "decir", "aviso", "a30", { ...P, peligro: "animales", cede: true }],
+        [500, "decir", "aviso", "g20", { ...P, peligro: "gato" }],
+      ],
+      ["v20 0-100 (cut)", "a30 100-500 (cut)", "g20 500-2500"],
+    ],
+    [
       "a hazard passed before its cue could start: the cue is never said; one judged while its cue sounds cuts it",
       [
         [0, "decir", "instruccion", "i20", P],
