@@ -31,3 +31,20 @@ describe("the travel pictures", () => {
     }
   });
 });
+
+describe("the belt's two places", () => {
+  it("are told apart on a 64 px button: over the shoulder, or under the arm", async () => {
+    const gris = (dibujo: string) =>
+      sharp(join(publicDir, rutaDibujo(dibujo)))
+        .resize(64, 48)
+        .greyscale()
+        .raw()
+        .toBuffer();
+    const [hombro, brazo] = await Promise.all([gris("torso-hombro"), gris("torso-brazo")]);
+    let diferencia = 0;
+    for (let i = 0; i < hombro.length; i++) diferencia += Math.abs(hombro[i]! - brazo[i]!);
+    // The mean step in grey over the whole picture at the smallest button's size (two drawings
+    // a child mixed up differed by under 2).
+    expect(diferencia / hombro.length).toBeGreaterThan(6);
+  });
+});

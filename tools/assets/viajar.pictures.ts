@@ -5,6 +5,7 @@ import { autoDeAtras } from "./draw/auto_de_atras";
 import { car } from "./draw/car";
 import {
   autoDeCostado,
+  autoEstacionado,
   autoPorDentro,
   type Interior,
   puertaAbierta,
@@ -184,7 +185,7 @@ const DIBUJOS: Readonly<Record<string, () => string>> = {
   "caminar-calle": () => `${calle()}${chico(250, 300, { paso: "caminando" })}${autoQueViene(-30)}`,
   "cruzar-senda": () => `${calle({ senda: 220 })}${deLaMano(190, 300, { paso: "caminando" })}`,
   "cruzar-entre-autos": () =>
-    `${calle()}${autoDeCostado(-60, 150, 0.9)}${autoDeCostado(250, 150, 0.9, palette.verde)}${chico(228, 290, { paso: "caminando" })}${autoQueViene(-60, palette.amarillo)}`,
+    `${calle()}${autoEstacionado(-60, 150, 0.9)}${autoEstacionado(250, 150, 0.9, "#c9b08a")}${chico(228, 290, { paso: "caminando" })}${autoQueViene(-60, palette.amarillo)}`,
   "cruzar-verde": () =>
     `${calle({ senda: 200 })}${semaforoPeaton(360, 222, true)}${deLaMano(170, 296, { paso: "caminando" })}`,
   "cruzar-rojo": () =>

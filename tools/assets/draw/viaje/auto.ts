@@ -298,6 +298,11 @@ export function autoDeCostado(
     <path d="M 102 31 C 104 22 118 22 121 30 Z" fill="${palette.marron}"/></g>`;
 }
 
+/** A parked car from outside: no one inside, its lights off. */
+export function autoEstacionado(x: number, y: number, s: number, color = "#7f9c8f"): string {
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s)})">${car(0, 0, color, true)}</g>`;
+}
+
 /** Speed lines behind something moving to the right, its back at x. */
 export function velocidad(x: number, y: number): string {
   return `<path d="M ${x - 20} ${y} l -44 0 M ${x - 12} ${y + 22} l -56 0 M ${x - 20} ${y + 44} l -36 0" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>
