@@ -7,6 +7,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CATALOGO } from "../../src/catalogo/catalogo_app";
 import { AVATARES } from "../../src/ninos/avatares";
 import { deviceOptions } from "../../tools/chromium";
 import { leerBase } from "./base_guardada";
@@ -58,10 +59,12 @@ async function cargarFixture(page: Page): Promise<void> {
 
 /**
  * The page as Chromium prints it on A4, in text (poppler's pdftotext), with its page count; the
- * PDF is kept beside the screenshots.
+ * PDF is kept with the test's output.
  */
 async function impreso(page: Page, nombre: string, landscape: boolean) {
-  const archivo = join(salida, `${nombre}-${landscape ? "apaisado" : "vertical"}.pdf`);
+  const carpeta = join(import.meta.dirname, "__output__", "screenshots");
+  mkdirSync(carpeta, { recursive: true });
+  const archivo = join(carpeta, `${nombre}-${landscape ? "apaisado" : "vertical"}.pdf`);
   await page.pdf({ path: archivo, format: "A4", landscape });
   const texto = execFileSync("pdftotext", ["-layout", archivo, "-"], { encoding: "utf8" });
   // Every sheet counts, a blank one too.
@@ -163,6 +166,46 @@ describe("what a child knows, for the grown-ups", () => {
       for (const dicho of ["Sofi", "Jugó esta semana", "Ya sabe", "Señales", "Manejar", "PARE"])
         expect(texto).toContain(dicho);
       expect(texto).not.toMatch(/Gir[aá]|Imprimir|Resumen para imprimir/);
+    }
+    await page.context().close();
+  });
+
+  it("prints a child who has seen every skill on one sheet, upright and sideways", async () => {
+    const page = await abrirApp();
+    // Every other skill known, the rest learning, a third missed this week.
+    const habilidades = CATALOGO.habilidades.map((h, i) => ({
+      habilidad: h.id,
+      caja: 1,
+      proximo: "2026-12-21",
+      diasBien: i % 2 ? 2 : 1,
+      ultimoBien: "2026-12-20",
+      fallos: i % 3 ? [] : [["2026-12-19", 1]],
+      juntos: "",
+    }));
+    await abrirRincon(page);
+    await topPage(page).getByRole("tab", { name: "Guardar" }).tap();
+    await page.locator('input[type="file"]').setInputFiles({
+      name: "todo.json",
+      mimeType: "application/json",
+      buffer: Buffer.from(
+        JSON.stringify({
+          formato: "camino-seguro-progreso",
+          version: 2,
+          actual: "t",
+          ninos: [{ id: "t", nombre: "Valentina", avatar: "vaquita", cuentas: {}, habilidades }],
+        }),
+      ),
+    });
+    await topPage(page).getByText("Listo: se cargó el progreso del archivo.").waitFor();
+    await topPage(page).getByRole("tab", { name: "Progreso" }).tap();
+    await topPage(page).getByRole("button", { name: "Resumen para imprimir" }).tap();
+    await topPage(page).getByRole("article", { name: "Resumen de Valentina" }).waitFor();
+    for (const landscape of [false, true]) {
+      const { texto, paginas } = await impreso(page, "resumen-todo", landscape);
+      expect([landscape, paginas]).toEqual([landscape, 1]);
+      expect(texto).toContain("Valentina");
+      expect(texto).not.toContain("Todavía no lo vio");
+      for (const area of ["Señales", "Manejar", "Caminar", "Viajar"]) expect(texto).toContain(area);
     }
     await page.context().close();
   });

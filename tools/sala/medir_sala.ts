@@ -35,8 +35,10 @@ const archivoClase = join(carpeta, "clase-30-anio.json");
 writeFileSync(archivoClase, JSON.stringify(clase));
 
 const puerto = 4392;
+// Its own process group, so that the server goes with npx when it is stopped.
 const servidor = spawn("npx", ["vite", "preview", "--port", String(puerto), "--strictPort"], {
   stdio: "ignore",
+  detached: true,
 });
 const mediana = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 /** From a click made in the page to the frame after the one where `listo` holds. */
@@ -50,7 +52,7 @@ const medir = (clic: string, listo: string) => `new Promise((resolver) => {
   requestAnimationFrame(ver);
 })`;
 try {
-  await new Promise((r) => setTimeout(r, 3000));
+  await new Promise((r) => setTimeout(r, 5000));
   const browser = await launchBrowser();
   const context = await browser.newContext({
     ...deviceOptions("tablet"),
@@ -128,5 +130,5 @@ try {
   console.log(`who plays, at 4x: open ${f(abrir)}; mark ${f(marcar)}; choose ${f(elegir)}`);
   await browser.close();
 } finally {
-  servidor.kill();
+  if (servidor.pid) process.kill(-servidor.pid);
 }
