@@ -80,6 +80,8 @@ describe("whole sessions through the voice", () => {
       dejadas.filter((s) => s.linea.clase !== "aviso" && s.linea.pantalla !== CONDUCCION_DETENIDO),
     ).toEqual([]);
     expect(sesion.cuenta("pedida", "aviso")).toBeGreaterThan(50);
+    // A cue waits at most for another hazard's first words; praise waits behind the cues.
+    expect(sesion.tarde(2000, ["aviso"])).toBe(0);
     expect(sesion.solapados()).toBe(0);
   });
 

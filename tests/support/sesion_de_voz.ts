@@ -102,13 +102,13 @@ export class SesionDeVoz implements Motor, Temporizador {
       .length;
   }
 
-  /** Judgements and cues that started more than `ms` after they were asked. */
-  tarde(ms = 2000): number {
+  /** Lines of `clases` (judgements and cues) that started more than `ms` after they were asked. */
+  tarde(ms = 2000, clases: readonly ClaseLinea[] = ["juicio", "aviso"]): number {
     const pedidas = new Map<Linea, number>();
     let n = 0;
     for (const { suceso, linea, ms: t } of this.sucesos) {
       if (suceso === "pedida") pedidas.set(linea, t);
-      const aTiempo = linea.clase === "juicio" || linea.clase === "aviso";
+      const aTiempo = clases.includes(linea.clase);
       if (suceso === "empezada" && aTiempo && t - (pedidas.get(linea) ?? t) > ms) n++;
     }
     return n;
