@@ -176,10 +176,12 @@ export class Escena extends Component {
       ctx.fillRect(v.x(x + 2), medio, 2 * v.px, 3);
     }
     if (tieneEstacionados(p.tipo)) {
+      // The parking strip along the kerb, its own shade and a solid line: where cars stand.
       const y = v.y(ESTACIONAMIENTO) - 1;
-      for (let k = Math.floor(v.metrosEn(W) / 2); k <= Math.ceil(v.metrosEn(0) / 2); k++) {
-        ctx.fillRect(v.x(k * 2 + 1), y, v.px, 2);
-      }
+      ctx.fillStyle = "#5b616c";
+      ctx.fillRect(0, calle + 2, W, y - calle - 2);
+      ctx.fillStyle = "#f4f4f4";
+      ctx.fillRect(0, y, W, 3);
     }
     if (tieneSenda(p.tipo)) {
       const a = v.x(MEDIA_SENDA);
