@@ -44,15 +44,18 @@ export const MS_AVISO_OIDO = 1200;
  * on `callar`. One line sounds at a time; a line nobody cuts or replaces is said whole. "Earlier"
  * is of an earlier turn: lines asked by the same handler are said one after another.
  *
- * | class       | rank | cuts the sounding           | replaces, waiting                              | given up          |
- * | ----------- | ---- | --------------------------- | ---------------------------------------------- | ----------------- |
- * | aviso       | 3    | judgement, name, own hazard | warning of its hazard, or one that asks nothing| its hazard gone   |
- * |             |      | one that asks nothing       |                                                |                   |
- * |             |      | other hazard's, after 1.2 s |                                                |                   |
- * | final       | 2    | warning of its screen       | warning of its screen                          | never             |
- * | juicio      | 2    | name, 1.8 s after asked     | judgement of its screen                        | next instruction  |
- * | instruccion | 1    | nothing                     | its screen's earlier instruction and judgement | its screen gone   |
- * | nombre      | 1    | name                        | name                                           | 2 s after asked   |
+ * | class       | rank | cuts the sounding               | replaces, waiting                  | given up         |
+ * | ----------- | ---- | ------------------------------- | ---------------------------------- | ---------------- |
+ * | aviso       | 3    | judgement, name, own hazard's,  | own hazard's, one asking nothing   | its hazard gone  |
+ * |             |      | one asking nothing; another     |                                    |                  |
+ * |             |      | hazard's 1.2 s after it started |                                    |                  |
+ * | final       | 2    | warning of its screen           | warning of its screen              | never            |
+ * | juicio      | 2    | name, 1.8 s after it was asked  | judgement of its screen            | next instruction |
+ * | instruccion | 1    | nothing                         | its screen's earlier instruction   | its screen gone  |
+ * |             |      |                                 | and earlier judgement              |                  |
+ * | nombre      | 1    | name                            | name                               | 2 s after asked  |
+ *
+ * Among waiting warnings, those of the hazard first warned of go first: it is the nearest.
  */
 export const REGLAS_DE_CLASE: Readonly<Record<ClaseLinea, ReglaDeClase>> = {
   aviso: {
