@@ -10,9 +10,11 @@ import type { ServiciosApp } from "../servicios/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { Estrellas } from "../ui/estrellas";
+import { ManoGuia } from "../ui/mano_guia";
 import { useGuia } from "../ui/use_guia";
 import { AudioManaget } from "../util/audio_manager";
 import { frase } from "../voz/frase";
+import { InsistenciaDePasos, type PasoSenialado } from "./insistencia_de_pasos";
 import { JuegoCruzar } from "./juego_cruzar";
 import { textoCruzar } from "./lineas";
 import { NIVELES, nivelCruzar } from "./niveles";
@@ -155,6 +157,27 @@ function Partida(props: {
     };
   }, [partida]);
 
+  // The grown-up's prompts grow on the button they ask for: a glow, then a pointing hand.
+  const botones = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const pasos = new InsistenciaDePasos();
+    const mano = new ManoGuia();
+    const mostrar = ({ boton, insistencia }: PasoSenialado) =>
+      mano.mostrar(
+        boton ? (botones.current?.querySelector(`[aria-label="${boton}"]`) ?? null) : null,
+        insistencia,
+      );
+    const fuera = partida.eventos.on((e) => mostrar(pasos.oir(e)));
+    const alTocar = () => mostrar(pasos.tocado());
+    globalThis.addEventListener("pointerdown", alTocar, true);
+    globalThis.addEventListener("keydown", alTocar, true);
+    return () => {
+      fuera();
+      globalThis.removeEventListener("pointerdown", alTocar, true);
+      globalThis.removeEventListener("keydown", alTocar, true);
+      mano.quitar();
+    };
+  }, [partida]);
   const pista = partida.congelado > 0 ? partida.pista : null;
   const siguiente = props.nivel < NIVELES.length ? props.nivel + 1 : null;
   const fin = useRef<HTMLDivElement>(null);
@@ -207,7 +230,7 @@ function Partida(props: {
           </div>
         </div>
       ) : (
-        <div class="cruzar-botones">
+        <div class="cruzar-botones" ref={botones}>
           <Boton
             nombre="Dar la mano"
             imagen="boton-mano"

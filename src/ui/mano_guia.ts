@@ -42,13 +42,15 @@ export class ManoGuia {
     }
   }
 
-  /** The fingertip on the control's middle, the hand below it. */
+  /** The fingertip on the control's middle, the hand below it (above it, low on the screen). */
   private ubicar(): void {
     const mano = this.mano;
     const objetivo = this.brillando;
     if (!mano || !objetivo) return;
     const r = objetivo.getBoundingClientRect();
+    const y = r.top + r.height / 2;
     mano.style.left = `${r.left + r.width / 2}px`;
-    mano.style.top = `${r.top + r.height / 2}px`;
+    mano.style.top = `${y}px`;
+    mano.classList.toggle("guia-mano-arriba", y > globalThis.innerHeight / 2);
   }
 }
