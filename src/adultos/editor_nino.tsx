@@ -10,6 +10,8 @@ export function EditorNino(props: {
   titulo: string;
   nombre: string;
   avatar: string;
+  /** The other children's pictures, by picture: whose each one is. */
+  usados?: ReadonlyMap<string, string>;
   onGuardar: (datos: { nombre: string; avatar: string }) => void;
   onCancelar: () => void;
 }) {
@@ -42,8 +44,13 @@ export function EditorNino(props: {
               key={a.id}
               type="button"
               class="adultos-dibujo"
-              aria-label={a.nombre}
+              aria-label={
+                props.usados?.has(a.id)
+                  ? `${a.nombre} (lo tiene ${props.usados.get(a.id)})`
+                  : a.nombre
+              }
               aria-pressed={a.id === avatar}
+              data-usado={props.usados?.has(a.id) ? "" : undefined}
               onClick={() => setAvatar(a.id)}
             >
               <AvatarImg avatar={a.id} size={56} />

@@ -308,6 +308,14 @@ describe("Para adultos, children", () => {
       ["", "conejo"],
       ["Caro", "oso"],
     ]);
+    // The editor tells whose each taken picture is, and offers a free one.
+    fireEvent.click(screen.getByRole("button", { name: "Agregar un niño" }));
+    const nuevo = screen.getByRole("dialog", { name: "Nuevo niño" });
+    expect(within(nuevo).getByRole("button", { name: "Gato naranja (lo tiene Ana)" })).toBeTruthy();
+    expect(within(nuevo).getByRole("button", { pressed: true }).getAttribute("aria-label")).toBe(
+      "Auto rojo",
+    );
+    fireEvent.click(within(nuevo).getByRole("button", { name: "Cancelar" }));
     while (progreso.agregar({ avatar: "gato" })) {}
     expect(progreso.ninos.value).toHaveLength(MAX_NINOS);
     await waitFor(() =>

@@ -32,6 +32,10 @@ const ORDENES: readonly (readonly [OrdenClase, string])[] = [
   ["practicar", "Lo que necesita practicar"],
 ];
 
+/** Each picture the children have, with whose it is. */
+const usadosPor = (ninos: readonly Nino[]) =>
+  new Map(ninos.map((n) => [n.avatar, nombreVisible(n)] as const));
+
 const nombres = (ninos: readonly Nino[]) => ninos.map(nombreVisible).join(", ");
 
 /**
@@ -256,6 +260,7 @@ export function SeccionNinos(props: {
           titulo="Nuevo niño"
           nombre=""
           avatar={avatarLibre(ninos.map((n) => n.avatar))}
+          usados={usadosPor(ninos)}
           onCancelar={cerrar}
           onGuardar={(datos) => {
             progreso.agregar(datos);
@@ -290,6 +295,7 @@ export function SeccionNinos(props: {
           titulo={`Editar a ${nombreVisible(abierto.nino)}`}
           nombre={abierto.nino.nombre}
           avatar={abierto.nino.avatar}
+          usados={usadosPor(ninos.filter((n) => n.id !== abierto.nino.id))}
           onCancelar={cerrar}
           onGuardar={(datos) => {
             progreso.cambiar(abierto.nino.id, datos);
