@@ -73,6 +73,18 @@ describe("one-button play in the driving game", () => {
     },
   );
 
+  it("takes its ring away once the game ends, so the end view's highlight is the only one", async () => {
+    const { game, step } = await juegoHeadless(construirNiveles()[0]!, {
+      unSoloBoton: { activo: { value: true }, ritmo: { value: 1 } },
+    });
+    step(1);
+    expect(game.barrido?.resaltado).toBeDefined();
+    game.gameOver();
+    await new Promise((r) => setTimeout(r, 0));
+    step(1);
+    expect([game.barrido?.resaltado, game.barrido?.activo]).toEqual([undefined, false]);
+  });
+
   it("Escape still leads home; off, there is no highlight and a tap lands where it lands", async () => {
     const on = await juegoHeadless(construirNiveles()[0]!, {
       unSoloBoton: { activo: { value: true }, ritmo: { value: 1 } },

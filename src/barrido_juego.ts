@@ -31,6 +31,7 @@ export type BotonesDelJuego = Readonly<
  */
 export class BarridoDelJuego extends Component {
   readonly barrido: Barrido;
+  private terminado = false;
 
   constructor(
     private readonly juego: BotonesDelJuego,
@@ -62,8 +63,14 @@ export class BarridoDelJuego extends Component {
     return this.activo ? this.orden[this.barrido.actual] : undefined;
   }
 
+  /** On while one-button play is, until the game ends: the end view's buttons scan on their own. */
   get activo(): boolean {
-    return this.opciones.activo.value;
+    return this.opciones.activo.value && !this.terminado;
+  }
+
+  /** The game ended: its ring goes, so the screen shows one ring only. */
+  terminar(): void {
+    this.terminado = true;
   }
 
   /** Presses the highlighted button, as a tap on it would. */

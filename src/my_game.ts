@@ -212,8 +212,12 @@ export class MyGame extends Game implements MundoDeManejo, MandosDelAuto {
     this.add(this.hud);
     // Only a game begun with one-button play on has its highlight: off, the tree is as ever.
     if (this.servicios.unSoloBoton?.activo.value) {
-      this.barrido = new BarridoDelJuego(this, this.servicios.unSoloBoton);
-      this.add(this.barrido);
+      const barrido = new BarridoDelJuego(this, this.servicios.unSoloBoton);
+      this.barrido = barrido;
+      this.add(barrido);
+      this.eventos.on((evento) => {
+        if (evento.tipo === "finDeJuego") barrido.terminar();
+      });
     }
     this.playerData.vidas.value = this.nivel.vidas;
     this.eventos.emit({ tipo: "nivelIniciado", nivel: this.nivel });

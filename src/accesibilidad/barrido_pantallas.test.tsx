@@ -126,4 +126,40 @@ describe("one-button play on a screen of buttons", () => {
     tecla(" ");
     expect(pulsados).toEqual(["Cerrar"]);
   });
+
+  it("skips what cannot be pressed, visits switches and choices, and on a grown-up's screen lets a touch act where it lands", () => {
+    document.body.innerHTML = `
+      <div class="page" data-toque-directo="">
+        <button aria-disabled="true">Nivel 2, cerrado</button>
+        <button>Volver</button>
+        <label><input type="checkbox" role="switch" aria-label="Un solo botón" checked /></label>
+        <label><input type="radio" name="r" aria-label="1 s" /></label>
+      </div>`;
+    const [cerrado, volver, interruptor, uno] =
+      document.querySelectorAll<HTMLElement>("button, input");
+    volver!.addEventListener("click", () => pulsados.push("Volver"));
+    montar(true, 1);
+    const resaltados: (string | null)[] = [];
+    for (let i = 0; i < 3; i++) {
+      if (i > 0) esperar(1000);
+      resaltados.push(
+        document.querySelector(`.${CLASE_RESALTADO}`)?.getAttribute("aria-label") ??
+          document.querySelector(`.${CLASE_RESALTADO}`)?.textContent ??
+          null,
+      );
+    }
+    expect(resaltados).toEqual(["Volver", "Un solo botón", "1 s"]);
+    expect(cerrado!.classList.contains(CLASE_RESALTADO)).toBe(false);
+    // The highlight is on "1 s"; a grown-up's touch on the switch turns it off, and nothing else.
+    interruptor!.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+    interruptor!.click();
+    expect([(interruptor as HTMLInputElement).checked, (uno as HTMLInputElement).checked]).toEqual([
+      false,
+      false,
+    ]);
+    // A switch (a key) still presses what is highlighted.
+    tecla(" ");
+    expect((uno as HTMLInputElement).checked).toBe(true);
+    expect(pulsados).toEqual([]);
+  });
 });

@@ -7,6 +7,19 @@ import type { RitmoBarrido } from "./opciones_accesibilidad";
 
 /** The class of the button the highlight rests on. */
 export const CLASE_RESALTADO = "barrido-actual";
+/** Added beside it where a ring around the button would be cut by the window or a box's edge. */
+export const CLASE_DENTRO = "barrido-dentro";
+/** How far the ring reaches out of its button (its outline and its dark edge). */
+const ALCANCE_DEL_ANILLO = 12;
+/**
+ * Marks the grown-ups' screens and questions: there a touch acts on what it touches (a
+ * grown-up can always turn one-button play off, or change its pace), while a switch scans on.
+ */
+export const ATRIBUTO_TOQUE_DIRECTO = "data-toque-directo";
+/** What the highlight visits: what can be pressed now (a closed level cannot). */
+const PULSABLES = ["button", 'input[type="checkbox"]', 'input[type="radio"]']
+  .map((s) => `${s}:not([disabled]):not([aria-disabled="true"])`)
+  .join(", ");
 /** How often the highlight looks at the time and the screen. */
 const PASO_MS = 100;
 
@@ -24,13 +37,34 @@ function botonesDeLaPantalla(visible: (el: Element) => boolean): HTMLElement[] {
   const paginas = document.querySelectorAll(".page:not([aria-hidden])");
   const capa = dialogos[dialogos.length - 1] ?? paginas[paginas.length - 1];
   if (!capa || capa.querySelector("[data-barrido-propio]")) return [];
-  return [...capa.querySelectorAll<HTMLElement>("button:not([disabled])")].filter(visible);
+  return [...capa.querySelectorAll<HTMLElement>(PULSABLES)].filter(visible);
+}
+
+/** True when a ring around `el` would fall outside the window or a box that clips it. */
+function anilloCortado(el: HTMLElement): boolean {
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 && r.height === 0) return false;
+  const a = ALCANCE_DEL_ANILLO;
+  let [izq, arr, der, aba] = [0, 0, window.innerWidth, window.innerHeight];
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const s = getComputedStyle(p);
+    if (s.overflowX === "visible" && s.overflowY === "visible") continue;
+    const c = p.getBoundingClientRect();
+    [izq, arr, der, aba] = [
+      Math.max(izq, c.left),
+      Math.max(arr, c.top),
+      Math.min(der, c.right),
+      Math.min(aba, c.bottom),
+    ];
+  }
+  return r.left - a < izq || r.top - a < arr || r.right + a > der || r.bottom + a > aba;
 }
 
 /**
  * One-button play on every screen made of buttons (the menus, the memory board, the end views):
- * the highlight rests on each button in turn, and any key, a tap anywhere or a switch (which the
- * device sees as a key) presses it. Escape still leads home. Off, it does nothing at all.
+ * the highlight rests on each button (and switch) that can be pressed, in turn, and any key, a
+ * tap anywhere or a switch (which the device sees as a key) presses it. On the grown-ups'
+ * screens a tap acts where it lands instead. Escape still leads home. Off, it does nothing.
  */
 export function BarridoPantallas(props: {
   activo: ValueNotifier<boolean>;
@@ -57,10 +91,12 @@ export function BarridoPantallas(props: {
       botones = ahora;
       const nuevo = botones[barrido.actual] ?? null;
       if (nuevo !== resaltado) {
-        resaltado?.classList.remove(CLASE_RESALTADO);
+        resaltado?.classList.remove(CLASE_RESALTADO, CLASE_DENTRO);
         nuevo?.classList.add(CLASE_RESALTADO);
         resaltado = nuevo;
       }
+      // Where the ring would be cut, it is drawn inside the button, whole.
+      nuevo?.classList.toggle(CLASE_DENTRO, anilloCortado(nuevo));
     };
     const pulsar = () => {
       mirar();
@@ -87,6 +123,7 @@ export function BarridoPantallas(props: {
     };
     let tragarClic = false;
     const toque = (e: PointerEvent) => {
+      if (e.target instanceof Element && e.target.closest(`[${ATRIBUTO_TOQUE_DIRECTO}]`)) return;
       if (!pulsar()) return;
       e.preventDefault();
       e.stopPropagation();
@@ -112,7 +149,7 @@ export function BarridoPantallas(props: {
       window.removeEventListener("keydown", tecla, true);
       window.removeEventListener("pointerdown", toque, true);
       window.removeEventListener("click", clic, true);
-      resaltado?.classList.remove(CLASE_RESALTADO);
+      resaltado?.classList.remove(CLASE_RESALTADO, CLASE_DENTRO);
     };
   }, [activo, ritmo, alInicio, visible]);
   return null;

@@ -89,7 +89,8 @@ export function ParaAdultos(props: ParaAdultosProps) {
   const mapa = useMapa(progreso, nino.id);
   const elegir = <ElegirNino ninos={ninos} id={nino.id} onElegir={setElegido} />;
   return (
-    <div class="screen para-adultos">
+    // A touch acts where it lands, with one-button play on too: a grown-up can always turn it off.
+    <div class="screen para-adultos" data-toque-directo="">
       <AppBar title="Para adultos" />
       <AvisoAlmacen
         estado={progreso.estado}

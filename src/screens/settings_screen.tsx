@@ -16,7 +16,8 @@ export function Settings_Screen(props: { servicios: ServiciosApp }) {
   const cerrarPregunta = useRef<(() => void) | null>(null);
   useEffect(() => () => cerrarPregunta.current?.(), []);
   return (
-    <div class="screen settings-screen">
+    // A grown-up's screen: with one-button play on, a touch acts where it lands.
+    <div class="screen settings-screen" data-toque-directo="">
       <AppBar title="Configuracion de Audio" />
       <main class="settings-body">
         <div class="settings-rows">

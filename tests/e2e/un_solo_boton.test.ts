@@ -7,6 +7,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { respuestaAdulta } from "../support/respuesta_adulta";
 import { baseURL, launchBrowser, newDeviceContext } from "./browser";
 import { homeMenu, openToHomeMenu, topPage } from "./tour";
 
@@ -34,7 +35,52 @@ async function abrir(): Promise<Page> {
 }
 
 const resaltado = (page: Page) =>
-  page.locator(".barrido-actual").first().getAttribute("aria-label");
+  page.evaluate(() => {
+    const el = document.querySelector(".barrido-actual");
+    return el ? (el.getAttribute("aria-label") ?? el.textContent?.trim() ?? "") : null;
+  });
+
+/** Moves the clock on, a rest at a time (bounded), until the highlight rests on `nombre`. */
+async function hasta(page: Page, nombre: string, ritmoMs: number): Promise<void> {
+  for (let i = 0; i < 40 && (await resaltado(page)) !== nombre; i++)
+    await page.clock.runFor(ritmoMs);
+  expect(await resaltado(page)).toBe(nombre);
+}
+
+/** How far the highlight's ring falls outside the window or a box that clips it, in px. */
+const anilloFuera = (page: Page) =>
+  page
+    .locator(".barrido-actual")
+    .first()
+    .evaluate((el) => {
+      const s = getComputedStyle(el);
+      const sombra = /(-?\d+(?:\.\d+)?)px\s*$/.exec(s.boxShadow.replace(/inset/, "").trim());
+      const fuera = (n: number) => Math.max(0, n);
+      const alcance = Math.max(
+        Number.parseFloat(s.outlineOffset) + Number.parseFloat(s.outlineWidth),
+        s.boxShadow.includes("inset") ? 0 : Number(sombra?.[1] ?? 0),
+        0,
+      );
+      const r = el.getBoundingClientRect();
+      let [izq, arr, der, aba] = [0, 0, innerWidth, innerHeight];
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const c = getComputedStyle(p);
+        if (c.overflowX === "visible" && c.overflowY === "visible") continue;
+        const b = p.getBoundingClientRect();
+        [izq, arr, der, aba] = [
+          Math.max(izq, b.left),
+          Math.max(arr, b.top),
+          Math.min(der, b.right),
+          Math.min(aba, b.bottom),
+        ];
+      }
+      return Math.max(
+        fuera(izq - (r.left - alcance)),
+        fuera(arr - (r.top - alcance)),
+        fuera(r.right + alcance - der),
+        fuera(r.bottom + alcance - aba),
+      );
+    });
 
 describe("one-button play", () => {
   it("presses the highlighted home-menu button with a key, plays a driving game with one key, and Escape leads home", async () => {
@@ -68,6 +114,57 @@ describe("one-button play", () => {
     await page.clock.runFor(500);
     await homeMenu(page).waitFor();
     expect(await topPage(page).locator(".options-menu").count()).toBe(1);
+    await page.context().close();
+  });
+
+  it("shows its ring whole at the window's edge, and a grown-up's touch in the corner sets its pace and turns it off", async () => {
+    const page = await (await newDeviceContext(browser)).newPage();
+    await page.addInitScript(() => localStorage.setItem("caminoSeguro.unSoloBoton", "1"));
+    await openToHomeMenu(page, baseURL());
+    // The default pace, 2 s a button.
+    for (const nombre of ["Mis señales", "Configuración"]) {
+      await hasta(page, nombre, 2_000);
+      expect(await anilloFuera(page), nombre).toBe(0);
+    }
+    await page.keyboard.press("Space");
+    await topPage(page).getByRole("button", { name: "Para adultos" }).waitFor();
+    await hasta(page, "Para adultos", 2_000);
+    expect(await anilloFuera(page), "Para adultos").toBe(0);
+    // Touches from here on, as a grown-up's.
+    await topPage(page).getByRole("button", { name: "Para adultos" }).tap();
+    const pregunta = page.getByRole("dialog", { name: "Solo para adultos" });
+    const campo = pregunta.getByRole("textbox");
+    await campo.tap();
+    await campo.fill(respuestaAdulta((await campo.getAttribute("aria-label")) ?? ""));
+    await pregunta.getByRole("button", { name: "Continuar" }).tap();
+    await topPage(page).getByRole("tab", { name: "Ajustes" }).tap();
+    await topPage(page).getByText("1 s", { exact: true }).tap();
+    await page.goBack();
+    await page.clock.runFor(500);
+    await page.goBack();
+    await page.clock.runFor(500);
+    await homeMenu(page).waitFor();
+    // The pace chosen: a second a button, from the moment the highlight moves.
+    const antes = await resaltado(page);
+    for (let i = 0; i < 30 && (await resaltado(page)) === antes; i++) await page.clock.runFor(100);
+    const movido = await resaltado(page);
+    await page.clock.runFor(900);
+    expect(await resaltado(page)).toBe(movido);
+    await page.clock.runFor(100);
+    expect(await resaltado(page)).not.toBe(movido);
+    // Off again by a touch on its switch in the corner.
+    await hasta(page, "Configuración", 1_000);
+    await page.keyboard.press("Space");
+    await topPage(page).getByRole("button", { name: "Para adultos" }).tap();
+    await campo.tap();
+    await campo.fill(respuestaAdulta((await campo.getAttribute("aria-label")) ?? ""));
+    await pregunta.getByRole("button", { name: "Continuar" }).tap();
+    await topPage(page).getByRole("tab", { name: "Ajustes" }).tap();
+    const interruptor = topPage(page).getByRole("switch", { name: "Un solo botón" });
+    await interruptor.tap();
+    expect(await interruptor.isChecked()).toBe(false);
+    await page.clock.runFor(2_000);
+    expect(await page.locator(".barrido-actual").count()).toBe(0);
     await page.context().close();
   });
 });

@@ -76,6 +76,8 @@ function AdultCheck(props: {
   return (
     <div
       class="capa-dialogo adult-check"
+      // For grown-ups: a touch types and presses where it lands, whatever scans the screen.
+      data-toque-directo=""
       role="dialog"
       aria-modal="true"
       aria-label="Solo para adultos"
