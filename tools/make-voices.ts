@@ -24,7 +24,32 @@ const indice = join(root, "tools", "voz", "clips.json");
  * a little higher: measured over the sentences, near 130 words a minute at a median pitch near 210 Hz.
  */
 export const VOZ = { voz: "es-419+f3", palabrasPorMinuto: 150, tono: 58 } as const;
-const KBPS = 32;
+/** Speech, mono: at 24 kb/s it sounds as at 32, in three quarters of the bytes. */
+const KBPS = 24;
+/**
+ * The rate LAME codes 24 kb/s speech at. It is handed samples at that rate already: left to
+ * resample espeak-ng's 22 kHz itself, the encoder writes silence.
+ */
+const FS_MP3 = 16_000;
+
+/** `samples` at `fs` resampled to `FS_MP3` by ffmpeg. */
+function remuestrear(samples: Float32Array, fs: number): Float32Array {
+  const crudo = execFileSync(
+    "ffmpeg",
+    ["-v", "error", "-f", "f32le", "-ar", String(fs), "-ac", "1", "-i", "-"].concat([
+      "-f",
+      "f32le",
+      "-ar",
+      String(FS_MP3),
+      "-",
+    ]),
+    {
+      input: Buffer.from(samples.buffer, samples.byteOffset, samples.byteLength),
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  return new Float32Array(crudo.buffer, crudo.byteOffset, Math.floor(crudo.byteLength / 4));
+}
 
 function comprobarHerramientas(): void {
   const ffmpeg = spawnSync("ffmpeg", ["-version"], { encoding: "utf8" });
@@ -60,7 +85,8 @@ function aUnaSonoridad(samples: Float32Array, fs: number): Buffer {
   let objetivo = LUFS_OBJETIVO;
   let mp3 = encodeMp3(normalizarSonoridad(samples, fs, objetivo), KBPS, fs);
   for (let vuelta = 0; vuelta < 3; vuelta++) {
-    const archivo = join(tmpdir(), "camino-seguro-clip.mp3");
+    // Its own file: another maker may be running on the same machine.
+    const archivo = join(tmpdir(), `camino-seguro-clip-${process.pid}.mp3`);
     writeFileSync(archivo, mp3);
     const error = LUFS_OBJETIVO - sonoridad(decodificar(archivo), FS_CLIPS);
     if (Math.abs(error) < 0.2) break;
@@ -89,7 +115,7 @@ async function main(): Promise<void> {
   for (const id of ids) {
     const texto = LINEAS[id]!;
     const pcm = recortarSilencio(leerWav(decir(texto)));
-    const mp3 = aUnaSonoridad(pcm.samples, pcm.sampleRate);
+    const mp3 = aUnaSonoridad(remuestrear(pcm.samples, pcm.sampleRate), FS_MP3);
     writeFileSync(join(dirClips, `${id}.mp3`), mp3);
     textos[id] = texto;
     const duracion = pcm.samples.length / pcm.sampleRate;
