@@ -37,6 +37,8 @@ async function startButtonCentre(page: Page): Promise<{ x: number; y: number }> 
 }
 
 interface Run {
+  /** The game cleared its view and drew no picture in a frame before its first drawn one. */
+  blackFrame: boolean;
   readyMs: number;
   /** Of it: from the tap to the start of the game's first frame (loading), and that frame. */
   loadingMs: number;
@@ -61,6 +63,9 @@ async function oneRun(page: Page): Promise<Run> {
   const first = await firstDrawnFrame(page, before);
   const touch = (await probe(page)).touches.filter((t) => t >= before).at(-1);
   if (touch === undefined) throw new Error("the tap on Jugar was not seen");
+  const blackFrame = (await probe(page)).frames.some(
+    (f) => f.start > touch && f.start < first.start && f.clears > 0 && f.draws === 0,
+  );
   await setCpuSlowdown(cdp, 1);
 
   const start = await startButtonCentre(page);
@@ -81,6 +86,7 @@ async function oneRun(page: Page): Promise<Run> {
   const frames = (await probe(page)).frames.filter((f) => f.start > tapped && f.draws > 0);
   const timed = frames.slice(SETTLE_FRAMES, SETTLE_FRAMES + TIMED_FRAMES);
   return {
+    blackFrame,
     readyMs: first.end - touch,
     loadingMs: first.start - touch,
     firstFrameMs: first.end - first.start,
@@ -91,6 +97,7 @@ async function oneRun(page: Page): Promise<Run> {
 
 export const drivingInBrowser: Measurement = {
   figures: [
+    "first_frame_black",
     "game_ready_ms",
     "game_ready_loading_ms",
     "game_ready_first_frame_ms",
@@ -119,6 +126,10 @@ export const drivingInBrowser: Measurement = {
     };
     const frames = RUNS * TIMED_FRAMES;
     return {
+      first_frame_black: {
+        value: runs.filter((r) => r.blackFrame).length,
+        note: `runs of ${RUNS} whose game cleared its view and drew no picture in a frame before its first drawn one`,
+      },
       game_ready_ms: timing(
         runs.map((r) => r.readyMs),
         `tap on "Jugar" to the end of the first frame that draws the game, ${CPU_SLOWDOWN}x CPU slowdown, cold cache; of which loading ${median(runs.map((r) => r.loadingMs))} ms, the first frame ${median(runs.map((r) => r.firstFrameMs))} ms`,

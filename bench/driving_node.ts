@@ -25,7 +25,7 @@ export async function fullGame(seed = 1): Promise<JuegoHeadless> {
 const PHONE_PIXEL_RATIO = 2;
 
 export const driving_decoded: Measurement = {
-  figures: ["driving_decoded_mb"],
+  figures: ["driving_decoded_mb", "driving_decoded_total_mb"],
   budgetMs: 30_000,
   run: async (ctx) => {
     const nivel = construirNiveles().find((n) => n.modo === "juego");
@@ -58,7 +58,12 @@ export const driving_decoded: Measurement = {
     await game.images.loadPutOff();
     const later = [...new Set(loader.requested)].filter((p) => !first.includes(p));
     const { largest } = atFirst;
+    const total = mb([...first, ...later]).value;
     return {
+      driving_decoded_total_mb: {
+        value: total,
+        note: `every picture the full game decodes, its first frame's and the ${later.length} put off until that frame is drawn`,
+      },
       driving_decoded_mb: {
         value: atFirst.value,
         note: `${first.length} files decoded for the full game's first frame on a phone (844 x 390, devicePixelRatio ${PHONE_PIXEL_RATIO}); the largest ${largest.path} (${largest.width} x ${largest.height}); ${later.length} more after that frame, ${mb(later).value.toFixed(2)} MB`,

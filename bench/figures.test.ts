@@ -31,7 +31,7 @@ describe("statistics", () => {
 
 describe("report", () => {
   const outcomes = new Map([
-    ["bundle_js_gz_kb", { value: 61.2 }],
+    ["assets_kb", { value: 4100 }],
     ["step_us", { value: 12, spread: summarize([11, 12, 30]) }],
     ["draw_ms_p95", { reason: "no game" }],
   ]);
@@ -39,7 +39,7 @@ describe("report", () => {
   it("marks misses and unmeasured figures in the table", () => {
     const lines = renderTable(FIGURES, outcomes).split("\n");
     const row = (name: string) => lines.find((l) => l.startsWith(`${name} `)) ?? "";
-    expect(row("bundle_js_gz_kb")).toMatch(/61\.2 KB .*< 60 KB .*MISS/);
+    expect(row("assets_kb")).toMatch(/4,100 KB .*<= 4,000 KB .*MISS/);
     expect(row("step_us")).toMatch(/12\.0 µs .*11\.0 \.\. 30\.0 \(3 runs\) .*ok/);
     expect(row("draw_ms_p95")).toMatch(/not measured: no game/);
     expect(row("first_paint_ms")).toMatch(/not measured: no measurement ran/);
@@ -48,7 +48,7 @@ describe("report", () => {
   it("writes every figure with its unit, and null where nothing was measured", () => {
     const results = resultsObject(FIGURES, outcomes);
     expect(Object.keys(results)).toEqual(FIGURES.map((f) => f.name));
-    expect(results.bundle_js_gz_kb).toMatchObject({ value: 61.2, unit: "KB", met: false });
+    expect(results.assets_kb).toMatchObject({ value: 4100, unit: "KB", met: false });
     expect(results.step_us?.spread).toEqual({ min: 11, max: 30, runs: 3 });
     expect(results.draw_ms_p95).toMatchObject({ value: null, reason: "not measured (no game)" });
   });

@@ -15,6 +15,8 @@ export interface ProbedFrame {
   end: number;
   /** drawImage calls on any 2D canvas during the frame's callbacks. */
   draws: number;
+  /** fillRect calls that covered a whole canvas (a game clearing its view) in the callbacks. */
+  clears: number;
 }
 
 export interface FrameProbe {
@@ -33,7 +35,13 @@ export function installFrameProbe(): void {
   window.__frameProbe = probe;
 
   let draws = 0;
+  let clears = 0;
   const context2d = CanvasRenderingContext2D.prototype;
+  const fillRect = context2d.fillRect;
+  context2d.fillRect = function (this: CanvasRenderingContext2D, x, y, w, h) {
+    if (x === 0 && y === 0 && w === this.canvas.width && h === this.canvas.height) clears++;
+    fillRect.call(this, x, y, w, h);
+  };
   const drawImage = context2d.drawImage as (...args: unknown[]) => void;
   context2d.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
     draws++;
@@ -44,9 +52,16 @@ export function installFrameProbe(): void {
   let start = 0;
   let callbacksEnd = 0;
   let drawsBefore = 0;
+  let clearsBefore = 0;
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
-    probe.frames.push({ start, callbacksEnd, end: performance.now(), draws: draws - drawsBefore });
+    probe.frames.push({
+      start,
+      callbacksEnd,
+      end: performance.now(),
+      draws: draws - drawsBefore,
+      clears: clears - clearsBefore,
+    });
   };
   const request = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (callback) =>
@@ -55,6 +70,7 @@ export function installFrameProbe(): void {
         frameTime = time;
         start = performance.now();
         drawsBefore = draws;
+        clearsBefore = clears;
         channel.port2.postMessage(0);
       }
       try {

@@ -17,6 +17,7 @@ import { driving_decoded, driving_pace, driving_step } from "./driving_node";
 import { FIGURES, type Figure, figureNamed, type Outcome } from "./figures";
 import { firstFrameTrace } from "./first_frame_trace";
 import { firstPaint } from "./first_paint";
+import { firstVisit } from "./first_visit";
 import { memoryBoard } from "./memory_board";
 import { memoryMatch } from "./memory_browser";
 import { renderTable, resultsObject } from "./report";
@@ -37,6 +38,7 @@ const MEASUREMENTS: readonly Measurement[] = [
   memoryMatch,
   activitiesInBrowser,
   firstFrameTrace,
+  firstVisit,
 ];
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");

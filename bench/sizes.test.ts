@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { precachedFiles } from "./sizes";
+import { kindOf, precachedFiles } from "./sizes";
 
 describe("precachedFiles", () => {
   const dist = mkdtempSync(join(tmpdir(), "bench-dist-"));
@@ -25,5 +25,20 @@ describe("precachedFiles", () => {
     writeFileSync(join(dist, "sw.js"), "self.addEventListener('fetch', () => {});");
     expect(() => precachedFiles(dist)).toThrow(/no precache manifest/);
     expect(precachedFiles(join(dist, "app"))).toBeNull();
+  });
+});
+
+describe("kindOf", () => {
+  it.each([
+    ["dist/assets/voz/saludo.mp3", "voice"],
+    ["dist/assets/audio/ganar.mp3", "sounds"],
+    ["dist/lib/assets/fondoSplash.jpg", "pictures"],
+    ["dist/assets/images/auto.webp", "pictures"],
+    ["dist/app/index-1.js", "code"],
+    ["dist/index.html", "code"],
+    ["dist/app/audiowide-400.woff2", "fonts"],
+    ["dist/manifest.webmanifest", "other"],
+  ])("%s is %s", (file, kind) => {
+    expect(kindOf(file)).toBe(kind);
   });
 });

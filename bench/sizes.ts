@@ -32,24 +32,74 @@ export const bundleSizes: Measurement = {
   }),
 };
 
+/**
+ * The URLs of a worker's precache manifest: ours (a JSON list), or Workbox's generated worker's
+ * (`precacheAndRoute([{url:...}])`), so an older build is measured alike.
+ */
+function manifestUrls(source: string): string[] {
+  const at = source.indexOf("precacheAndRoute([");
+  if (at < 0) return precacheManifest(source).map((e) => e.url);
+  const list = source.slice(at, source.indexOf("]", at));
+  return [...list.matchAll(/url:\s*["']([^"']+)["']/g)].map((m) => m[1]!);
+}
+
 /** The files listed in the service worker's precache manifest, as the build wrote it. */
 export function precachedFiles(dist: string): string[] | null {
   const worker = join(dist, "sw.js");
   if (!existsSync(worker)) return null;
-  const urls = precacheManifest(readFileSync(worker, "utf8")).map((e) => e.url);
+  const urls = manifestUrls(readFileSync(worker, "utf8"));
+  if (urls.length === 0) throw new Error("the precache manifest of dist/sw.js is empty");
   return urls.map((url) => join(dist, decodeURIComponent(url)));
 }
 
+/** What a precached file is, by its path: the kinds the precache budget is read by. */
+export function kindOf(file: string): "voice" | "sounds" | "pictures" | "code" | "fonts" | "other" {
+  if (/\/assets\/voz\/[^/]+\.(mp3|webm|ogg|opus)$/.test(file)) return "voice";
+  if (/\.(mp3|webm|ogg|opus|wav)$/.test(file)) return "sounds";
+  if (/\.(png|jpe?g|webp|svg|avif)$/.test(file)) return "pictures";
+  if (/\.(js|css|html)$/.test(file)) return "code";
+  if (/\.(woff2?|ttf)$/.test(file)) return "fonts";
+  return "other";
+}
+
 export const assetSizes: Measurement = {
-  figures: ["assets_kb"],
+  figures: [
+    "assets_kb",
+    "precache_voice_kb",
+    "precache_sounds_kb",
+    "precache_pictures_kb",
+    "precache_code_kb",
+    "precache_fonts_kb",
+  ],
   budgetMs: 10_000,
   run: async (ctx) => {
     const precached = precachedFiles(ctx.dist);
     const files = precached ?? filesUnder(ctx.dist);
-    const bytes = files.reduce((sum, f) => sum + statSync(f).size, 0);
+    const byKind = new Map<string, { bytes: number; count: number }>();
+    for (const file of files) {
+      const kind = byKind.get(kindOf(file)) ?? { bytes: 0, count: 0 };
+      kind.bytes += statSync(file).size;
+      kind.count++;
+      byKind.set(kindOf(file), kind);
+    }
+    const bytes = [...byKind.values()].reduce((sum, k) => sum + k.bytes, 0);
     const where = precached
       ? `the ${files.length} files of the service worker's precache manifest`
       : `no service worker: all ${files.length} files of dist/`;
-    return { assets_kb: { value: bytes / KB, note: where } };
+    const kind = (name: string, what: string) => {
+      const k = byKind.get(name) ?? { bytes: 0, count: 0 };
+      return {
+        value: k.bytes / KB,
+        note: `${k.count} ${what} (uncompressed, as the precache holds them)`,
+      };
+    };
+    return {
+      assets_kb: { value: bytes / KB, note: where },
+      precache_voice_kb: kind("voice", "voice clips"),
+      precache_sounds_kb: kind("sounds", "sound effects"),
+      precache_pictures_kb: kind("pictures", "pictures"),
+      precache_code_kb: kind("code", "code, style and page files"),
+      precache_fonts_kb: kind("fonts", "fonts"),
+    };
   },
 };

@@ -1,0 +1,113 @@
+/**
+ * The built app served over a slow link of our own: each answer waits the link's round trip
+ * before its first byte, and every answer shares the link's bandwidth, as on a phone's 4G. It
+ * counts the body bytes it sends and the requests it answers. Answers carry an ETag, so a
+ * revalidation of an unchanged file is a 304 with no body.
+ */
+import { createHash } from "node:crypto";
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import { extname, join, normalize } from "node:path";
+
+export interface Link {
+  name: string;
+  /** Round trip before each answer's first byte, in ms. */
+  latencyMs: number;
+  /** Shared by every answer, in bits a second. */
+  bitsPerSecond: number;
+}
+
+export const SLOW_4G: Link = { name: "slow 4G", latencyMs: 150, bitsPerSecond: 1.6e6 };
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".webp": "image/webp",
+  ".svg": "image/svg+xml",
+  ".mp3": "audio/mpeg",
+  ".woff2": "font/woff2",
+};
+
+export interface SlowServer {
+  url: string;
+  /** Body bytes sent and requests answered since the start (or the last `reset`). */
+  sent(): { bytes: number; requests: number; notModified: number };
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const CHUNK = 8 * 1024;
+
+export async function serveOverSlowLink(dist: string, link: Link): Promise<SlowServer> {
+  let bytes = 0;
+  let requests = 0;
+  let notModified = 0;
+  // When the link is next free: answers queue their chunks one after another on it.
+  let linkFreeAt = 0;
+  const msPerByte = 8000 / link.bitsPerSecond;
+  const tags = new Map<string, string>();
+  const tagOf = (file: string) => {
+    let tag = tags.get(file);
+    if (!tag) {
+      tag = `"${createHash("md5").update(readFileSync(file)).digest("hex")}"`;
+      tags.set(file, tag);
+    }
+    return tag;
+  };
+  const server: Server = createServer((req, res) => {
+    requests++;
+    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    let file = normalize(join(dist, path.endsWith("/") ? `${path}index.html` : path));
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dist, "index.html");
+    const tag = tagOf(file);
+    setTimeout(() => {
+      res.setHeader("Content-Type", TYPES[extname(file)] ?? "application/octet-stream");
+      res.setHeader("Cache-Control", "no-cache");
+      res.setHeader("ETag", tag);
+      if (req.headers["if-none-match"] === tag) {
+        notModified++;
+        res.statusCode = 304;
+        res.end();
+        return;
+      }
+      const body = readFileSync(file);
+      res.setHeader("Content-Length", body.length);
+      let at = 0;
+      const next = () => {
+        if (at >= body.length) return res.end();
+        const part = body.subarray(at, at + CHUNK);
+        at += part.length;
+        const now = performance.now();
+        linkFreeAt = Math.max(linkFreeAt, now) + part.length * msPerByte;
+        bytes += part.length;
+        res.write(part);
+        setTimeout(next, linkFreeAt - now);
+      };
+      next();
+    }, link.latencyMs);
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const address = server.address();
+  if (!address || typeof address === "string") throw new Error("the slow server has no port");
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    sent: () => ({ bytes, requests, notModified }),
+    reset: () => {
+      bytes = 0;
+      requests = 0;
+      notModified = 0;
+    },
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
