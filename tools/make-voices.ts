@@ -11,6 +11,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { lineasParaGrabar } from "../src/voz/lineas";
 import { encodeMp3 } from "./sound/synth";
+import { FS_MP3, KBPS_CLIPS } from "./voz/formato_clips";
 import { decodificar, FS_CLIPS } from "./voz/medir_clips";
 import { LUFS_OBJETIVO, normalizarSonoridad, sonoridad } from "./voz/sonoridad";
 import { leerWav, recortarSilencio, tonoMediano } from "./voz/wav";
@@ -24,14 +25,6 @@ const indice = join(root, "tools", "voz", "clips.json");
  * a little higher: measured over the sentences, near 130 words a minute at a median pitch near 210 Hz.
  */
 export const VOZ = { voz: "es-419+f3", palabrasPorMinuto: 150, tono: 58 } as const;
-/** Speech, mono: at 24 kb/s it sounds as at 32, in three quarters of the bytes. */
-const KBPS = 24;
-/**
- * The rate LAME codes 24 kb/s speech at. It is handed samples at that rate already: left to
- * resample espeak-ng's 22 kHz itself, the encoder writes silence.
- */
-const FS_MP3 = 16_000;
-
 /** `samples` at `fs` resampled to `FS_MP3` by ffmpeg. */
 function remuestrear(samples: Float32Array, fs: number): Float32Array {
   const crudo = execFileSync(
@@ -83,7 +76,7 @@ function decir(texto: string): Buffer {
  */
 function aUnaSonoridad(samples: Float32Array, fs: number): Buffer {
   let objetivo = LUFS_OBJETIVO;
-  let mp3 = encodeMp3(normalizarSonoridad(samples, fs, objetivo), KBPS, fs);
+  let mp3 = encodeMp3(normalizarSonoridad(samples, fs, objetivo), KBPS_CLIPS, fs);
   for (let vuelta = 0; vuelta < 3; vuelta++) {
     // Its own file: another maker may be running on the same machine.
     const archivo = join(tmpdir(), `camino-seguro-clip-${process.pid}.mp3`);
@@ -91,7 +84,7 @@ function aUnaSonoridad(samples: Float32Array, fs: number): Buffer {
     const error = LUFS_OBJETIVO - sonoridad(decodificar(archivo), FS_CLIPS);
     if (Math.abs(error) < 0.2) break;
     objetivo += error;
-    mp3 = encodeMp3(normalizarSonoridad(samples, fs, objetivo), KBPS, fs);
+    mp3 = encodeMp3(normalizarSonoridad(samples, fs, objetivo), KBPS_CLIPS, fs);
   }
   return mp3;
 }

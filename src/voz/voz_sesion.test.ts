@@ -1,7 +1,7 @@
 /**
  * Whole sessions through the voice on a fake clock: a 10-minute full game with a careful driver
- * and a Master match at a child's pace. Each clip lasts what its file lasts (32 kb/s, so bytes
- * / 4000 s); the lines are counted from the voice's own record: none lost, none overlapping.
+ * and a Master match at a child's pace. Each clip lasts what its file lasts (from its bytes at the
+ * clips' constant bit rate); the lines are counted from the voice's own record: none lost, none overlapping.
  */
 import { describe, expect, it } from "vitest";
 import { ConductorPrudente } from "../../tests/support/conductores";

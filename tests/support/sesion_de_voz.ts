@@ -8,10 +8,11 @@ import type {
   SucesoVoz,
 } from "../../src/platform/voice/linea";
 import { ServicioVoz, type Temporizador } from "../../src/platform/voice/servicio_voz";
+import { msDeBytes } from "../../tools/voz/formato_clips";
 
 const dirClips = join(import.meta.dirname, "..", "..", "public", "assets", "voz");
-/** How long a committed clip lasts: they are 32 kb/s, so bytes / 4000 s. */
-export const msDeClip = (id: string) => (statSync(join(dirClips, `${id}.mp3`)).size / 4000) * 1000;
+/** How long a committed clip lasts, from its bytes at the clips' constant bit rate. */
+export const msDeClip = (id: string) => msDeBytes(statSync(join(dirClips, `${id}.mp3`)).size);
 
 export interface Sonado {
   readonly linea: Linea;
