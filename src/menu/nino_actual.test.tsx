@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
-import { describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
+import { describe, expect, it, vi } from "vitest";
 import { ProgresoDePrueba } from "../../tests/support/progreso_de_prueba";
 import { MAX_NINOS } from "../adultos/tipos_progreso";
 import { AVATARES, avatarDe } from "../ninos/avatares";
 import type { Linea } from "../platform/voice/linea";
 import { LINEAS } from "../voz/lineas";
 import { lineaDeNino, NinoActual } from "./nino_actual";
+import { MS_ESPERA_GUARDADO } from "./quien_juega";
 
 describe("the current child on the home menu", () => {
   it("is not there while there is only one child, and appears with a second", async () => {
@@ -115,6 +116,34 @@ describe("the current child on the home menu", () => {
     soltar();
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(screen.getByRole("button", { name: "Juega Beto. Cambiar quién juega" })).toBeTruthy();
+  });
+
+  it("does not keep a child waiting on storage that keeps retrying", async () => {
+    vi.useFakeTimers();
+    try {
+      const progreso = new ProgresoDePrueba([
+        { nombre: "Ana", avatar: "gato" },
+        { nombre: "Beto", avatar: "oso" },
+      ]);
+      const elegir = progreso.elegir.bind(progreso);
+      progreso.elegir = (id) => elegir(id).then(() => new Promise<void>(() => {}));
+      render(<NinoActual progreso={progreso} />);
+      fireEvent.click(screen.getByRole("button", { name: "Juega Ana. Cambiar quién juega" }));
+      const beto = within(screen.getByRole("dialog")).getByRole("button", { name: "Beto" });
+      fireEvent.click(beto);
+      fireEvent.click(beto);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(MS_ESPERA_GUARDADO - 100);
+      });
+      expect(screen.getByRole("dialog")).toBeTruthy();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(200);
+      });
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(screen.getByRole("button", { name: "Juega Beto. Cambiar quién juega" })).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("shows no child before the stored one is read", async () => {

@@ -37,6 +37,9 @@ export type VozDeQuienJuega = Pick<Voz, "decir" | "dejarPantalla">;
 /** The chooser's own lines: its question goes once a child touches a picture, or it closes. */
 const PANTALLA = "quien-juega";
 
+/** The longest a chosen child waits for the choice to be stored. */
+export const MS_ESPERA_GUARDADO = 4000;
+
 const HUECO = 4;
 const ETIQUETA = 16;
 /** Padding and border of a cell around its picture. */
@@ -72,7 +75,8 @@ function useRejilla(n: number): [(el: HTMLDivElement | null) => void, Rejilla | 
 /**
  * Who plays, for a whole class on one screen: every child's picture at once, none scrolled out
  * of sight. A touch says the child and marks the picture; a second touch, or the big tick,
- * chooses. `onElegido` runs once the choice is stored, so it is never shown as made before.
+ * chooses. `onElegido` runs once the choice is stored (or after `MS_ESPERA_GUARDADO` at most),
+ * so it is not shown as made before.
  */
 export function QuienJuega(props: {
   progreso: ProgresoApp;
@@ -119,7 +123,10 @@ export function QuienJuega(props: {
   const elegir = (nino: Nino) => {
     if (eligiendo) return;
     setEligiendo(true);
-    void progreso.elegir(nino.id).then(onElegido);
+    // Shown as made once stored; storage that keeps retrying does not keep the child waiting
+    // longer than this (the choice holds in memory, and the corner tells of the storage).
+    const tope = new Promise<void>((listo) => setTimeout(listo, MS_ESPERA_GUARDADO));
+    void Promise.race([progreso.elegir(nino.id), tope]).then(onElegido);
   };
   const tocar = (nino: Nino) => {
     if (marcado?.id === nino.id) {
