@@ -7,6 +7,12 @@ export type Listener = () => void;
 /** A model that tells its listeners when it changes. */
 export class ChangeNotifier {
   private readonly _escuchas = new Escuchas<void>();
+  private _notificaciones = 0;
+
+  /** How many times it has notified: a view that drew at one count and now sees another missed a change. */
+  get notificaciones(): number {
+    return this._notificaciones;
+  }
 
   addListener(listener: Listener): void {
     this._escuchas.on(listener);
@@ -26,6 +32,7 @@ export class ChangeNotifier {
   }
 
   notifyListeners(): void {
+    this._notificaciones++;
     this._escuchas.avisar();
   }
 }
