@@ -66,3 +66,62 @@ describe("system back on the home menu", () => {
     back.mockRestore();
   });
 });
+
+/**
+ * A browser's history as the page sees it: entries, the current one, and a back that moves at
+ * once while its popstate comes in a later task (as on a busy phone).
+ */
+class HistoriaDeNavegador {
+  entradas: unknown[] = [null];
+  actual = 0;
+  salio = false;
+  private readonly escuchas: ((e: { state: unknown }) => void)[] = [];
+  private readonly pendientes: unknown[] = [];
+  readonly history = {
+    pushState: (estado: unknown) => {
+      this.entradas = [...this.entradas.slice(0, this.actual + 1), estado];
+      this.actual = this.entradas.length - 1;
+    },
+    back: () => this.atras(),
+  };
+  addEventListener(_: string, escucha: (e: { state: unknown }) => void) {
+    this.escuchas.push(escucha);
+  }
+  removeEventListener() {}
+  /** The back button: the entry changes now, the page hears of it later. */
+  atras() {
+    if (this.actual === 0) {
+      this.salio = true;
+      return;
+    }
+    this.actual--;
+    this.pendientes.push(this.entradas[this.actual]);
+  }
+  /** The page's tasks run: every popstate still waiting is heard. */
+  correr() {
+    while (this.pendientes.length > 0) {
+      const state = this.pendientes.shift();
+      for (const escucha of this.escuchas) escucha({ state });
+    }
+  }
+}
+
+describe("system back pressed twice before the page hears the first", () => {
+  it("pops two pages and stays in the app, then leaves it from the last page", () => {
+    const nav = new NavigatorState((s) => pageRoute(() => null, s), "/");
+    nav.pushNamed("settings");
+    nav.pushNamed("corner");
+    const ventana = new HistoriaDeNavegador();
+    attachSystemBack(nav, ventana as unknown as Window);
+    ventana.atras();
+    ventana.atras();
+    ventana.correr();
+    expect(ventana.salio).toBe(false);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(["/"]);
+    // From the last page, one back leaves.
+    ventana.atras();
+    ventana.correr();
+    ventana.correr();
+    expect(ventana.salio).toBe(true);
+  });
+});

@@ -21,12 +21,18 @@ export function interceptSystemBack(close: () => void): () => void {
 }
 
 /**
+ * Guard entries kept ahead of the app's own: each back consumes one and we put it back. Two, so
+ * that a second back pressed before the page has handled the first (a busy phone, a quick
+ * thumb) still lands on one and pops a page, instead of leaving the app.
+ */
+const GUARDS = 2;
+
+/**
  * Makes the browser's (and the phone's) back button the app's system back: it pops one page,
- * and from the last page it leaves the app. One guard entry in the history is enough: each back
- * consumes it, and we put it back while pages remain.
+ * and from the last page it leaves the app.
  */
 export function attachSystemBack(nav: PilaDePaginas, win: Window = window): () => void {
-  win.history.pushState(GUARD, "");
+  for (let i = 0; i < GUARDS; i++) win.history.pushState(GUARD, "");
   const onPopState = () => {
     const close = interceptors.at(-1);
     if (close) {

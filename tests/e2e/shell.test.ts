@@ -67,7 +67,8 @@ describe("system back and settings", () => {
     expect(await page.getByRole("switch", { name: "Efectos de sonido" }).isChecked()).toBe(false);
 
     await page.goBack();
-    expect(await stack(page)).toEqual(["splash", ""]);
+    // The page hears of the back a task after the browser has moved.
+    await expect.poll(() => stack(page)).toEqual(["splash", ""]);
     // From the home menu the back leaves the app: the splash beneath never shows again.
     await page.goBack();
     await page.waitForURL("about:blank");
