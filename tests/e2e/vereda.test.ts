@@ -10,6 +10,8 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { deviceOptions } from "../../tools/chromium";
 import { baseURL, launchBrowser } from "./browser";
+import { callExpression } from "./engines/app_page";
+import { audit } from "./engines/audit";
 import { pasarControlAdulto, passSplash, topPage } from "./tour";
 
 const DIA = 86_400_000;
@@ -37,6 +39,21 @@ async function foto(page: Page, nombre: string): Promise<void> {
   }
 }
 
+/** The accessibility audit of what the page shows, upright and sideways. */
+async function sinFallas(page: Page): Promise<void> {
+  const auditada = {
+    evaluate: <R, A extends unknown[]>(fn: (...args: A) => R | Promise<R>, ...args: A) =>
+      page.evaluate<R>(callExpression(fn as (...a: never[]) => unknown, args)),
+  };
+  for (const [width, height] of [
+    [390, 844],
+    [844, 390],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    expect(await audit(auditada)).toEqual([]);
+  }
+}
+
 /** A tap that opens or closes a page, and the page's slide to its end. */
 async function tocarYEsperar(page: Page, boton: ReturnType<Page["locator"]>): Promise<void> {
   await boton.tap();
@@ -49,7 +66,10 @@ async function hacerLaPrueba(page: Page): Promise<void> {
   for (let i = 1; i <= 10; i++) {
     const titulo = topPage(page).getByRole("heading", { name: `¿Dónde cruzamos? ${i} de 10` });
     await titulo.waitFor();
-    if (i === 3) await foto(page, "prueba");
+    if (i === 3) {
+      await foto(page, "prueba");
+      await sinFallas(page);
+    }
     // A child answers once it has heard the question.
     await page.clock.runFor(3000);
     await topPage(page).locator(".vereda-lugar").first().tap();
@@ -80,6 +100,8 @@ describe("En la vereda", () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await topPage(page).getByText("Antes del primer paseo").waitFor();
     expect(await page.locator(".rotate-device").count()).toBe(0);
+    await sinFallas(page);
+    await page.setViewportSize({ width: 390, height: 844 });
     // A walk's card prints alone, on one page, with no bar and no button.
     await tocarYEsperar(
       page,
@@ -119,6 +141,7 @@ describe("En la vereda", () => {
     );
     await topPage(page).getByText("Paso 1 de 4").waitFor();
     await foto(page, "paseo");
+    await sinFallas(page);
     for (const marca of ["Se paró solo", "Con ayuda", "Se paró solo", "Todavía no"])
       await topPage(page).getByRole("button", { name: marca }).tap();
     await topPage(page).getByText("¡Terminaron el paseo!").waitFor();

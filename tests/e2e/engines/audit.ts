@@ -40,7 +40,7 @@ export interface Violation {
 const WCAG_21_A_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 
 /** The rules of WCAG 2.1 A and AA that what the page shows now breaks. */
-export async function audit(page: AppPage): Promise<Violation[]> {
+export async function audit(page: Pick<AppPage, "evaluate">): Promise<Violation[]> {
   if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(inject);
   return page.evaluate(async (tags: string[]) => {
     interface Result {
