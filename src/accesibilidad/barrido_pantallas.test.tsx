@@ -2,7 +2,7 @@
 import { act, render } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ValueNotifier } from "../core/observable";
-import { BarridoPantallas, CLASE_RESALTADO } from "./barrido_pantallas";
+import { BarridoPantallas, CLASE_BARRIDO_ACTIVO, CLASE_RESALTADO } from "./barrido_pantallas";
 import type { RitmoBarrido } from "./opciones_accesibilidad";
 
 let pulsados: string[];
@@ -91,6 +91,7 @@ describe("one-button play on a screen of buttons", () => {
     const { activo, alInicio } = montar(true, 1);
     const [, uno, dos] = document.querySelectorAll("button");
     expect(uno!.classList.contains(CLASE_RESALTADO)).toBe(true);
+    expect(document.documentElement.classList.contains(CLASE_BARRIDO_ACTIVO)).toBe(true);
     esperar(1000);
     expect([uno, dos].map((b) => b!.classList.contains(CLASE_RESALTADO))).toEqual([false, true]);
     tecla("Escape");
@@ -100,6 +101,7 @@ describe("one-button play on a screen of buttons", () => {
       activo.value = false;
     });
     expect(document.querySelector(`.${CLASE_RESALTADO}`)).toBeNull();
+    expect(document.documentElement.classList.contains(CLASE_BARRIDO_ACTIVO)).toBe(false);
     tecla(" ");
     toque();
     esperar(5000);

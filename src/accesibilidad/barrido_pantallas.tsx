@@ -7,6 +7,8 @@ import type { RitmoBarrido } from "./opciones_accesibilidad";
 
 /** The class of the button the highlight rests on. */
 export const CLASE_RESALTADO = "barrido-actual";
+/** On the page's root while one-button play is on: no other glow competes with its ring. */
+export const CLASE_BARRIDO_ACTIVO = "barrido-activo";
 /** Added beside it where a ring around the button would be cut by the window or a box's edge. */
 export const CLASE_DENTRO = "barrido-dentro";
 /** How far the ring reaches out of its button (its outline and its dark edge). */
@@ -137,6 +139,7 @@ export function BarridoPantallas(props: {
       e.stopPropagation();
     };
     mirar();
+    document.documentElement.classList.add(CLASE_BARRIDO_ACTIVO);
     const reloj = setInterval(() => {
       barrido.transcurrir(PASO_MS);
       mirar();
@@ -150,6 +153,7 @@ export function BarridoPantallas(props: {
       window.removeEventListener("pointerdown", toque, true);
       window.removeEventListener("click", clic, true);
       resaltado?.classList.remove(CLASE_RESALTADO, CLASE_DENTRO);
+      document.documentElement.classList.remove(CLASE_BARRIDO_ACTIVO);
     };
   }, [activo, ritmo, alInicio, visible]);
   return null;
