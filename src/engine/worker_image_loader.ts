@@ -4,7 +4,7 @@
  * workers, ImageBitmaps or the worker itself are not to be had, the picture loads as an image
  * element on the page instead.
  */
-import { browserImageLoader, type GameImage, type ImageLoader } from "./images";
+import { browserImageLoader, type GameImage, type ImageLoader, rememberingLoads } from "./images";
 
 export type PedidoDeImagen =
   { tipo: "cargar"; id: number; url: string; alto?: number } | { tipo: "soltar"; id: number };
@@ -89,7 +89,10 @@ const puedeUsarWorker =
   typeof createImageBitmap !== "undefined" &&
   typeof document !== "undefined";
 
-/** The app's picture loader: the worker's where it can run, the page's image elements elsewhere. */
-export const defaultImageLoader: ImageLoader & { prepare?(): void } = puedeUsarWorker
-  ? new WorkerImageLoader()
-  : browserImageLoader;
+/**
+ * The app's picture loader: the worker's where it can run, the page's image elements elsewhere;
+ * each picture decoded once for the whole run, whichever game asks.
+ */
+export const defaultImageLoader: ImageLoader & { prepare?(): void } = rememberingLoads(
+  puedeUsarWorker ? new WorkerImageLoader() : browserImageLoader,
+);

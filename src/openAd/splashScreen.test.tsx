@@ -97,14 +97,19 @@ describe("SplashScreen", () => {
     expect(homeMenuPushed(nav)).toBe(true);
   });
 
-  it("does not move on again when the user comes back to it", async () => {
+  it("lets its picture go under the home menu, and does not move on again when the user comes back to it", async () => {
     const { nav } = openSplash([]);
+    const picture = () => document.querySelector(".splash-screen img.splash-picture");
     await advance(10_000);
-    expect(nav.pop()).toBe(true);
+    expect(picture()).toBeNull();
+    await act(() => {
+      expect(nav.pop()).toBe(true);
+    });
     await advance(60_000);
     expect(nav.routes.length).toBe(1);
     expect(nav.top.settings.name).toBe("splash");
     expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(picture()).not.toBeNull();
   });
 });
 

@@ -7,7 +7,8 @@ import { NoneAdsProvider } from "../platform/ads/none_ads_provider";
 import type { ServiciosApp } from "../servicios/servicios_app";
 import { asset } from "../ui/asset";
 import { pageRoute } from "../ui/navigator";
-import { useNavigator } from "../ui/navigator_view";
+import { useNavigator, useRoute } from "../ui/navigator_view";
+import { useListenable } from "../ui/use_listenable";
 import { AppOpenAdManager } from "./appOpenAdsManager";
 import { esperarFinDelSplash } from "./fin_del_splash";
 import { avisarMenuAbierto } from "./menu_abierto";
@@ -30,6 +31,8 @@ function avisoDeMenuListo() {
  */
 export function SplashScreen(props: { servicios: ServiciosApp }) {
   const nav = useNavigator();
+  // Under the home menu its picture is let go: decoded, it holds megabytes nobody sees.
+  const arriba = useListenable(nav).top === useRoute();
   const [adManager] = useState(() => new AppOpenAdManager());
   const [menu] = useState(avisoDeMenuListo);
   // Started as the screen is first drawn, so the wait counts from what the user sees.
@@ -52,7 +55,7 @@ export function SplashScreen(props: { servicios: ServiciosApp }) {
   }, [menu]);
   return (
     <div class="screen splash-screen">
-      <img class="splash-picture" src={asset("lib/assets/fondoSplash.jpg")} alt="" />
+      {arriba && <img class="splash-picture" src={asset("lib/assets/fondoSplash.jpg")} alt="" />}
       <div class="splash-spinner-box" role="progressbar" aria-label="Cargando">
         <div class="splash-spinner" />
       </div>
