@@ -11,6 +11,12 @@ export const MARCAS: readonly { readonly marca: Marca; readonly texto: string }[
   { marca: "todavia", texto: "Todavía no" },
 ];
 
+/**
+ * A tick this soon after the one before is the same tap twice (a double tap, a shaky hand), not
+ * the next step's: a step at the street takes far longer.
+ */
+export const MS_ENTRE_MARCAS = 600;
+
 const JUICIO: Readonly<Record<Marca, JuicioHabilidad["juicio"]>> = {
   solo: "bien",
   ayuda: "conAyuda",

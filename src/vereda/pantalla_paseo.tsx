@@ -1,12 +1,12 @@
 import { faCheck, faVolumeHigh } from "@fortawesome/free-solid-svg-icons";
-import { useState } from "preact/hooks";
+import { useRef, useState } from "preact/hooks";
 import type { ServiciosApp } from "../servicios/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { Icon } from "../ui/icon";
 import { useNavigator, useRoute } from "../ui/navigator_view";
 import { DibujoCalle } from "./dibujo_calle";
 import { ICONO_DE_GESTO } from "./gestos";
-import { juicioDeMarca, MARCAS, type Marca } from "./marcas";
+import { juicioDeMarca, MARCAS, type Marca, MS_ENTRE_MARCAS } from "./marcas";
 import { pruebaOfrecida } from "./oferta";
 import { clipDeIntro, clipDePaso, type Paseo, paseoPorId } from "./paseos";
 import { leerArgumentos, RUTAS_VEREDA } from "./rutas";
@@ -38,6 +38,7 @@ function PasosDelPaseo(props: { paseo: Paseo; ninoId: string; servicios: Servici
   const nav = useNavigator();
   const [indice, setIndice] = useState(0);
   const [marcas, setMarcas] = useState<Marca[]>([]);
+  const marcadoEn = useRef(Number.NEGATIVE_INFINITY);
   const paso = paseo.pasos[indice];
   if (!paso) {
     const ofrecida = pruebaOfrecida(progreso.veredaDe(ninoId), progreso.hoy());
@@ -73,6 +74,9 @@ function PasosDelPaseo(props: { paseo: Paseo; ninoId: string; servicios: Servici
   }
   const clips = paso.lineas.map((_, i) => clipDePaso(paseo, paso, i));
   const marcar = (marca: Marca) => {
+    const ahora = Date.now();
+    if (ahora - marcadoEn.current < MS_ENTRE_MARCAS) return;
+    marcadoEn.current = ahora;
     voz.callar();
     progreso.juzgar([juicioDeMarca(paso.habilidad, marca)], ninoId);
     setMarcas((m) => [...m, marca]);

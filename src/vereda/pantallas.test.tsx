@@ -26,6 +26,10 @@ const boton = (nombre: string) => screen.getByRole("button", { name: nombre });
 
 describe("a walk at the street", () => {
   it("says its step when asked, and each tick is that step's skill practised today", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const { app, nino } = await abrir(RUTAS_VEREDA.paseo, { paseo: "cordon" });
     const { progreso } = app.servicios;
     expect(screen.getByText("Paso 1 de 4")).toBeTruthy();
@@ -33,8 +37,18 @@ describe("a walk at the street", () => {
     expect(app.anotado.log.at(-1)).toBe(
       "voz vereda-cordon-intro+vereda-cordon-parar-1+vereda-cordon-parar-2",
     );
-    for (const marca of ["Se paró solo", "Con ayuda", "Todavía no", "Se paró solo"])
+    for (const [i, marca] of [
+      "Se paró solo",
+      "Con ayuda",
+      "Todavía no",
+      "Se paró solo",
+    ].entries()) {
+      vi.advanceTimersByTime(60_000);
+      expect(screen.getByText(`Paso ${i + 1} de 4`)).toBeTruthy();
       await pulsar(boton(marca));
+      // The same tap twice is one tick.
+      if (i < 3) await pulsar(boton(marca));
+    }
     expect(screen.getByText("¡Terminaron el paseo!")).toBeTruthy();
     const hoy = progreso.hoy();
     const h = progreso.habilidadesDe(nino);

@@ -93,7 +93,7 @@ describe("En la vereda", () => {
     await pasarControlAdulto(page);
     await topPage(page).getByRole("tab", { name: "En la calle" }).tap();
     const rincon = topPage(page).getByRole("region", { name: "En la vereda" });
-    expect(await rincon.textContent()).toContain("¿Dónde cruzamos?: todavía sin hacer");
+    await rincon.getByText("¿Dónde cruzamos?: todavía sin hacer").waitFor();
     await tocarYEsperar(page, rincon.getByRole("button", { name: "Ir a En la vereda" }));
 
     // Upright, the grown-up's screen shows as it is.
@@ -142,10 +142,23 @@ describe("En la vereda", () => {
     await topPage(page).getByText("Paso 1 de 4").waitFor();
     await foto(page, "paseo");
     await sinFallas(page);
-    for (const marca of ["Se paró solo", "Con ayuda", "Se paró solo", "Todavía no"])
+    for (const [i, marca] of [
+      "Se paró solo",
+      "Con ayuda",
+      "Se paró solo",
+      "Todavía no",
+    ].entries()) {
+      await topPage(page)
+        .getByText(`Paso ${i + 1} de 4`)
+        .waitFor();
+      // A step at the street takes a while.
+      await page.clock.runFor(60_000);
       await topPage(page).getByRole("button", { name: marca }).tap();
+    }
     await topPage(page).getByText("¡Terminaron el paseo!").waitFor();
     await tocarYEsperar(page, topPage(page).getByRole("button", { name: "Listo" }));
+    // Back on the list, the first check stands and the next is not due yet.
+    await topPage(page).getByText(`¿Dónde cruzamos?: antes ${antes} de 10`).waitFor();
     expect(await topPage(page).getByText("Ya pueden hacer la prueba otra vez").count()).toBe(0);
 
     // Two weeks later the check is offered again. The corner is held sideways.
@@ -164,7 +177,7 @@ describe("En la vereda", () => {
     await hacerLaPrueba(page);
     await topPage(page).getByText(`antes ${antes} de 10, ahora ${antes} de 10`).waitFor();
     await tocarYEsperar(page, topPage(page).getByRole("button", { name: "Volver" }));
-    expect(await rincon.textContent()).toContain(`antes ${antes} de 10, ahora ${antes} de 10`);
+    await rincon.getByText(`antes ${antes} de 10, ahora ${antes} de 10`).waitFor();
 
     await page.setViewportSize({ width: 844, height: 390 });
     if (fotos) await page.screenshot({ path: join(fotos, "rincon-calle-844x390.png") });
