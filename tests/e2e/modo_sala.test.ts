@@ -5,7 +5,14 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, newDeviceContext } from "./browser";
-import { homeMenu, openToHomeMenu, pasarControlAdulto, playMemoryMatch, topPage } from "./tour";
+import {
+  backToHomeMenu,
+  homeMenu,
+  openToHomeMenu,
+  pasarControlAdulto,
+  playMemoryMatch,
+  topPage,
+} from "./tour";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,22 +36,18 @@ describe("Modo sala", () => {
     await topPage(page).getByRole("tab", { name: "Ajustes" }).tap();
     const sala = topPage(page).getByRole("switch", { name: "Modo sala" });
     expect(await sala.isChecked()).toBe(false);
-    await page.goBack();
-    await page.goBack();
+    await backToHomeMenu(page);
     const pregunta = page.getByRole("dialog", { name: "¿A quién le toca?" });
 
     await playMemoryMatch(page);
     await page.clock.runFor(1_000);
     expect(await pregunta.count()).toBe(0);
 
-    await page.goBack();
-    await page.goBack();
+    await backToHomeMenu(page);
     await pasarControlAdulto(page);
     await topPage(page).getByRole("tab", { name: "Ajustes" }).tap();
     await topPage(page).getByRole("switch", { name: "Modo sala" }).tap();
-    await page.goBack();
-    await page.goBack();
-    await homeMenu(page).waitFor();
+    await backToHomeMenu(page);
     await playMemoryMatch(page);
     await pregunta.waitFor();
     expect(await pregunta.locator(".quien-juega-nino").count()).toBe(3);
@@ -52,8 +55,7 @@ describe("Modo sala", () => {
     await beto.tap();
     await beto.tap();
     await pregunta.waitFor({ state: "detached" });
-    await page.goBack();
-    await page.goBack();
+    await backToHomeMenu(page);
     expect(
       await homeMenu(page)
         .getByRole("button", { name: /Cambiar quién juega/ })
