@@ -357,8 +357,8 @@ describe("budget", () => {
   });
 
   // Every activity brings its own lines; travelling safely alone says about 120, and the street
-  // walks read to a grown-up about 70 longer ones (0.7 MB).
-  it("keeps all the voice clips under 5 MB, none over 40 KB", () => {
+  // walks read to a grown-up about 70 longer ones (0.55 MB).
+  it("keeps all the voice clips under 4 MB, none over 40 KB", () => {
     const clips = filesUnder(join(publicDir, "assets", "voz"), (f) => f.endsWith(".mp3"));
     const sizes = clips.map((f) => statSync(f).size);
     const bytes = sizes.reduce((sum, n) => sum + n, 0);
@@ -367,7 +367,7 @@ describe("budget", () => {
       `voice clips: ${clips.length} files, ${(bytes / MB).toFixed(2)} MB, largest ${(largest / KB).toFixed(1)} KB`,
     );
     expect(clips.length).toBeGreaterThan(100);
-    expect(bytes).toBeLessThan(5 * MB);
+    expect(bytes).toBeLessThan(4 * MB);
     expect(largest).toBeLessThan(40 * KB);
   });
 
