@@ -100,9 +100,7 @@ describe("the grown-ups' corner", () => {
     await dialogo.getByRole("button", { name: "Oso marrón" }).tap();
     await dialogo.getByRole("button", { name: "Guardar" }).tap();
     await topPage(page).getByText("Beto").waitFor();
-    await page.goBack();
-    await page.goBack();
-    await homeMenu(page).waitFor();
+    await backToHomeMenu(page);
 
     const quien = homeMenu(page).getByRole("button", { name: /Cambiar quién juega/ });
     expect(await quien.getAttribute("aria-label")).toBe("Juega Perro marrón. Cambiar quién juega");
@@ -177,22 +175,18 @@ describe("the grown-ups' corner", () => {
     await pasarControlAdulto(page);
     await topPage(page).getByRole("tab", { name: "Ajustes" }).tap();
     await topPage(page).getByText("10 min").tap();
-    await page.goBack();
-    await page.goBack();
-    await homeMenu(page).waitFor();
+    await backToHomeMenu(page);
     const aviso = page.getByRole("alertdialog", { name: "¡Hora de descansar!" });
 
     // About 7 minutes of play: not yet. Time on the menus, however long, does not count.
     await playMemoryMatch(page, 55_000);
     expect(await aviso.count()).toBe(0);
     expect(pedidos).not.toContain("descanso");
-    await page.goBack();
-    await page.goBack();
+    await backToHomeMenu(page);
     await page.clock.fastForward(30 * 60_000);
     await playMemoryMatch(page);
     expect(await aviso.count()).toBe(0);
-    await page.goBack();
-    await page.goBack();
+    await backToHomeMenu(page);
     await playMemoryMatch(page, 55_000);
     await aviso.waitFor();
     // Said too, after the match's own ending (headless Chromium has no voice: the clip plays).
