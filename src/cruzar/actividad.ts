@@ -20,7 +20,7 @@ export const HABILIDADES_CRUZAR: readonly Habilidad[] = [
   habilidad(
     "Parar en el cordón",
     "cruzar:cordon",
-    "Caminen una cuadra y que él te avise, parando, en cada cordón.",
+    "Caminen una cuadra y que te avise, parando, en cada cordón.",
   ),
   habilidad(
     "Mirar a los dos lados",
@@ -45,7 +45,7 @@ export const HABILIDADES_CRUZAR: readonly Habilidad[] = [
   habilidad(
     "No correr atrás de la pelota",
     "cruzar:pelota",
-    "En la plaza, jueguen a que la pelota se escapa y él se queda quieto en el cordón.",
+    "En la plaza, jueguen a que la pelota se escapa: en el cordón, nadie se mueve.",
   ),
   habilidad(
     "Cuidado con los garajes",
