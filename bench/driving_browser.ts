@@ -3,6 +3,7 @@ import { openHomeMenu, topPage } from "./app_flow";
 import type { Measurement } from "./context";
 import type { Outcome } from "./figures";
 import { type FrameProbe, installFrameProbe, type ProbedFrame } from "./frame_probe";
+import { MINIMAL_PAGE, MINIMAL_PAGE_PATH } from "./minimal_page";
 import { CPU_SLOWDOWN, onFreshPhone, setCpuSlowdown, warmDriver } from "./page";
 import { quantile, summarize } from "./stats";
 
@@ -95,6 +96,25 @@ async function oneRun(page: Page): Promise<Run> {
   };
 }
 
+/** The hand-written page on a fresh phone: the p95 of its display frames, timed as the game's. */
+async function minimalPageRun(page: Page): Promise<number> {
+  await page.route(`**/${MINIMAL_PAGE_PATH}`, (route) =>
+    route.fulfill({ contentType: "text/html", body: MINIMAL_PAGE }),
+  );
+  await page.goto(MINIMAL_PAGE_PATH);
+  await page.waitForFunction(
+    (count) => (window.__frameProbe?.frames.filter((f) => f.draws > 0).length ?? 0) >= count,
+    SETTLE_FRAMES + TIMED_FRAMES,
+    { timeout: 30_000, polling: 250 },
+  );
+  const frames = (await probe(page)).frames.filter((f) => f.draws > 0);
+  const timed = frames.slice(SETTLE_FRAMES, SETTLE_FRAMES + TIMED_FRAMES);
+  return quantile(
+    timed.map((f) => f.end - f.start),
+    0.95,
+  );
+}
+
 export const drivingInBrowser: Measurement = {
   figures: [
     "first_frame_black",
@@ -103,12 +123,15 @@ export const drivingInBrowser: Measurement = {
     "game_ready_first_frame_ms",
     "draw_ms_p50",
     "draw_ms_p95",
+    "draw_ms_p95_minimal_page",
+    "draw_ratio_to_minimal_page",
   ],
   budgetMs: 240_000,
   run: async (ctx) => {
     const browser = await ctx.browser();
     const baseURL = await ctx.baseURL();
     const runs: Run[] = [];
+    const minimal: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       runs.push(
         await onFreshPhone(browser, baseURL, ctx.log, oneRun, (page) =>
@@ -116,10 +139,18 @@ export const drivingInBrowser: Measurement = {
         ),
       );
       const r = runs.at(-1)!;
+      // The yardstick alternates with the app, so both meet the same load.
+      minimal.push(
+        await onFreshPhone(browser, baseURL, ctx.log, minimalPageRun, (page) =>
+          page.addInitScript(installFrameProbe),
+        ),
+      );
       ctx.log(
-        `  run ${i + 1}: ready ${r.readyMs.toFixed(0)} ms (loading ${r.loadingMs.toFixed(0)}, first frame ${r.firstFrameMs.toFixed(0)})`,
+        `  run ${i + 1}: ready ${r.readyMs.toFixed(0)} ms (loading ${r.loadingMs.toFixed(0)}, first frame ${r.firstFrameMs.toFixed(0)}); draw p95 ${quantile(r.drawMs, 0.95).toFixed(2)} ms, the minimal page's ${minimal.at(-1)!.toFixed(2)} ms`,
       );
     }
+    const appP95 = summarize(runs.map((r) => quantile(r.drawMs, 0.95))).median;
+    const minimalP95 = summarize(minimal).median;
     const timing = (samples: number[], note: string): Outcome => {
       const spread = summarize(samples);
       return { value: spread.median, spread, note };
@@ -146,6 +177,14 @@ export const drivingInBrowser: Measurement = {
         runs.map((r) => quantile(r.drawMs, 0.5)),
         `main-thread time of each display frame, from its animation callbacks (the game's steps and draw calls) to the frame rendered (the canvas rasterised and committed), ${frames} frames of a driving car in ${RUNS} runs`,
       ),
+      draw_ms_p95_minimal_page: timing(
+        minimal,
+        `the same for a hand-written Canvas 2D page drawing the game's first scene from the same pictures (bench/minimal_page.ts), ${RUNS} runs alternated with the app's`,
+      ),
+      draw_ratio_to_minimal_page: {
+        value: appP95 / minimalP95,
+        note: "draw_ms_p95 over draw_ms_p95_minimal_page, medians of the same run",
+      },
       draw_ms_p95: timing(
         runs.map((r) => quantile(r.drawMs, 0.95)),
         `the 95th percentile of each run, the median of the runs; of which the animation callbacks p95 ${summarize(runs.map((r) => quantile(r.callbacksMs, 0.95))).median.toFixed(2)} ms`,

@@ -40,6 +40,13 @@ export const FIGURES: readonly Figure[] = [
   { name: "soak_heap_growth_mb", unit: "MB", target: { kind: "below", limit: 5 } },
   { name: "draw_ms_p50", unit: "ms" },
   { name: "draw_ms_p95", unit: "ms", target: { kind: "below", limit: 8 } },
+  { name: "draw_ms_p95_minimal_page", unit: "ms" },
+  {
+    name: "draw_ratio_to_minimal_page",
+    unit: "",
+    target: { kind: "atMost", limit: 1.1 },
+    decimals: 2,
+  },
   {
     name: "pace_ratio_120hz",
     unit: "",

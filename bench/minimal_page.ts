@@ -1,0 +1,62 @@
+/**
+ * A hand-written Canvas 2D page, the yardstick of the app's frame: the full game's first scene
+ * (the day background scrolling, the car, the dial at 0, the lives, six buttons, the score) drawn
+ * from the same prepared pictures, each frame cleared and drawn whole, with nothing else.
+ */
+export const MINIMAL_PAGE_PATH = "bench-minimal-page.html";
+
+const PICTURES = [
+  "dia",
+  "auto",
+  "velocimetro0",
+  "2vida",
+  "GoButton",
+  "MasButton",
+  "MinusButton",
+  "StopButton",
+  "UpButton",
+  "DownButton",
+] as const;
+
+export const MINIMAL_PAGE = `<!doctype html>
+<html lang="es"><head><meta charset="utf-8"><style>html,body{margin:0;height:100%;background:#000}
+canvas{display:block;width:100vw;height:100vh}</style></head>
+<body><canvas></canvas><script type="module">
+const canvas = document.querySelector("canvas");
+const dpr = devicePixelRatio;
+canvas.width = Math.round(innerWidth * dpr);
+canvas.height = Math.round(innerHeight * dpr);
+const ctx = canvas.getContext("2d", { alpha: false });
+const W = innerWidth, H = innerHeight;
+const pictures = {};
+await Promise.all(${JSON.stringify(PICTURES)}.map(async (name) => {
+  const file = name === "auto" ? "auto.png" : "preparadas/" + name + ".png";
+  const blob = await (await fetch("assets/images/" + file)).blob();
+  pictures[name] = await createImageBitmap(blob);
+}));
+const bg = pictures.dia;
+const bgW = bg.width * (H / bg.height);
+let x = 0;
+const buttons = [
+  ["GoButton", W - 205, H - 280], ["MasButton", W - 155, H - 280], ["MinusButton", W - 105, H - 280],
+  ["StopButton", W - 55, H - 280], ["UpButton", W - 105, H - 330], ["DownButton", W - 105, H - 230],
+];
+function frame() {
+  x = (x + 2) % bgW;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.fillStyle = "#000";
+  ctx.fillRect(0, 0, canvas.width, canvas.height);
+  ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+  ctx.drawImage(bg, -x, 0, bgW, H);
+  ctx.drawImage(bg, bgW - x, 0, bgW, H);
+  ctx.drawImage(pictures.auto, 100, H - 90, 143, 57);
+  ctx.drawImage(pictures.velocimetro0, 10, 10, 80, 80);
+  ctx.drawImage(pictures["2vida"], W - 60, 10, 50, 50);
+  for (const [name, bx, by] of buttons) ctx.drawImage(pictures[name], bx, by, 50, 50);
+  ctx.fillStyle = "#fff";
+  ctx.font = "16px sans-serif";
+  ctx.fillText("Score: 0", 100, 30);
+  requestAnimationFrame(frame);
+}
+requestAnimationFrame(frame);
+</script></body></html>`;
