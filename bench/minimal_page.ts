@@ -34,21 +34,27 @@ await Promise.all(${JSON.stringify(PICTURES)}.map(async (name) => {
   const blob = await (await fetch("assets/images/" + file)).blob();
   pictures[name] = await createImageBitmap(blob);
 }));
-const bg = pictures.dia;
-const bgW = bg.width * (H / bg.height);
+// The background scaled once to the height it fills, as the app's picture worker brings it, so
+// each frame copies it pixel for pixel.
+const dia = pictures.dia;
+const bg = await createImageBitmap(dia, {
+  resizeHeight: Math.round(H * dpr),
+  resizeWidth: Math.round((dia.width * H * dpr) / dia.height),
+  resizeQuality: "high",
+});
 let x = 0;
 const buttons = [
   ["GoButton", W - 205, H - 280], ["MasButton", W - 155, H - 280], ["MinusButton", W - 105, H - 280],
   ["StopButton", W - 55, H - 280], ["UpButton", W - 105, H - 330], ["DownButton", W - 105, H - 230],
 ];
 function frame() {
-  x = (x + 2) % bgW;
+  x = (x + 4) % bg.width;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.fillStyle = "#000";
   ctx.fillRect(0, 0, canvas.width, canvas.height);
+  ctx.drawImage(bg, -x, 0);
+  ctx.drawImage(bg, bg.width - x, 0);
   ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-  ctx.drawImage(bg, -x, 0, bgW, H);
-  ctx.drawImage(bg, bgW - x, 0, bgW, H);
   ctx.drawImage(pictures.auto, 100, H - 90, 143, 57);
   ctx.drawImage(pictures.velocimetro0, 10, 10, 80, 80);
   ctx.drawImage(pictures["2vida"], W - 60, 10, 50, 50);
