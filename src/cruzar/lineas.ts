@@ -28,7 +28,7 @@ export const LINEAS_CRUZAR = {
   "mal-titila": "¡Esperá! Si el verde titila, ya no empezamos a cruzar.",
   "mal-auto": "¡Esperá! Viene un auto. Cruzamos cuando no viene ninguno.",
   "mal-senda": "¡Esperá! Entre autos estacionados no nos ven. Vamos a la senda.",
-  "mal-pelota": "¡Quieto! Nunca corremos atrás de la pelota a la calle.",
+  "mal-pelota": "¡Alto! Nunca corremos atrás de la pelota a la calle.",
   "mal-garaje": "¡Esperá! Ese auto sale marcha atrás y no nos ve.",
 
   "ayuda-mano": "Tocá la mano para darme la mano.",

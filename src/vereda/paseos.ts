@@ -106,7 +106,7 @@ export const PASEOS: readonly Paseo[] = [
         "parar",
         "cruzar:cordon",
         "Caminen hasta el cordón.",
-        "Que pare solo, antes del borde.",
+        "Que pare sin ayuda, antes del borde.",
       ),
       paso(
         "mirar",

@@ -118,7 +118,7 @@ export const ESCENAS: readonly Escena[] = repartir([
     bien(
       "auto-juguete",
       "Juega tranquilo",
-      "¡Muy bien! Jugás tranquilo y el conductor presta atención.",
+      "¡Muy bien! Jugás sin distraer y el conductor presta atención.",
     ),
     mal(
       "auto-tira-juguete",
@@ -287,7 +287,7 @@ export const ESCENAS: readonly Escena[] = repartir([
     "viajar:mano",
     "¿Quién camina bien?",
     bien("caminar-mano", "De la mano", "¡Muy bien! En la calle vamos de la mano de un grande."),
-    mal("caminar-solo", "Corre solo", "Solo y corriendo no: dale la mano a un grande."),
+    mal("caminar-solo", "Corre solo", "Sin la mano de un grande y corriendo, no."),
   ),
   escena(
     "vereda",

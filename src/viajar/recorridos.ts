@@ -129,7 +129,7 @@ export const VIAJES: Readonly<Record<IdViaje, Viaje>> = {
     nivel: 3,
     nombre: "En bici",
     inicio: "Vamos a andar en bici.",
-    fin: "¡Qué buen paseo! Anduviste muy seguro.",
+    fin: "¡Qué buen paseo! Anduviste con mucho cuidado.",
     pasos: ["casco", "abrochado", "noche-bici", "donde-bici"].map((id) =>
       eleccion(delCatalogo(id)),
     ),
