@@ -2,9 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appDePrueba, entregados } from "../../tests/support/dispositivo_falso";
 import type { EventoConduccion } from "../manejo/eventos_conduccion";
+import { MS_SONIDO_DE_CHOQUE } from "../manejo/voz_manejo";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
 import { navigatorKey } from "../routes/routes";
-import { MS_SONIDO_DE_CHOQUE } from "../voz/voz_de_la_app";
 
 /** The rest reminder and who plays next come in a task after the ending's own listeners. */
 async function trasElFinal(): Promise<void> {

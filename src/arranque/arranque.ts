@@ -18,8 +18,8 @@ import { NavigatorState } from "../ui/navigator";
 import { RUTA_INICIO } from "../ui/pagina_de_inicio";
 import { atenuarEfectosBajoLaVoz } from "../voz/efectos_bajo_la_voz";
 import { frase } from "../voz/frase";
-import { conectarVozDeLaApp } from "../voz/voz_de_la_app";
 import { crearServiciosApp, type ServiciosApp } from "./servicios_app";
+import { conectarVozDeLaApp } from "./voz_de_la_app";
 
 /** What the app needs of the device; a test hands in its own, and nothing else differs. */
 export interface Dispositivo {

@@ -4,7 +4,7 @@ import type { Voz } from "../platform/voice/servicio_voz";
 import { asset } from "../ui/asset";
 import { SIN_VOZ, useGuia } from "../ui/use_guia";
 import { frase } from "../voz/frase";
-import { CONDUCCION } from "../voz/lineas_de_eventos";
+import { CONDUCCION } from "./lineas_manejo";
 
 /** How long the end message shows alone before the way on appears. */
 export const ESPERA_BOTONES_FIN_MS = 1500;

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { juegoHeadless } from "../../tests/support/juego_headless";
+import { conectarVozDeLaApp } from "../arranque/voz_de_la_app";
 import { CanalEventos } from "../core/canal_eventos";
 import { ValueNotifier } from "../core/observable";
+import { avisoDeConduccion } from "../manejo/avisos_manejo";
 import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import { Nivel } from "../nivel";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
@@ -11,8 +13,6 @@ import type { Voz } from "../platform/voice/servicio_voz";
 import type { ObstaculoBase } from "../players/obstaculo";
 import { type Obstaculo, Situacion } from "../situacion";
 import { NavigatorState, pageRoute } from "../ui/navigator";
-import { avisoDeConduccion } from "./avisos";
-import { conectarVozDeLaApp } from "./voz_de_la_app";
 
 /** A voice that notes each line with the frame it was asked in. */
 class VozConFrames implements Voz {

@@ -1,12 +1,12 @@
 /** The driving cues that answer what the child just did are heard at once, whatever was being said. */
 import { describe, expect, it } from "vitest";
 import { SesionDeVoz } from "../../tests/support/sesion_de_voz";
+import { conectarVozDeLaApp, MS_SIN_TOQUE_EN_JUEGO } from "../arranque/voz_de_la_app";
 import { CanalEventos } from "../core/canal_eventos";
 import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Nivel as NivelMemoria } from "../paresco/nivel";
 import { NavigatorState, pageRoute } from "../ui/navigator";
-import { conectarVozDeLaApp, MS_SIN_TOQUE_EN_JUEGO } from "./voz_de_la_app";
 
 function conectar() {
   const sesion = new SesionDeVoz();

@@ -1,6 +1,5 @@
 import { ACTIVIDADES } from "../catalogo/actividades";
 import { lineasDeActividades, lineasDePantallas } from "../catalogo/catalogo";
-import { figuritaDeSenial } from "../paresco/actividad";
 import { FRASES_MANEJO } from "./frases_manejo";
 import { FRASES_MEMORIA } from "./frases_memoria";
 import { LINEAS_SABER } from "./lineas_saber";
@@ -32,9 +31,6 @@ export const FRASES = {
 } as const;
 
 export type IdFrase = keyof typeof FRASES;
-
-/** The id of the clip that says a memory sign's name. */
-export const idSenial = figuritaDeSenial;
 
 /** The id of the clip that says one word of a number (a key of `PALABRAS_NUMERO`). */
 export const idNumero = (clave: string) => `numero-${clave}`;

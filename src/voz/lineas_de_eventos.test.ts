@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { EventoConduccion, Motivo } from "../manejo/eventos_conduccion";
+import { FRASE_DE_MOTIVO, lineaDeConduccion } from "../manejo/lineas_manejo";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
+import { lineaDeMemoria } from "../paresco/lineas_memoria";
 import { NivelServices } from "../services/nivelServices";
 import { LINEAS } from "./lineas";
-import { FRASE_DE_MOTIVO, lineaDeConduccion, lineaDeMemoria } from "./lineas_de_eventos";
 
 const niveles = NivelServices.instancia.niveles;
 const ficha = (senial: number | null): FichaVista => ({

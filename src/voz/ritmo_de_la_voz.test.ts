@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
+import { lineaDeMemoria } from "../paresco/lineas_memoria";
 import { nombresSeniales } from "../paresco/nombres_seniales";
 import type { AvisosMotor, Linea, Motor, SucesoVoz } from "../platform/voice/linea";
 import { ServicioVoz } from "../platform/voice/servicio_voz";
-import { lineaDeMemoria } from "./lineas_de_eventos";
 
 /** Speaks each line for as long as its words take (about 70 ms a letter), on the fake clock. */
 class MotorConDuracion implements Motor {

@@ -1,4 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import {
+  conectarVozDeLaApp,
+  MS_ANTES_DEL_SALUDO,
+  MS_SIN_TOQUE_EN_JUEGO,
+  MS_SONIDO_DE_CHOQUE,
+  type Temporizador,
+} from "../arranque/voz_de_la_app";
 import { CanalEventos } from "../core/canal_eventos";
 import { ValueNotifier } from "../core/observable";
 import type { EventoConduccion } from "../manejo/eventos_conduccion";
@@ -10,13 +17,6 @@ import type { Voz } from "../platform/voice/servicio_voz";
 import { NivelServices } from "../services/nivelServices";
 import { NavigatorState, pageRoute } from "../ui/navigator";
 import { comoPaginaDeInicio } from "../ui/pagina_de_inicio";
-import {
-  conectarVozDeLaApp,
-  MS_ANTES_DEL_SALUDO,
-  MS_SIN_TOQUE_EN_JUEGO,
-  MS_SONIDO_DE_CHOQUE,
-  type Temporizador,
-} from "./voz_de_la_app";
 
 /** A voice that writes down what it is asked. */
 class VozAnotada implements Voz {

@@ -7,7 +7,9 @@ import { describe, expect, it } from "vitest";
 import { ConductorPrudente } from "../../tests/support/conductores";
 import { juegoHeadless } from "../../tests/support/juego_headless";
 import { SesionDeVoz } from "../../tests/support/sesion_de_voz";
+import { conectarVozDeLaApp } from "../arranque/voz_de_la_app";
 import { CanalEventos } from "../core/canal_eventos";
+import { CONDUCCION_DETENIDO } from "../manejo/avisos_manejo";
 import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import { EstadoJuegoProvider } from "../paresco/estadoJuegoProvider";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
@@ -16,8 +18,6 @@ import type { Nivel as NivelMemoria } from "../paresco/nivel";
 import { NivelServices as NivelesMemoria } from "../paresco/nivel_service";
 import { NivelServices } from "../services/nivelServices";
 import { NavigatorState, pageRoute } from "../ui/navigator";
-import { CONDUCCION_DETENIDO } from "./avisos";
-import { conectarVozDeLaApp } from "./voz_de_la_app";
 
 function informe(sesion: SesionDeVoz, titulo: string): string {
   const segundos = (sesion.sonados.at(-1)?.fin ?? sesion.ahora) / 1000;

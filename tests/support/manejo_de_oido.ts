@@ -1,4 +1,6 @@
+import { conectarVozDeLaApp } from "../../src/arranque/voz_de_la_app";
 import { CanalEventos } from "../../src/core/canal_eventos";
+import { CONDUCCION_DETENIDO } from "../../src/manejo/avisos_manejo";
 import type { EventoConduccion } from "../../src/manejo/eventos_conduccion";
 import type { VelocidadEnMarcha } from "../../src/manejo/velocidades";
 import type { EventoMemoria } from "../../src/paresco/eventos_memoria";
@@ -6,8 +8,6 @@ import type { Nivel as NivelMemoria } from "../../src/paresco/nivel";
 import { construirNiveles } from "../../src/services/nivelServices";
 import type { Obstaculo } from "../../src/situacion";
 import { NavigatorState, pageRoute } from "../../src/ui/navigator";
-import { CONDUCCION_DETENIDO } from "../../src/voz/avisos";
-import { conectarVozDeLaApp } from "../../src/voz/voz_de_la_app";
 import { aleatorioConSemilla, juegoHeadless } from "./juego_headless";
 import { NinoQueEscucha, OBSTACULO_DEL_AVISO } from "./nino_que_escucha";
 import { SesionDeVoz } from "./sesion_de_voz";

@@ -1,14 +1,12 @@
-import type { EventoConduccion, Motivo } from "../manejo/eventos_conduccion";
 import type { Nivel } from "../nivel";
-import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Linea } from "../platform/voice/linea";
 import type { Obstaculo } from "../situacion";
-import { clipsDeNumero, frase } from "./frase";
-import { type IdFrase, idSenial } from "./lineas";
+import { clipsDeNumero, frase } from "../voz/frase";
+import type { IdFrase } from "../voz/lineas";
+import type { EventoConduccion, Motivo } from "./eventos_conduccion";
 
-/** The screens the games' lines belong to. */
+/** The screen the driving game's lines belong to. */
 export const CONDUCCION = "conduccion";
-export const MEMORIA = "memoria";
 
 /** What each judgement says, by its reason; the animals sign asks nothing and gets nothing. */
 export const FRASE_DE_MOTIVO: Readonly<Record<Motivo, IdFrase | null>> = {
@@ -65,32 +63,5 @@ export function lineaDeConduccion(evento: EventoConduccion): Linea | null {
     }
     default:
       return null;
-  }
-}
-
-/** The line a memory event says, or null. */
-export function lineaDeMemoria(evento: EventoMemoria): Linea | null {
-  switch (evento.tipo) {
-    case "partidaIniciada":
-      return { ...frase("instruccion", "memoria-tablero"), pantalla: MEMORIA };
-    case "fichaDestapada":
-      return evento.ficha.senial === null ? null : frase("nombre", idSenial(evento.ficha.senial));
-    case "parejaEncontrada":
-      return { ...frase("juicio", "pareja"), pantalla: MEMORIA };
-    case "sinPareja":
-      return { ...frase("juicio", "sin-pareja"), pantalla: MEMORIA };
-    case "partidaTerminada": {
-      const dicha = frase(
-        "final",
-        "felicitaciones",
-        "encontraste",
-        ...clipsDeNumero(evento.aciertos),
-        "parejas-en",
-        ...clipsDeNumero(evento.intentos),
-        "intentos",
-        "siguiente",
-      );
-      return { ...dicha, pantalla: MEMORIA };
-    }
   }
 }

@@ -1,11 +1,10 @@
-import type { EventoConduccion } from "../manejo/eventos_conduccion";
-import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Linea } from "../platform/voice/linea";
 import type { ColorSemaforo } from "../players/semaforo";
 import type { Obstaculo } from "../situacion";
-import { frase } from "./frase";
-import type { IdFrase } from "./lineas";
-import { CONDUCCION, MEMORIA } from "./lineas_de_eventos";
+import { frase } from "../voz/frase";
+import type { IdFrase } from "../voz/lineas";
+import type { EventoConduccion } from "./eventos_conduccion";
+import { CONDUCCION } from "./lineas_manejo";
 
 const AVISO_DE_OBSTACULO: Readonly<Record<Exclude<Obstaculo, "semaforo">, IdFrase>> = {
   pare: "aviso-pare",
@@ -67,16 +66,14 @@ function aviso(peligro: Obstaculo, id: IdFrase): Linea {
 export const CONDUCCION_DETENIDO = "conduccion-detenido";
 
 /**
- * What the child was last told to do next, followed from the games' events, so that a child who
+ * What the child was last told to do next, followed from the driving events, so that a child who
  * has not touched the screen for a while can hear it again.
  */
-export class SiguientePaso {
+export class SiguienteEnConduccion {
   private detenido = true;
   private terminado = false;
   /** The colour of the light ahead and in view, null when there is none. */
   private luz: ColorSemaforo | null = null;
-  private cartasDadasVuelta = 0;
-  private partidaTerminada = false;
 
   /** True while the driving car stands. */
   get autoDetenido(): boolean {
@@ -118,37 +115,11 @@ export class SiguientePaso {
     }
   }
 
-  oirMemoria(evento: EventoMemoria): void {
-    switch (evento.tipo) {
-      case "partidaIniciada":
-        this.cartasDadasVuelta = 0;
-        this.partidaTerminada = false;
-        return;
-      case "fichaDestapada":
-        this.cartasDadasVuelta++;
-        return;
-      case "parejaEncontrada":
-      case "sinPareja":
-        this.cartasDadasVuelta = 0;
-        return;
-      case "partidaTerminada":
-        this.partidaTerminada = true;
-        return;
-    }
-  }
-
   /** The next thing to do in a driving game, or null while there is nothing to touch. */
   enConduccion(): Linea | null {
     if (this.terminado || !this.detenido) return null;
     if (this.luz !== null && this.luz !== "Verde")
       return { ...frase("instruccion", "aviso-esperar-verde"), pantalla: CONDUCCION_DETENIDO };
     return { ...frase("instruccion", "arrancar"), pantalla: CONDUCCION_DETENIDO };
-  }
-
-  /** The next thing to do on a memory board; null at its end, whose view leads on itself. */
-  enTablero(): Linea | null {
-    if (this.partidaTerminada) return null;
-    const id = this.cartasDadasVuelta === 1 ? "aviso-otra-carta" : "aviso-carta";
-    return { ...frase("instruccion", id), pantalla: MEMORIA };
   }
 }
