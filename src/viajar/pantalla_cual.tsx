@@ -137,7 +137,8 @@ export function PantallaCual(props: {
       if (!r) return null;
       if (!escena) return r.querySelector(".viajar-fin .viajar-boton");
       if (juicio) return botonSeguir.current;
-      return r.querySelectorAll(".viajar-opcion")[escena.opciones.findIndex((o) => o.bien)] ?? null;
+      // A question's guide points at hearing it again, never at its answer.
+      return r.querySelector(".viajar-repetir");
     },
     alEntrar: !escena,
   });

@@ -128,11 +128,8 @@ export function PantallaViaje(props: { viaje: Viaje; servicios: ServiciosApp }) 
     objetivo: () => {
       const r = raiz.current;
       if (!r) return null;
-      if (paso?.tipo === "eleccion")
-        return (
-          r.querySelectorAll(".viajar-opcion")[paso.escena.opciones.findIndex((o) => o.bien)] ??
-          null
-        );
+      // A question's guide points at hearing it again, never at its answer.
+      if (paso?.tipo === "eleccion") return r.querySelector(".viajar-repetir");
       if (paso?.tipo === "abrochar") return r.querySelector(".viajar-hebilla");
       return r.querySelector(".viajar-fin .viajar-boton");
     },
