@@ -10,7 +10,7 @@ import sharp from "sharp";
 import { expect } from "vitest";
 import { deviceOptions, type Viewport } from "../../tools/chromium";
 import { baseURL } from "./browser";
-import { picturesShown } from "./tour";
+import { picturesShown, topPage } from "./tour";
 
 export const outDir =
   process.env.UPDATE_SCREENSHOTS === "1"
@@ -48,6 +48,22 @@ export async function newPage(browser: Browser, viewport: Viewport = "phone"): P
 
 /** Waits until the pictures on top have loaded, takes the shot, and checks it shows something. */
 export async function shoot(page: Page, name: string): Promise<void> {
+  // A picture still on its way (a busy machine) is waited for; one that failed stays broken.
+  await topPage(page)
+    .locator("img")
+    .evaluateAll((imgs) =>
+      Promise.all(
+        (imgs as HTMLImageElement[])
+          .filter((img) => !img.complete)
+          .map(
+            (img) =>
+              new Promise((listo) => {
+                img.addEventListener("load", listo, { once: true });
+                img.addEventListener("error", listo, { once: true });
+              }),
+          ),
+      ),
+    );
   const { broken } = await picturesShown(page);
   expect(broken).toEqual([]);
   const shot = await page.screenshot({ animations: "disabled" });
