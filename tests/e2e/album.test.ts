@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { deviceOptions } from "../../tools/chromium";
 import { baseURL, launchBrowser, newDeviceContext } from "./browser";
 import { hud, jugar, tocar } from "./driving_game";
 import {
@@ -102,6 +103,27 @@ function idDelNinoActual(page: Page): Promise<string> {
 }
 
 describe("the album", () => {
+  it("shows every sticker at least 72 px wide and high on a small phone", async () => {
+    const context = await browser.newContext({
+      ...deviceOptions("phone"),
+      viewport: { width: 667, height: 375 },
+    });
+    const page = await context.newPage();
+    await openToHomeMenu(page, baseURL());
+    await homeMenu(page).getByRole("button", { name: "Mis señales" }).tap();
+    const figuritas = topPage(page).locator(".album-figurita");
+    await figuritas.first().waitFor();
+    const chicas = await figuritas.evaluateAll((botones) =>
+      botones
+        .map((b) => ({ nombre: b.getAttribute("aria-label"), caja: b.getBoundingClientRect() }))
+        .filter(({ caja }) => caja.width < 72 || caja.height < 72)
+        .map(({ nombre, caja }) => `${nombre}: ${caja.width} x ${caja.height}`),
+    );
+    expect(chicas).toEqual([]);
+    expect(await figuritas.count()).toBeGreaterThan(0);
+    await context.close();
+  });
+
   it("keeps what a child earned in memory and on the street after a restart, apart from another child's", async () => {
     const context = await newDeviceContext(browser, "phone");
     const page = await context.newPage();
