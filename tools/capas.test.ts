@@ -64,6 +64,8 @@ const PERMITIDAS: Readonly<Record<string, readonly string[]>> = {
   engine: ["core", "platform", "ui"],
   actividades: ["core", "platform", "ui"],
   saber: ["core", "platform", "ui", "actividades"],
+  // Progress is handed the album by the app's start: it reads no activity and no catalogue.
+  progreso: ["core", "platform", "ui", "actividades", "saber", "ninos"],
 };
 
 describe("the layers of the code", () => {

@@ -1,6 +1,6 @@
 import type { Habilidad, HabilidadId } from "../actividades/actividad";
 import { CATALOGO } from "../catalogo/catalogo_app";
-import { figuritaDeHabilidad } from "../progreso/figuritas";
+import { figuritaDeHabilidad } from "../catalogo/figuritas";
 import { type MapaDeHabilidades, mapaDeHabilidades } from "../saber/mapa";
 import { type Mision, misionesDeHoy } from "../saber/mision";
 import { nombreFigurita } from "./nombre_figurita";

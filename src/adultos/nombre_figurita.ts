@@ -1,4 +1,4 @@
-import { datosFigurita } from "../progreso/figuritas";
+import { datosFigurita } from "../catalogo/figuritas";
 
 /** The name a sticker goes by, as the album writes it. */
 export function nombreFigurita(id: string): string {

@@ -1,4 +1,4 @@
-import { FIGURITAS } from "../progreso/figuritas";
+import { FIGURITAS } from "../catalogo/figuritas";
 import type { ServiciosApp } from "../servicios/servicios_app";
 import { frase } from "../voz/frase";
 import { ParaAdultos } from "./para_adultos";

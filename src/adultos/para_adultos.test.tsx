@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { parse } from "csv-parse/sync";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type NinosDePrueba, ProgresoDePrueba } from "../../tests/support/progreso_de_prueba";
+import { figuritaDeHabilidad } from "../catalogo/figuritas";
 import { ValueNotifier } from "../core/observable";
 import { avatarDe } from "../ninos/avatares";
 import { MemoryPreferencesStore } from "../platform/preferences_store";
 import { MENSAJE_NO_ES_PROGRESO } from "../progreso/archivo";
-import { figuritaDeHabilidad } from "../progreso/figuritas";
 import { RecordatorioDescanso } from "../progreso/recordatorio_descanso";
 import { NavigatorState, pageRoute } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";

@@ -1,11 +1,11 @@
 import type { OpcionesAccesibilidad } from "../accesibilidad/opciones_accesibilidad";
 import "./para_adultos.css";
 import { useState } from "preact/hooks";
+import { figuritaDeHabilidad } from "../catalogo/figuritas";
 import type { ValueNotifier } from "../core/observable";
 import { AvatarImg } from "../ninos/avatar_img";
 import { nombreVisible } from "../ninos/avatares";
 import type { FuenteVoz } from "../platform/voice/servicio_voz";
-import { figuritaDeHabilidad } from "../progreso/figuritas";
 import type { RecordatorioDescanso } from "../progreso/recordatorio_descanso";
 import { AppBar } from "../ui/app_bar";
 import { pageRoute } from "../ui/navigator";

@@ -1,4 +1,5 @@
 import { useRef, useState } from "preact/hooks";
+import { ALBUM } from "../catalogo/figuritas";
 import { leerArchivo } from "../progreso/archivo";
 import { descargarArchivo, MAX_BYTES_ARCHIVO, nombreDeArchivo } from "./archivo";
 import { Confirmar } from "./dialogo";
@@ -49,7 +50,7 @@ export function SeccionArchivo(props: {
       return;
     }
     // A class is not replaced by a file without asking first; a bad file is told at once.
-    const lectura = leerArchivo(texto, progreso.hoy());
+    const lectura = leerArchivo(texto, progreso.hoy(), ALBUM);
     if (!lectura.ok) setMensaje({ texto: lectura.mensaje, error: true });
     else if (progreso.ninos.value.length > 1) setReemplazar(texto);
     else await importar(texto);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CATALOGO } from "../catalogo/catalogo_app";
-import { FIGURITAS_ALBUM } from "../progreso/figuritas";
+import { FIGURITAS_ALBUM } from "../catalogo/figuritas";
 import { SIN_TAREA, TAREAS_CALLE, tareasSugeridas } from "./tareas_calle";
 
 const tareaDeHabilidad = new Map(CATALOGO.habilidades.map((h) => [h.id, h.tarea]));

@@ -1,6 +1,6 @@
 import "./album.css";
 import { useState } from "preact/hooks";
-import { type DatosFigurita, FIGURITAS_ALBUM } from "../progreso/figuritas";
+import type { DatosFigurita } from "../progreso/figuritas";
 import type { ServiciosApp } from "../servicios/servicios_app";
 import { useProgresoActual } from "../servicios/use_progreso_actual";
 import { AppBar } from "../ui/app_bar";
@@ -18,16 +18,17 @@ export function AlbumScreen(props: { servicios: ServiciosApp }) {
   const { progreso, voz } = props.servicios;
   const { datos } = useProgresoActual(progreso);
   const [abierta, setAbierta] = useState<DatosFigurita | null>(null);
-  const conseguidas = FIGURITAS_ALBUM.filter((f) => (datos.figuritas.get(f.id) ?? 0) > 0).length;
+  const { figuritas } = progreso.album;
+  const conseguidas = figuritas.filter((f) => (datos.figuritas.get(f.id) ?? 0) > 0).length;
   return (
     <div class="screen album">
       <AppBar title="Mis señales" />
       <main class="album-cuerpo">
         <p class="album-cuenta">
-          {conseguidas} de {FIGURITAS_ALBUM.length}
+          {conseguidas} de {figuritas.length}
         </p>
         <ul class="album-grilla">
-          {FIGURITAS_ALBUM.map((f) => {
+          {figuritas.map((f) => {
             const veces = datos.figuritas.get(f.id) ?? 0;
             return (
               <li key={f.id}>

@@ -1,6 +1,6 @@
 import "./celebracion.css";
 import { useEffect, useState } from "preact/hooks";
-import { datosFigurita, type FiguritaId } from "../progreso/figuritas";
+import type { FiguritaId } from "../progreso/figuritas";
 import type { Progreso } from "../progreso/progreso";
 import { asset } from "../ui/asset";
 
@@ -29,7 +29,7 @@ export function CelebracionFiguritas(props: { progreso: Progreso }) {
     const reloj = setTimeout(() => setCola((c) => c.slice(1)), DURACION_CELEBRACION_MS);
     return () => clearTimeout(reloj);
   }, [actual]);
-  const datos = actual ? datosFigurita(actual.figurita) : undefined;
+  const datos = actual ? progreso.album.datosFigurita(actual.figurita) : undefined;
   return (
     <div class="celebracion" aria-live="polite">
       {actual && datos && (

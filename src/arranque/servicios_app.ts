@@ -1,6 +1,7 @@
 import { OpcionesAccesibilidad } from "../accesibilidad/opciones_accesibilidad";
 import type { EventoActividad } from "../actividades/eventos_actividad";
 import { AvisoSemanal } from "../adultos/aviso_semanal";
+import { ALBUM } from "../catalogo/figuritas";
 import { CanalEventosDiferido } from "../core/canal_eventos_diferido";
 import type { EventoConduccion } from "../manejo/eventos_conduccion";
 import type { EventoMemoria } from "../paresco/eventos_memoria";
@@ -25,7 +26,7 @@ export function crearServiciosApp(
   partes: { voz?: Voz; preferencias?: PreferencesStore } = {},
 ): ServiciosApp {
   const preferencias = partes.preferencias ?? new MemoryPreferencesStore();
-  const progreso = new Progreso();
+  const progreso = new Progreso({ album: ALBUM });
   return {
     eventosConduccion: new CanalEventosDiferido<EventoConduccion>(),
     eventosMemoria: new CanalEventosDiferido<EventoMemoria>(),

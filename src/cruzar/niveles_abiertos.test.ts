@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ALBUM } from "../catalogo/figuritas";
 import { MemoryPreferencesStore } from "../platform/preferences_store";
 import { Progreso } from "../progreso/progreso";
 import { nivelesAbiertos, nivelTerminado, traerNivelesDelDispositivo } from "./niveles_abiertos";
@@ -6,7 +7,7 @@ import { nivelesAbiertos, nivelTerminado, traerNivelesDelDispositivo } from "./n
 describe("the crossing's opened levels", () => {
   it("go with the child's progress: in its file, removed with the child, erased with all", async () => {
     let n = 0;
-    const progreso = new Progreso({ nuevoId: () => `n${++n}` });
+    const progreso = new Progreso({ album: ALBUM, nuevoId: () => `n${++n}` });
     const ana = progreso.actual.value.id;
     expect(nivelesAbiertos(progreso, ana)).toBe(1);
     nivelTerminado(progreso, 2);
@@ -15,7 +16,7 @@ describe("the crossing's opened levels", () => {
     const beto = progreso.agregar({ nombre: "Beto" })!;
     expect(nivelesAbiertos(progreso, beto.id)).toBe(1);
 
-    const otro = new Progreso({ nuevoId: () => "x" });
+    const otro = new Progreso({ album: ALBUM, nuevoId: () => "x" });
     expect(otro.importar(progreso.exportar(ana)).ok).toBe(true);
     expect(nivelesAbiertos(otro, otro.actual.value.id)).toBe(3);
 
@@ -28,7 +29,7 @@ describe("the crossing's opened levels", () => {
   });
 
   it("kept on the device the old way are carried over once, and erasing forgets them", async () => {
-    const progreso = new Progreso({ nuevoId: () => "a" });
+    const progreso = new Progreso({ album: ALBUM, nuevoId: () => "a" });
     const dispositivo = new MemoryPreferencesStore();
     dispositivo.setInt("cruzar.nivel.a", 3);
     traerNivelesDelDispositivo(progreso, dispositivo);

@@ -2,6 +2,7 @@ import type { Dia } from "../saber/dias";
 import { leerRegistroHabilidad, type RegistroHabilidad } from "../saber/registro";
 import type { Cuenta } from "./almacen";
 import { esCuentaCreible, esHabilidadCreible } from "./creibles";
+import type { Album } from "./figuritas";
 import { leerNino, MAX_NINOS, type Nino } from "./registros";
 
 const FORMATO = "camino-seguro-progreso";
@@ -68,7 +69,7 @@ export type Lectura =
  * take from its own storage (a skill no activity teaches, a day that is not real or still to
  * come) is left out, as the store leaves it out, and the rest loads.
  */
-export function leerArchivo(texto: string, hoy: Dia): Lectura {
+export function leerArchivo(texto: string, hoy: Dia, album: Album): Lectura {
   let datos: unknown;
   try {
     datos = JSON.parse(texto);
@@ -102,7 +103,7 @@ export function leerArchivo(texto: string, hoy: Dia): Lectura {
       return { ok: false, mensaje: MENSAJE_DANADO };
     }
     for (const [clave, n] of Object.entries(suyas)) {
-      if (esCuentaCreible(clave, n, hoy)) cuentas.push({ nino: nino.id, clave, n });
+      if (esCuentaCreible(clave, n, hoy, album)) cuentas.push({ nino: nino.id, clave, n });
     }
     const suyasH = (crudo as { habilidades?: unknown }).habilidades ?? [];
     if (!Array.isArray(suyasH)) return { ok: false, mensaje: MENSAJE_DANADO };
@@ -112,7 +113,7 @@ export function leerArchivo(texto: string, hoy: Dia): Lectura {
       );
       if (
         registro &&
-        esHabilidadCreible(registro, hoy) &&
+        esHabilidadCreible(registro, hoy, album) &&
         !habilidades.some((x) => x.nino === nino.id && x.habilidad === registro.habilidad)
       )
         habilidades.push(registro);

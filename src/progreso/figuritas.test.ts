@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FIGURITAS_ALBUM } from "./figuritas";
+import { FIGURITAS_ALBUM } from "../catalogo/figuritas";
 
 describe("album stickers", () => {
   it("give every sticker its own name, a short meaning and a picture", () => {

@@ -1,3 +1,4 @@
+import { ALBUM } from "../catalogo/figuritas";
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it, vi } from "vitest";
@@ -20,7 +21,11 @@ const DIA = new Date(2026, 11, 21, 10).getTime();
 function nuevo(opciones: { ahora?: () => number } = {}) {
   let n = 0;
   // The grown-ups' corner and the home menu take the store as a `ProgresoApp`.
-  return new Progreso({ nuevoId: () => `n${++n}`, ...opciones }) satisfies ProgresoApp;
+  return new Progreso({
+    album: ALBUM,
+    nuevoId: () => `n${++n}`,
+    ...opciones,
+  }) satisfies ProgresoApp;
 }
 
 /** A store opened on `fabrica` (a fresh fake IndexedDB unless one is handed in), its writes counted. */
@@ -357,7 +362,7 @@ describe("Progreso", () => {
     const antes = sala.ninos.value.map((n) => [n.id, sala.exportar(n.id)]);
     // At home, on another device: a child with the first picture, already taken in class.
     let idCasa = 0;
-    const casa = new Progreso({ nuevoId: () => `casa${++idCasa}` });
+    const casa = new Progreso({ album: ALBUM, nuevoId: () => `casa${++idCasa}` });
     casa.cambiar(casa.actual.value.id, { nombre: "Ema" });
     casa.juzgar([{ habilidad: "cruzar:mano", juicio: "bien" }]);
     casa.registrar([figurita("pare")]);

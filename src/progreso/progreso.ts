@@ -9,7 +9,7 @@ import { escribirArchivo, leerArchivo } from "./archivo";
 import { ContadorJuego } from "./contador_juego";
 import { esCuentaCreible, esHabilidadCreible } from "./creibles";
 import { Escritor } from "./escritor";
-import type { FiguritaId } from "./figuritas";
+import type { Album, FiguritaId } from "./figuritas";
 import type { Hecho } from "./hechos";
 import {
   AVATAR_INICIAL,
@@ -40,6 +40,8 @@ export const PAUSA_MAXIMA_MS = 60_000;
 export const ESPERA_APERTURA_MS = 4_000;
 
 export interface OpcionesProgreso {
+  /** The stickers and skills the activities give: what is kept, and read back, of them. */
+  readonly album: Album;
   /** The clock, in ms; a test hands in its own. */
   readonly ahora?: () => number;
   /** New child ids; a test hands in predictable ones. */
@@ -71,6 +73,8 @@ export class Progreso implements RegistroHechos {
   readonly cambios = new ChangeNotifier();
   /** A sticker earned by the current child for the first time: celebrate it, once. */
   readonly nuevaFigurita = new CanalEventos<{ figurita: FiguritaId }>();
+  /** The stickers and skills the activities give. */
+  readonly album: Album;
 
   private readonly _ahora: () => number;
   private readonly _nuevoId: () => string;
@@ -87,7 +91,8 @@ export class Progreso implements RegistroHechos {
   /** The child of a first run, kept when the storage turns out to hold no child. */
   private readonly _primero: Nino;
 
-  constructor(opciones: OpcionesProgreso = {}) {
+  constructor(opciones: OpcionesProgreso) {
+    this.album = opciones.album;
     this._ahora = opciones.ahora ?? Date.now;
     this._nuevoId = opciones.nuevoId ?? idAleatorio;
     this._esperar = opciones.esperar;
@@ -319,7 +324,7 @@ export class Progreso implements RegistroHechos {
       const cuentas = this._cuentasDe(ninoId);
       const k = CLAVES_VEREDA.paseos;
       const n = (cuentas?.get(k) ?? 0) + 1;
-      if (!cuentas || !esCuentaValida(k, n)) return;
+      if (!cuentas || !esCuentaValida(k, n, this.album)) return;
       cuentas.set(k, n);
       this._escribir({ sumar: [{ nino: ninoId, clave: k, n: 1 }] });
       this.cambios.notifyListeners();
@@ -333,7 +338,7 @@ export class Progreso implements RegistroHechos {
       const cuentas = this._cuentasDe(ninoId);
       if (!cuentas) return;
       const nuevas = cuentasDePrueba(veredaDeCuentas(cuentas), aciertos, dia).filter(([k, n]) =>
-        esCuentaValida(k, n),
+        esCuentaValida(k, n, this.album),
       );
       for (const [k, n] of nuevas) cuentas.set(k, n);
       this._escribir({ cuentas: nuevas.map(([clave, n]) => ({ nino: ninoId, clave, n })) });
@@ -428,7 +433,7 @@ export class Progreso implements RegistroHechos {
     texto: string,
     alFallar: (error: unknown) => void = () => {},
   ): { ok: true; guardado: Promise<void> } | { ok: false; mensaje: string } {
-    const lectura = leerArchivo(texto, this.hoy());
+    const lectura = leerArchivo(texto, this.hoy(), this.album);
     if (!lectura.ok) return { ok: false, mensaje: lectura.mensaje };
     this.pausarTiempo();
     let guardado: Promise<void> = Promise.resolve();
@@ -455,7 +460,7 @@ export class Progreso implements RegistroHechos {
   ):
     | { ok: true; guardado: Promise<void>; agregados: Nino[]; actualizados: Nino[] }
     | { ok: false; mensaje: string } {
-    const lectura = leerArchivo(texto, this.hoy());
+    const lectura = leerArchivo(texto, this.hoy(), this.album);
     if (!lectura.ok) return { ok: false, mensaje: lectura.mensaje };
     const aqui = new Set(this.ninos.value.map((n) => n.id));
     const nuevos = lectura.ninos.filter((n) => !aqui.has(n.id)).length;
@@ -545,12 +550,12 @@ export class Progreso implements RegistroHechos {
         (cuentas.get(k) ?? 0) + delta,
         k.startsWith("t:") ? SEGUNDOS_POR_DIA : Infinity,
       );
-      if (!esCuentaValida(k, n) || cuentas.get(k) === n) return;
+      if (!esCuentaValida(k, n, this.album) || cuentas.get(k) === n) return;
       cuentas.set(k, n);
       sumas.set(k, (sumas.get(k) ?? 0) + delta);
     };
     const maximo = (k: string, n: number) => {
-      if (!esCuentaValida(k, n) || (cuentas.get(k) ?? 0) >= n) return;
+      if (!esCuentaValida(k, n, this.album) || (cuentas.get(k) ?? 0) >= n) return;
       cuentas.set(k, n);
       maximos.set(k, n);
     };
@@ -603,7 +608,7 @@ export class Progreso implements RegistroHechos {
       if (
         typeof nino === "string" &&
         ninos.some((x) => x.id === nino) &&
-        esCuentaCreible(k, n, this.hoy())
+        esCuentaCreible(k, n, this.hoy(), this.album)
       ) {
         cuentas.push({ nino, clave: k, n: n as number });
       }
@@ -613,7 +618,7 @@ export class Progreso implements RegistroHechos {
       const registro = leerRegistroHabilidad(crudo);
       if (
         registro &&
-        esHabilidadCreible(registro, this.hoy()) &&
+        esHabilidadCreible(registro, this.hoy(), this.album) &&
         ninos.some((x) => x.id === registro.nino)
       )
         habilidades.push(registro);

@@ -1,3 +1,4 @@
+import { ALBUM } from "../catalogo/figuritas";
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it, vi } from "vitest";
@@ -5,7 +6,7 @@ import type { Almacen, AvisosApertura } from "./almacen";
 import { AlmacenIndexedDB, abrirBase, NOMBRE_BASE, VERSION_BASE } from "./almacen_indexeddb";
 import { Progreso } from "./progreso";
 
-const rapido = { esperar: () => new Promise<void>((r) => setTimeout(r, 1)) };
+const rapido = { album: ALBUM, esperar: () => new Promise<void>((r) => setTimeout(r, 1)) };
 const abrirEn = (fabrica: IDBFactory) => (avisos: AvisosApertura) =>
   AlmacenIndexedDB.abrir(fabrica, avisos);
 
@@ -226,7 +227,7 @@ describe("asking the browser to keep the storage", () => {
     ],
     ["no such question", undefined, null],
   ])("%s", async (_caso, almacenamiento, esperado) => {
-    const progreso = new Progreso();
+    const progreso = new Progreso({ album: ALBUM });
     await progreso.pedirPersistencia(almacenamiento);
     expect(progreso.persistente.value).toBe(esperado);
   });

@@ -1,5 +1,5 @@
 import type { EstrellasActividad as Estrellas } from "../actividades/eventos_actividad";
-import { esFiguritaId, type FiguritaId } from "./figuritas";
+import type { Album, FiguritaId } from "./figuritas";
 import { SEGUNDOS_POR_DIA } from "./tiempo";
 import { esCuentaVereda } from "./vereda";
 
@@ -105,8 +105,12 @@ export function leerNinoGuardado(valor: unknown): Nino | null {
   };
 }
 
-/** True when `n` is a value that counter `k` can hold. */
-export function esCuentaValida(k: unknown, n: unknown): k is string {
+/** True when `n` is a value that counter `k` can hold, its stickers those of `album`. */
+export function esCuentaValida(
+  k: unknown,
+  n: unknown,
+  album: Pick<Album, "esFiguritaId">,
+): k is string {
   if (typeof k !== "string" || typeof n !== "number" || !Number.isSafeInteger(n) || n < 0)
     return false;
   const tipo = k.slice(0, 2);
@@ -114,10 +118,10 @@ export function esCuentaValida(k: unknown, n: unknown): k is string {
   switch (tipo) {
     case "f:":
     case "e:":
-      return esFiguritaId(resto);
+      return album.esFiguritaId(resto);
     case "c:": {
       const [a, b, ...mas] = resto.split("|");
-      return mas.length === 0 && esFiguritaId(a) && esFiguritaId(b) && a < b;
+      return mas.length === 0 && album.esFiguritaId(a) && album.esFiguritaId(b) && a < b;
     }
     case "n:":
       return /^[a-z]+$/.test(resto) && n >= 1 && n <= 99;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { EventoActividad } from "../actividades/eventos_actividad";
+import { FIGURITAS, FIGURITAS_ALBUM } from "../catalogo/figuritas";
 import { CanalEventos } from "../core/canal_eventos";
 import type { EventoConduccion, Motivo, Resultado } from "../manejo/eventos_conduccion";
 import { pasoDeConduccion } from "../manejo/pasos_conduccion";
@@ -7,7 +8,6 @@ import type { EventoMemoria, FichaVista } from "../paresco/eventos_memoria";
 import { PasosDeMemoria } from "../paresco/pasos_memoria";
 import { juiciosDePaso } from "../saber/juicios";
 import type { Obstaculo } from "../situacion";
-import { FIGURITAS, FIGURITAS_ALBUM } from "./figuritas";
 import type { Hecho } from "./hechos";
 import { escucharJuegos, figuritasDeHabilidades, hechosDePaso } from "./reglas";
 

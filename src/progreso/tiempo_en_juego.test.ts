@@ -1,3 +1,4 @@
+import { ALBUM } from "../catalogo/figuritas";
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it, vi } from "vitest";
@@ -49,7 +50,7 @@ describe("time played through hide, show and reload", () => {
   /** A 59 s memory match, a card every second, with the page hidden for 2 s at 9 s; then a reload. */
   async function partida(fabrica: IDBFactory) {
     let ahora = new Date(2026, 11, 21, 10).getTime();
-    const progreso = new Progreso({ ahora: () => ahora, nuevoId: () => "n1" });
+    const progreso = new Progreso({ album: ALBUM, ahora: () => ahora, nuevoId: () => "n1" });
     await progreso.abrir((avisos) => AlmacenIndexedDB.abrir(fabrica, avisos));
     const navigator = new NavigatorState((settings) => pageRoute(() => null, settings), "/");
     const vista = pagina();
@@ -70,7 +71,7 @@ describe("time played through hide, show and reload", () => {
     await progreso.guardado();
     const dia = diaLocal(ahora);
     const antes = progreso.progresoDe("n1").segundosJugados.get(dia);
-    const otra = new Progreso({ ahora: () => ahora });
+    const otra = new Progreso({ album: ALBUM, ahora: () => ahora });
     await otra.abrir((avisos) => AlmacenIndexedDB.abrir(fabrica, avisos));
     return { antes, despues: otra.progresoDe("n1").segundosJugados.get(dia) };
   }
@@ -89,7 +90,7 @@ describe("time played through hide, show and reload", () => {
       const fabrica = new IDBFactory();
       let ahora = new Date(2026, 11, 21, 10).getTime();
       let yendose = false;
-      const progreso = new Progreso({ ahora: () => ahora, nuevoId: () => "n1" });
+      const progreso = new Progreso({ album: ALBUM, ahora: () => ahora, nuevoId: () => "n1" });
       await progreso.abrir(async (avisos) => {
         const almacen = await AlmacenIndexedDB.abrir(fabrica, avisos);
         const escribir = almacen.escribir.bind(almacen);
@@ -113,7 +114,7 @@ describe("time played through hide, show and reload", () => {
       yendose = true;
       vista.ocultar("hidden");
       ventana.dispatchEvent(new Event("pagehide"));
-      const otra = new Progreso({ ahora: () => ahora });
+      const otra = new Progreso({ album: ALBUM, ahora: () => ahora });
       await otra.abrir((avisos) => AlmacenIndexedDB.abrir(fabrica, avisos));
       const guardados = otra.progresoDe("n1").segundosJugados.get(diaLocal(ahora)) ?? 0;
       if (process.env.FIGURAS) console.log(`36 s played, ${guardados} s kept after a reload`);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ALBUM } from "../catalogo/figuritas";
 import { Progreso } from "../progreso/progreso";
 import {
   type EstadoHabilidad,
@@ -189,6 +190,7 @@ describe("the current child's due skills of one activity", () => {
     let hoy = "2026-12-20";
     let k = 0;
     const progreso = new Progreso({
+      album: ALBUM,
       ahora: () => new Date(`${hoy}T12:00:00`).getTime(),
       nuevoId: () => `n${++k}`,
     });

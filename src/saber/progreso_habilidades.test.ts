@@ -1,3 +1,4 @@
+import { ALBUM } from "../catalogo/figuritas";
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
@@ -28,7 +29,7 @@ function reloj() {
 
 async function abierto(fabrica: IDBFactory, ahora: () => number) {
   let n = 0;
-  const progreso = new Progreso({ ahora, nuevoId: () => `n${++n}` });
+  const progreso = new Progreso({ album: ALBUM, ahora, nuevoId: () => `n${++n}` });
   await progreso.abrir(() => AlmacenIndexedDB.abrir(fabrica));
   return progreso;
 }
@@ -121,10 +122,10 @@ describe("each child's skills in the progress store", () => {
 
   it("saves skills in the progress file, loads a file of the first layout, and leaves a bad skill out", async () => {
     const { ahora } = reloj();
-    const a = new Progreso({ ahora, nuevoId: () => "a" });
+    const a = new Progreso({ album: ALBUM, ahora, nuevoId: () => "a" });
     a.juzgar([mal("memoria:senial-90"), bien("cruzar:mirar")]);
     const texto = a.exportar();
-    const b = new Progreso({ ahora, nuevoId: () => "b" });
+    const b = new Progreso({ album: ALBUM, ahora, nuevoId: () => "b" });
     expect(b.importar(texto)).toMatchObject({ ok: true });
     expect(Object.fromEntries(b.habilidadesDe("a"))).toEqual(
       Object.fromEntries(a.habilidadesDe("a")),
@@ -139,7 +140,7 @@ describe("each child's skills in the progress store", () => {
 
     // One child's file carries that child only, with its skills.
     let k = 0;
-    const c = new Progreso({ ahora, nuevoId: () => `c${++k}` });
+    const c = new Progreso({ album: ALBUM, ahora, nuevoId: () => `c${++k}` });
     c.juzgar([bien("manejo:pare")]);
     const otro = c.agregar({ avatar: "oso" })!;
     c.juzgar([mal("manejo:cono")], otro.id);
@@ -164,7 +165,7 @@ describe("what the games' events say of skills", () => {
   });
   function escuchado() {
     const { ahora } = reloj();
-    const progreso = new Progreso({ ahora, nuevoId: () => "a" });
+    const progreso = new Progreso({ album: ALBUM, ahora, nuevoId: () => "a" });
     const canales = {
       eventosMemoria: new CanalEventos<EventoMemoria>(),
       eventosConduccion: new CanalEventos<EventoConduccion>(),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ALBUM } from "../catalogo/figuritas";
 import { Progreso } from "../progreso/progreso";
 import { juicioDeMarca, type Marca } from "./marcas";
 
@@ -16,7 +17,7 @@ describe("a tick on a walk's step, as practice of its skill done together today"
     ["todavia", 2, 0, 0, 1],
   ])("%s on a skill in box %s leaves it in box %s", (marca, antes, caja, diasBien, fallos) => {
     let ahora = HOY;
-    const progreso = new Progreso({ ahora: () => ahora });
+    const progreso = new Progreso({ album: ALBUM, ahora: () => ahora });
     const nino = progreso.actual.value.id;
     if (antes !== null) {
       // Right on two days, each when due: box 1, then box 2 (due three days later, today).

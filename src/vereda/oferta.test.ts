@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ALBUM } from "../catalogo/figuritas";
 import { Progreso } from "../progreso/progreso";
 import { ESCENAS_PRUEBA } from "./escenas";
 import { pruebaOfrecida, textoDePuntajes } from "./oferta";
@@ -9,7 +10,7 @@ const DIA = 86_400_000;
 function enElTiempo() {
   let ahora = new Date(2027, 0, 4, 10).getTime();
   let ids = 0;
-  const progreso = new Progreso({ ahora: () => ahora, nuevoId: () => `n${++ids}` });
+  const progreso = new Progreso({ album: ALBUM, ahora: () => ahora, nuevoId: () => `n${++ids}` });
   const nino = progreso.actual.value.id;
   return {
     progreso,

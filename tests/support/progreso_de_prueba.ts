@@ -6,6 +6,7 @@
 // The storage code reaches for IndexedDB's globals (key ranges), which Node has not.
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
+import { ALBUM } from "../../src/catalogo/figuritas";
 import { AlmacenIndexedDB } from "../../src/progreso/almacen_indexeddb";
 import type { Hecho } from "../../src/progreso/hechos";
 import { PAUSA_MAXIMA_MS, Progreso } from "../../src/progreso/progreso";
@@ -29,7 +30,7 @@ export class ProgresoDePrueba extends Progreso {
   constructor(ninos: NinosDePrueba = []) {
     let n = 0;
     const reloj = { ms: 0 };
-    super({ nuevoId: () => `n${++n}`, ahora: () => reloj.ms });
+    super({ album: ALBUM, nuevoId: () => `n${++n}`, ahora: () => reloj.ms });
     this.reloj = reloj;
     this.hacerNinos(ninos);
   }

@@ -3,6 +3,7 @@
  * IndexedDB and a fake clock: prints the stored records' size and the saved file's size.
  * `npx tsx tools/saber/anio_de_juego.ts [file]` also writes the saved file there.
  */
+import { ALBUM } from "../../src/catalogo/figuritas";
 import "fake-indexeddb/auto";
 import { writeFileSync } from "node:fs";
 import { IDBFactory } from "fake-indexeddb";
@@ -13,7 +14,7 @@ import { Progreso } from "../../src/progreso/progreso";
 
 const fabrica = new IDBFactory();
 let ahora = new Date(2026, 0, 1, 17).getTime();
-const progreso = new Progreso({ ahora: () => ahora });
+const progreso = new Progreso({ album: ALBUM, ahora: () => ahora });
 await progreso.abrir(() => AlmacenIndexedDB.abrir(fabrica));
 const habilidades: HabilidadId[] = CATALOGO.habilidades.map((h) => h.id);
 // A fixed sequence, so that every run stores the same.
