@@ -102,6 +102,17 @@ describe("the layers of the code", () => {
     expect(cruzadas).toEqual([]);
   });
 
+  it("has the voice import no activity: each activity's voice lives in its own folder", () => {
+    const deJuegos: string[] = [];
+    for (const [archivo, destinos] of grafo) {
+      if (area(archivo) !== "voz") continue;
+      for (const destino of destinos) {
+        if (ACTIVIDADES.has(juego(area(destino)))) deJuegos.push(`${archivo} -> ${destino}`);
+      }
+    }
+    expect(deJuegos).toEqual([]);
+  });
+
   it("has no import circle", () => {
     const estado = new Map<string, "abierto" | "cerrado">();
     const camino: string[] = [];
