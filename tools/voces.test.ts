@@ -48,4 +48,11 @@ describe("voice clips", () => {
     expect("Toca tu dibujo. ¿A quién le toca?").toMatch(/(?<!\ble )\b(toca)\b/i);
     expect(todo).not.toMatch(/\b(tú|tienes|puedes)\b/i);
   });
+
+  it("praises and asks every child alike: no adjective that fits boys only", () => {
+    // These only ever describe the children who listen; "seguro" alone is also a place ("el lado seguro").
+    const soloVarones = /\b(seguros|callados?|quietos?|atentos?|listos|cansados?|viajar seguro)\b/i;
+    expect(Object.entries(LINEAS).filter(([, texto]) => soloVarones.test(texto))).toEqual([]);
+    expect("¡Llegamos! Viajaron muy seguros.").toMatch(soloVarones);
+  });
 });

@@ -119,7 +119,7 @@ export const PASEOS: readonly Paseo[] = [
         "escuchar",
         "escuchar",
         "cruzar:mirar",
-        "Ahora, callados, escuchen.",
+        "Ahora, en silencio, escuchen.",
         "¿Se oye algún auto o alguna moto?",
       ),
       paso(

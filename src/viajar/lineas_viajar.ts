@@ -10,7 +10,7 @@ export const FRASES_VIAJAR = {
   "viajar-seguir": "Tocá la flecha para seguir.",
   "viajar-arrancar": "¡Arrancamos! Mirá bien lo que pasa en el viaje.",
   "viajar-hebilla": "Llevá la hebilla hasta el broche.",
-  "viajar-fin-ronda": "¡Terminaste la ronda! Sabés viajar seguro.",
+  "viajar-fin-ronda": "¡Terminaste la ronda! Ya sabés viajar con cuidado.",
 } as const;
 
 export type IdFraseViajar = keyof typeof FRASES_VIAJAR;

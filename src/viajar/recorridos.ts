@@ -89,7 +89,7 @@ export const VIAJES: Readonly<Record<IdViaje, Viaje>> = {
     nivel: 1,
     nombre: "Subir al auto",
     inicio: "Vamos a pasear en auto con Tomi y Sofi.",
-    fin: "¡Llegamos! Viajaron muy seguros.",
+    fin: "¡Llegamos! Viajaron con mucho cuidado.",
     pasos: [
       eleccion(ESCENAS_DE_VIAJE.sofi),
       eleccion(ESCENAS_DE_VIAJE.tomi),
