@@ -102,10 +102,10 @@ describe("the layers of the code", () => {
     expect(cruzadas).toEqual([]);
   });
 
-  it("has the voice import no activity: each activity's voice lives in its own folder", () => {
+  it("has the voice and the services' shape import no activity: each game declares its own", () => {
     const deJuegos: string[] = [];
     for (const [archivo, destinos] of grafo) {
-      if (area(archivo) !== "voz") continue;
+      if (area(archivo) !== "voz" && area(archivo) !== "servicios") continue;
       for (const destino of destinos) {
         if (ACTIVIDADES.has(juego(area(destino)))) deJuegos.push(`${archivo} -> ${destino}`);
       }

@@ -3,8 +3,6 @@ import type { PantallaDeActividad } from "../actividades/actividad";
 import type { EventoActividad } from "../actividades/eventos_actividad";
 import type { AvisoSemanal } from "../adultos/aviso_semanal";
 import type { CanalEventos } from "../core/canal_eventos";
-import type { EventoConduccion } from "../manejo/eventos_conduccion";
-import type { EventoMemoria } from "../paresco/eventos_memoria";
 import type { Voz } from "../platform/voice/servicio_voz";
 import type { ModoSala } from "../progreso/modo_sala";
 import type { Progreso } from "../progreso/progreso";
@@ -12,14 +10,17 @@ import type { RecordatorioDescanso } from "../progreso/recordatorio_descanso";
 import type { AvisoDeRepaso } from "../saber/aviso_repaso";
 
 /**
+ * The channels of a game that keeps richer events of its own besides the steps: each game adds
+ * its channel here from its own folder, and the app's start builds them all.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: each game's folder adds its own channel
+export interface CanalesDeJuegos {}
+
+/**
  * The app-wide services, built once by `armarApp` (which also subscribes their listeners) and
  * handed down as arguments: to the route table, every screen and the game worlds.
  */
-export interface ServiciosApp {
-  /** Every driving game emits here. */
-  readonly eventosConduccion: CanalEventos<EventoConduccion>;
-  /** The memory game's state emits here. */
-  readonly eventosMemoria: CanalEventos<EventoMemoria>;
+export interface ServiciosApp extends CanalesDeJuegos {
   /**
    * Every activity's steps, on one stream. The newer activities emit them here; the two older
    * games' own events are told as steps too (`armarApp`).
