@@ -18,6 +18,12 @@ describe("street tasks", () => {
     expect(figuritas.length).toBeGreaterThanOrEqual(36);
   });
 
+  it("speaks of the child without assuming a boy, in every task of the corner", () => {
+    const todas = [...Object.values(TAREAS_CALLE), ...tareaDeHabilidad.values()].join(" | ");
+    expect(todas.match(/(?<!\p{L})(tu hijo|tus hijos|él)(?!\p{L})/giu)).toBeNull();
+    expect(tareaDeHabilidad.size).toBeGreaterThan(10);
+  });
+
   it("keeps every task one short sentence a parent reads at a glance, each its own", () => {
     const textos = Object.values(TAREAS_CALLE);
     expect(new Set(textos).size).toBe(textos.length);

@@ -6,8 +6,7 @@ import type { HabilidadId } from "../actividades/actividad";
  * driving game's.
  */
 export const TAREAS_CALLE: Readonly<Record<string, string>> = {
-  "senial-1":
-    "En el camino a la escuela, buscá una señal de PARE y contale a tu hijo qué significa.",
+  "senial-1": "En el camino a la escuela, buscá una señal de PARE y contale qué significa.",
   "senial-2": "En una esquina, buscá la señal de CEDA EL PASO y miren juntos quién pasa primero.",
   "senial-3":
     "Buscá una calle con la señal de CONTRAMANO y explicale por qué los autos no pueden entrar.",
@@ -18,8 +17,7 @@ export const TAREAS_CALLE: Readonly<Record<string, string>> = {
     "Buscá la señal de PROHIBIDO GIRAR EN U y dibujen juntos con el dedo la vuelta que no se puede hacer.",
   "senial-8":
     "Cerca de un hospital, buscá la señal de no tocar bocina y escuchen juntos el silencio.",
-  "senial-9":
-    "Buscá la señal de PROHIBIDO BICICLETAS y pensá con tu hijo por dónde puede ir la bici.",
+  "senial-9": "Buscá la señal de PROHIBIDO BICICLETAS y piensen juntos por dónde puede ir la bici.",
   "senial-10":
     "Buscá la flecha de SENTIDO DE CIRCULACIÓN en una esquina y pedile que te diga hacia dónde van los autos.",
   "senial-11":
@@ -47,7 +45,7 @@ export const TAREAS_CALLE: Readonly<Record<string, string>> = {
   "senial-55":
     "En una calle de DOBLE MANO, mostrale que los autos van para los dos lados y que hay que mirar a ambos.",
   "senial-60":
-    "Buscá la señal de ESTACIONAMIENTO con la E y dejá que tu hijo te ayude a encontrar un lugar.",
+    "Buscá la señal de ESTACIONAMIENTO con la E y dejá que te ayude a encontrar un lugar.",
   "senial-70":
     "Esperen juntos en una PARADA DE COLECTIVO y contale por qué se espera en la vereda.",
   "senial-80":

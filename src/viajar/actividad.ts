@@ -23,12 +23,12 @@ export const HABILIDADES_VIAJAR: readonly Habilidad[] = [
   viajar(
     "Viajar en su sillita o su elevador",
     "viajar:silla",
-    "Antes de salir, que tu hijo te muestre si su sillita o su elevador le queda bien.",
+    "Antes de salir, que te muestre si su sillita o su elevador le queda bien.",
   ),
   viajar(
     "El cinturón abrochado, sobre el hombro",
     "viajar:cinturon",
-    "En el próximo viaje, que tu hijo te diga si todos tienen el cinturón.",
+    "En el próximo viaje, que te diga si todos tienen el cinturón.",
   ),
   viajar(
     "Los chicos viajan atrás",
@@ -43,12 +43,12 @@ export const HABILIDADES_VIAJAR: readonly Habilidad[] = [
   viajar(
     "No distraer a quien maneja",
     "viajar:conductor",
-    "En el próximo viaje, que tu hijo te recuerde que manejando no se usa el celular.",
+    "En el próximo viaje, que te recuerde que manejando no se usa el celular.",
   ),
   viajar(
     "Bajar con el auto parado, por la vereda",
     "viajar:bajar",
-    "Al llegar, que tu hijo espere que el auto pare y te diga por qué puerta se baja.",
+    "Al llegar, que espere que el auto pare y te diga por qué puerta se baja.",
   ),
   viajar(
     "Esperar, agarrarse y bajar del colectivo",
@@ -58,7 +58,7 @@ export const HABILIDADES_VIAJAR: readonly Habilidad[] = [
   viajar(
     "El casco puesto y abrochado",
     "viajar:casco",
-    "Antes de andar en bici, que tu hijo se abroche el casco y te lo muestre.",
+    "Antes de andar en bici, que se abroche el casco y te lo muestre.",
   ),
   viajar(
     "Hacerse ver de noche",
@@ -68,32 +68,32 @@ export const HABILIDADES_VIAJAR: readonly Habilidad[] = [
   viajar(
     "Andar en bici donde se puede",
     "viajar:bici",
-    "Salgan juntos en bici y que tu hijo te muestre por dónde se puede andar.",
+    "Salgan juntos en bici y que te muestre por dónde se puede andar.",
   ),
   caminar(
     "Ir de la mano de un grande",
     "viajar:mano",
-    "En la próxima salida, que tu hijo te dé la mano antes de llegar a la esquina.",
+    "En la próxima salida, que te dé la mano antes de llegar a la esquina.",
   ),
   caminar(
     "Caminar por la vereda, del lado de las casas",
     "viajar:vereda",
-    "Caminando juntos, que tu hijo te muestre de qué lado de la vereda va.",
+    "Caminando juntos, que te muestre de qué lado de la vereda va.",
   ),
   caminar(
     "Cruzar por la senda peatonal",
     "viajar:senda",
-    "En la esquina, que tu hijo te muestre la senda peatonal antes de cruzar.",
+    "En la esquina, que te muestre la senda peatonal antes de cruzar.",
   ),
   caminar(
     "Cruzar cuando camina el muñequito",
     "viajar:semaforo",
-    "En un semáforo, que tu hijo te avise cuándo camina el muñequito.",
+    "En un semáforo, que te avise cuándo camina el muñequito.",
   ),
   caminar(
     "Mirar a los dos lados y a los autos que salen",
     "viajar:mirar",
-    "Antes de cruzar, que tu hijo mire a los dos lados y te cuente qué ve.",
+    "Antes de cruzar, que mire a los dos lados y te cuente qué ve.",
   ),
   caminar(
     "Jugar lejos de la calle",
