@@ -54,5 +54,7 @@ describe("voice clips", () => {
     const soloVarones = /\b(seguros|callados?|quietos?|atentos?|listos|cansados?|viajar seguro)\b/i;
     expect(Object.entries(LINEAS).filter(([, texto]) => soloVarones.test(texto))).toEqual([]);
     expect("¡Llegamos! Viajaron muy seguros.").toMatch(soloVarones);
+    // The grown-up who goes along is "una persona grande", whoever it is.
+    expect(Object.values(LINEAS).filter((texto) => /\b(un|al) grande\b/.test(texto))).toEqual([]);
   });
 });

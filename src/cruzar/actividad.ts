@@ -78,7 +78,7 @@ export const actividadCruzar: Actividad = {
     {
       id: "cruzar-mano",
       nombre: "DE LA MANO",
-      significado: "En la calle vamos siempre de la mano de un grande.",
+      significado: "En la calle vamos siempre de la mano de una persona grande.",
       imagen: "assets/album/cruzar-mano.png",
       habilidad: "cruzar:mano",
     },

@@ -14,7 +14,7 @@ export function palabrasDe(evento: EventoCruzar): string | null {
     case "ayuda":
       return textoCruzar(evento.linea);
     case "mano":
-      return "Le diste la mano al grande.";
+      return "Le diste la mano a la persona grande.";
     case "mirar":
       return `Mirás a la ${evento.hacia}.`;
     case "pelota":

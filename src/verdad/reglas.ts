@@ -36,7 +36,7 @@ export const REGLAS: readonly Regla[] = [
   {
     id: "mano",
     habilidades: ["cruzar:mano", "viajar:mano"],
-    hace: "En la calle va de la mano de un grande.",
+    hace: "En la calle va de la mano de una persona grande.",
     dice: /de la mano/,
     bien: ["caminar-mano"],
     mal: ["caminar-solo"],
@@ -118,7 +118,7 @@ export const REGLAS: readonly Regla[] = [
   {
     id: "pelota",
     habilidades: ["cruzar:pelota", "viajar:jugar"],
-    hace: "Juega lejos de la calle; si la pelota se va, no corre: la busca un grande.",
+    hace: "Juega lejos de la calle; si la pelota se va, no corre: la busca una persona grande.",
     dice: /pelota|plaza|patio/,
     bien: ["pelota-pedir", "jugar-plaza", "jugar-patio"],
     mal: ["pelota-correr", "jugar-calle", "jugar-auto-estacionado", "jugar-vereda-cordon"],
@@ -233,7 +233,7 @@ export const REGLAS: readonly Regla[] = [
   {
     id: "visible",
     habilidades: ["viajar:visible"],
-    hace: "Al caer el sol, con luces y chaleco, al lado de un grande.",
+    hace: "Al caer el sol, con luces y chaleco, al lado de una persona grande.",
     dice: /luces|chaleco/,
     bien: ["bici-noche-luces", "noche-chaleco"],
     mal: ["bici-noche-oscuro", "noche-oscuro"],
@@ -241,7 +241,7 @@ export const REGLAS: readonly Regla[] = [
   {
     id: "bici",
     habilidades: ["viajar:bici"],
-    hace: "Anda en bici de día, en la plaza o en la bicisenda, con un grande cerca.",
+    hace: "Anda en bici de día, en la plaza o en la bicisenda, con una persona grande cerca.",
     dice: /bicisenda|plaza/,
     nunca: /entre (los )?autos|por la calle/,
     bien: ["bici-plaza"],

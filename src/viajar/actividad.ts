@@ -71,7 +71,7 @@ export const HABILIDADES_VIAJAR: readonly Habilidad[] = [
     "Salgan juntos en bici y que te muestre por dónde se puede andar.",
   ),
   caminar(
-    "Ir de la mano de un grande",
+    "Ir de la mano de una persona grande",
     "viajar:mano",
     "En la próxima salida, que te dé la mano antes de llegar a la esquina.",
   ),

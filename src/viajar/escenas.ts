@@ -268,7 +268,11 @@ export const ESCENAS: readonly Escena[] = repartir([
     "bici",
     "viajar:bici",
     "¿Dónde se anda en bici?",
-    bien("bici-plaza", "En la plaza", "¡Muy bien! En la plaza o la bicisenda, con un grande."),
+    bien(
+      "bici-plaza",
+      "En la plaza",
+      "¡Muy bien! En la plaza o la bicisenda, con una persona grande.",
+    ),
     mal("bici-entre-autos", "Entre los autos", "Entre los autos no: ahí no te ven."),
   ),
   escena(
@@ -286,8 +290,8 @@ export const ESCENAS: readonly Escena[] = repartir([
     "caminar",
     "viajar:mano",
     "¿Quién camina bien?",
-    bien("caminar-mano", "De la mano", "¡Muy bien! En la calle vamos de la mano de un grande."),
-    mal("caminar-solo", "Corre solo", "Sin la mano de un grande y corriendo, no."),
+    bien("caminar-mano", "De la mano", "¡Muy bien! En la calle, de la mano de una persona grande."),
+    mal("caminar-solo", "Corre solo", "Sin la mano de una persona grande y corriendo, no."),
   ),
   escena(
     "vereda",
@@ -377,8 +381,16 @@ export const ESCENAS: readonly Escena[] = repartir([
     "jugar",
     "viajar:jugar",
     "La pelota se fue a la calle. ¿Quién hace bien?",
-    bien("pelota-pedir", "Le pide a un grande", "¡Muy bien! Pedile a un grande que la busque."),
-    mal("pelota-correr", "Corre a buscarla", "Corriendo a la calle no: llamá a un grande."),
+    bien(
+      "pelota-pedir",
+      "Le pide a una persona grande",
+      "¡Muy bien! Pedile a una persona grande que la busque.",
+    ),
+    mal(
+      "pelota-correr",
+      "Corre a buscarla",
+      "Corriendo a la calle no: llamá a una persona grande.",
+    ),
   ),
   escena(
     "patio",
