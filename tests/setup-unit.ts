@@ -1,4 +1,6 @@
 import { afterEach } from "vitest";
+// As at the app's start, the catalogue hands the voice's table every activity's lines.
+import "../src/catalogo/catalogo_app";
 
 // Component tests (happy-dom) unmount what they rendered after each test.
 afterEach(async () => {

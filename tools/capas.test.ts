@@ -66,6 +66,9 @@ const PERMITIDAS: Readonly<Record<string, readonly string[]>> = {
   saber: ["core", "platform", "ui", "actividades"],
   // Progress is handed the album by the app's start: it reads no activity and no catalogue.
   progreso: ["core", "platform", "ui", "actividades", "saber", "ninos"],
+  // The queue's wiring and one listener: each activity's voice lives in its own folder, and the
+  // catalogue hands in its lines.
+  voz: ["core", "platform", "ui", "util", "ninos"],
 };
 
 describe("the layers of the code", () => {
@@ -102,10 +105,10 @@ describe("the layers of the code", () => {
     expect(cruzadas).toEqual([]);
   });
 
-  it("has the voice and the services' shape import no activity: each game declares its own", () => {
+  it("has the services' shape import no activity: a game adds its own channel to it", () => {
     const deJuegos: string[] = [];
     for (const [archivo, destinos] of grafo) {
-      if (area(archivo) !== "voz" && area(archivo) !== "servicios") continue;
+      if (area(archivo) !== "servicios") continue;
       for (const destino of destinos) {
         if (ACTIVIDADES.has(juego(area(destino)))) deJuegos.push(`${archivo} -> ${destino}`);
       }

@@ -9,7 +9,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "nod
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { lineasParaGrabar } from "../src/voz/lineas";
+import { lineasParaGrabar } from "../src/catalogo/lineas_para_grabar";
 import { encodeMp3 } from "./sound/synth";
 import { FS_MP3, KBPS_CLIPS } from "./voz/formato_clips";
 import { decodificar, FS_CLIPS } from "./voz/medir_clips";

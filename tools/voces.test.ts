@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { lineasParaGrabar } from "../src/voz/lineas";
+import { lineasParaGrabar } from "../src/catalogo/lineas_para_grabar";
 
 const LINEAS = await lineasParaGrabar();
 

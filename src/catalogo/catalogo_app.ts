@@ -1,3 +1,4 @@
+import { anotarLineas } from "../voz/lineas";
 import { ACTIVIDADES } from "./actividades";
 import { crearCatalogo } from "./catalogo";
 
@@ -18,3 +19,6 @@ export const CATALOGO = crearCatalogo(ACTIVIDADES, {
   cruzar: () => import("../cruzar/pantallas").then((m) => m.PANTALLAS),
   vereda: () => import("../vereda/pantallas").then((m) => m.PANTALLAS_VEREDA),
 });
+
+// What `frase` says of every activity's clips: their lines, and each sticker's name and meaning.
+anotarLineas(CATALOGO.lineas);

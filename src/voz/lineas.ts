@@ -1,5 +1,3 @@
-import { ACTIVIDADES } from "../catalogo/actividades";
-import { lineasDeActividades, lineasDePantallas } from "../catalogo/catalogo";
 import { FRASES_MANEJO } from "./frases_manejo";
 import { FRASES_MEMORIA } from "./frases_memoria";
 import { LINEAS_SABER } from "./lineas_saber";
@@ -35,22 +33,25 @@ export type IdFrase = keyof typeof FRASES;
 /** The id of the clip that says one word of a number (a key of `PALABRAS_NUMERO`). */
 export const idNumero = (clave: string) => `numero-${clave}`;
 
-/** Every clip the app can play, by id, with the words it says. */
-export const LINEAS: Readonly<Record<string, string>> = {
+const tabla: Record<string, string> = {
   ...FRASES,
   ...Object.fromEntries(
     Object.entries(PALABRAS_NUMERO).map(([clave, palabra]) => [idNumero(clave), palabra]),
   ),
-  // Every activity's own lines, and its stickers' names and meanings.
-  ...lineasDeActividades(ACTIVIDADES),
   ...LINEAS_SABER,
 };
 
-/** Every clip there is: the table above, and the lines the activities' screens bring along. */
-export async function lineasParaGrabar(): Promise<Readonly<Record<string, string>>> {
-  const deLasPantallas = await lineasDePantallas(ACTIVIDADES);
-  for (const id of Object.keys(deLasPantallas)) {
-    if (Object.hasOwn(LINEAS, id)) throw new Error(`Clip ${id} is said twice`);
+/**
+ * Every clip the app can play, by id, with the words it says: the app's own lines, and every
+ * activity's lines and stickers' names and meanings once the catalogue hands them in.
+ */
+export const LINEAS: Readonly<Record<string, string>> = tabla;
+
+/** Adds the lines the catalogue brings (`catalogo_app.ts`); an id said with other words is refused. */
+export function anotarLineas(lineas: Readonly<Record<string, string>>): void {
+  for (const [id, texto] of Object.entries(lineas)) {
+    if (Object.hasOwn(tabla, id) && tabla[id] !== texto)
+      throw new Error(`Clip ${id} is said twice`);
+    tabla[id] = texto;
   }
-  return { ...LINEAS, ...deLasPantallas };
 }
