@@ -58,7 +58,7 @@ describe("OptionsMenu", () => {
       // The newer activities' pictures, in their own column.
       ...BOTONES_DE_ACTIVIDADES.map((b) => [`/${b.imagen}`, b.ancho, b.alto]),
       // The album's book, beside the six pictures of the rows.
-      ["/assets/images/botonAlbum.png", 56, 56],
+      ["/assets/images/botonAlbum.png", 72, 72],
     ]);
     const routes = filas.flat().flatMap((item) => (typeof item === "number" ? [] : [item.ruta]));
     expect(routes).not.toContain("/animales");

@@ -176,8 +176,8 @@ export function OptionsMenu(props: { servicios: ServiciosApp }) {
         <img
           src={asset("assets/images/botonAlbum.png")}
           alt=""
-          width={56}
-          height={56}
+          width={72}
+          height={72}
           draggable={false}
         />
       </button>

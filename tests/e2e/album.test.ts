@@ -103,13 +103,15 @@ function idDelNinoActual(page: Page): Promise<string> {
 }
 
 describe("the album", () => {
-  it("shows every sticker at least 72 px wide and high on a small phone", async () => {
+  it("shows its book and every sticker at least 72 px wide and high on a small phone", async () => {
     const context = await browser.newContext({
       ...deviceOptions("phone"),
       viewport: { width: 667, height: 375 },
     });
     const page = await context.newPage();
     await openToHomeMenu(page, baseURL());
+    const libro = await homeMenu(page).getByRole("button", { name: "Mis señales" }).boundingBox();
+    expect(Math.min(libro?.width ?? 0, libro?.height ?? 0)).toBeGreaterThanOrEqual(72);
     await homeMenu(page).getByRole("button", { name: "Mis señales" }).tap();
     const figuritas = topPage(page).locator(".album-figurita");
     await figuritas.first().waitFor();

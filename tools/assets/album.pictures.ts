@@ -57,5 +57,5 @@ export const pictures: PictureSource[] = [
   sticker("minima", 0, 0, 67, 84, sinPoste(minSign(35, 100), "<circle")),
   sticker("gato", 0, 0, CAT_WIDTH, CAT_HEIGHT, cat(0)),
   sticker("cono", 0, 0, 43, 42, cone()),
-  { path: "assets/images/botonAlbum.png", width: 112, height: 112, svg: () => book },
+  { path: "assets/images/botonAlbum.png", width: 144, height: 144, svg: () => book },
 ];
