@@ -6,9 +6,9 @@
 
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
+import { FRASES_MANEJO } from "../src/manejo/frases_manejo";
 import { MS_SONIDO_DE_CHOQUE } from "../src/manejo/voz_manejo";
-import { FRASES_MANEJO } from "../src/voz/frases_manejo";
-import { FRASES_MEMORIA } from "../src/voz/frases_memoria";
+import { FRASES_MEMORIA } from "../src/paresco/frases_memoria";
 import { DIR_CLIPS, decodificar, decodificarLosClips, FS_CLIPS } from "./voz/medir_clips";
 import { LUFS_OBJETIVO, sonoridad } from "./voz/sonoridad";
 

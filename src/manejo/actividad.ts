@@ -5,6 +5,7 @@ import type {
   HabilidadId,
 } from "../actividades/actividad";
 import type { Obstaculo } from "../situacion";
+import { FRASES_MANEJO } from "./frases_manejo";
 import { RUTAS_MANEJO } from "./rutas_manejo";
 
 /** The driving obstacles that give a sticker, in album order (the animals sign gives none). */
@@ -91,6 +92,5 @@ export const actividadManejo: Actividad = {
   rutasDeJuego: RUTAS,
   habilidades,
   figuritas,
-  // Its lines are still in the app's table (`voz/lineas.ts`).
-  lineas: {},
+  lineas: FRASES_MANEJO,
 };

@@ -2,11 +2,11 @@ import type { Linea } from "../platform/voice/linea";
 import type { ColorSemaforo } from "../players/semaforo";
 import type { Obstaculo } from "../situacion";
 import { frase } from "../voz/frase";
-import type { IdFrase } from "../voz/lineas";
 import type { EventoConduccion } from "./eventos_conduccion";
+import type { IdFraseManejo } from "./frases_manejo";
 import { CONDUCCION } from "./lineas_manejo";
 
-const AVISO_DE_OBSTACULO: Readonly<Record<Exclude<Obstaculo, "semaforo">, IdFrase>> = {
+const AVISO_DE_OBSTACULO: Readonly<Record<Exclude<Obstaculo, "semaforo">, IdFraseManejo>> = {
   pare: "aviso-pare",
   maxima: "aviso-maxima",
   minima: "aviso-minima",
@@ -16,9 +16,9 @@ const AVISO_DE_OBSTACULO: Readonly<Record<Exclude<Obstaculo, "semaforo">, IdFras
 };
 
 /** The cues that ask nothing of the child: the next hazard's cue goes before them. */
-const AVISOS_QUE_CEDEN: ReadonlySet<IdFrase> = new Set(["aviso-animales", "aviso-verde"]);
+const AVISOS_QUE_CEDEN: ReadonlySet<IdFraseManejo> = new Set(["aviso-animales", "aviso-verde"]);
 
-const AVISO_DE_LUZ: Readonly<Record<ColorSemaforo, IdFrase>> = {
+const AVISO_DE_LUZ: Readonly<Record<ColorSemaforo, IdFraseManejo>> = {
   Rojo: "aviso-rojo",
   Amarillo: "aviso-amarillo",
   Verde: "aviso-verde",
@@ -57,7 +57,7 @@ export function avisoDeConduccion(
 }
 
 /** A warning about the obstacle `peligro`: it lives until that obstacle is judged. */
-function aviso(peligro: Obstaculo, id: IdFrase): Linea {
+function aviso(peligro: Obstaculo, id: IdFraseManejo): Linea {
   const linea: Linea = { ...frase("aviso", id), pantalla: CONDUCCION, peligro };
   return AVISOS_QUE_CEDEN.has(id) ? { ...linea, cede: true } : linea;
 }

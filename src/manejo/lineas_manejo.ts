@@ -2,14 +2,14 @@ import type { Nivel } from "../nivel";
 import type { Linea } from "../platform/voice/linea";
 import type { Obstaculo } from "../situacion";
 import { clipsDeNumero, frase } from "../voz/frase";
-import type { IdFrase } from "../voz/lineas";
 import type { EventoConduccion, Motivo } from "./eventos_conduccion";
+import type { IdFraseManejo } from "./frases_manejo";
 
 /** The screen the driving game's lines belong to. */
 export const CONDUCCION = "conduccion";
 
 /** What each judgement says, by its reason; the animals sign asks nothing and gets nothing. */
-export const FRASE_DE_MOTIVO: Readonly<Record<Motivo, IdFrase | null>> = {
+export const FRASE_DE_MOTIVO: Readonly<Record<Motivo, IdFraseManejo | null>> = {
   "passed on green": "semaforo-verde",
   "passed on yellow": "semaforo-amarillo",
   "red light passed": "semaforo-rojo",
@@ -27,7 +27,7 @@ export const FRASE_DE_MOTIVO: Readonly<Record<Motivo, IdFrase | null>> = {
 };
 
 /** What a driving level asks, told from what comes on its road. */
-export function fraseDeNivel(nivel: Nivel): IdFrase {
+export function fraseDeNivel(nivel: Nivel): IdFraseManejo {
   if (nivel.modo === "juego") return "nivel-juego";
   const hay = (obstaculo: Obstaculo) => nivel.situaciones.some((s) => s.obstaculo === obstaculo);
   if (hay("pare")) return "nivel-pare";

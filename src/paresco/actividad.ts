@@ -5,6 +5,7 @@ import type {
   HabilidadId,
 } from "../actividades/actividad";
 import { nombreDicho } from "../voz/texto_dicho";
+import { FRASES_MEMORIA } from "./frases_memoria";
 import { nombresSeniales } from "./nombres_seniales";
 
 /** A memory sign's sticker id, as stored: "senial-<n>", n its number in `nombresSeniales`. */
@@ -83,8 +84,11 @@ export const actividadMemoria: Actividad = {
   rutasDeJuego: ["juegoPage"],
   habilidades,
   figuritas,
-  // Each sign's name, said when its card turns and on its sticker.
-  lineas: Object.fromEntries(
-    seniales.map(([n, nombre]) => [figuritaDeSenial(n), nombreDicho(nombre)]),
-  ),
+  lineas: {
+    ...FRASES_MEMORIA,
+    // Each sign's name, said when its card turns and on its sticker.
+    ...Object.fromEntries(
+      seniales.map(([n, nombre]) => [figuritaDeSenial(n), nombreDicho(nombre)]),
+    ),
+  },
 };

@@ -1,5 +1,3 @@
-import { FRASES_MANEJO } from "./frases_manejo";
-import { FRASES_MEMORIA } from "./frases_memoria";
 import { LINEAS_SABER } from "./lineas_saber";
 import { PALABRAS_NUMERO } from "./numeros";
 
@@ -20,9 +18,6 @@ export const FRASES = {
   "ayuda-otra-vez": "Tocá la flecha redonda para jugar otra vez.",
   "ayuda-siguiente-nivel": "Tocá el muñequito que camina para jugar el otro nivel.",
   "prueba-voz": "Hola, así suena la voz de Camino Seguro.",
-
-  ...FRASES_MANEJO,
-  ...FRASES_MEMORIA,
 
   // The rest reminder the grown-ups set, at the end of a game.
   descanso: "¡Hora de descansar! Jugaste un montón. Ahora descansá un ratito.",

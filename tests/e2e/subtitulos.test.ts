@@ -7,7 +7,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { FRASES_MANEJO } from "../../src/voz/frases_manejo";
+import { FRASES_MANEJO } from "../../src/manejo/frases_manejo";
 import { deviceOptions } from "../../tools/chromium";
 import { baseURL, launchBrowser } from "./browser";
 import { homeMenu, openDrivingGame, openToHomeMenu, topPage } from "./tour";

@@ -1,9 +1,9 @@
 /** The app's voice in Chromium: what it says while a child plays, and its clips. */
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FRASES_MANEJO } from "../../src/manejo/frases_manejo";
+import { FRASES_MEMORIA } from "../../src/paresco/frases_memoria";
 import { nombresSeniales } from "../../src/paresco/nombres_seniales";
-import { FRASES_MANEJO } from "../../src/voz/frases_manejo";
-import { FRASES_MEMORIA } from "../../src/voz/frases_memoria";
 import { nombreDicho } from "../../src/voz/texto_dicho";
 import { baseURL, launchBrowser, newDeviceContext } from "./browser";
 import { hud, jugar, tocar } from "./driving_game";

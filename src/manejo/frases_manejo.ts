@@ -48,3 +48,6 @@ export const FRASES_MANEJO = {
   "nuevo-record": "Hiciste un récord de",
   puntos: "puntos.",
 } as const;
+
+/** A clip of the driving game's own lines. */
+export type IdFraseManejo = keyof typeof FRASES_MANEJO;
