@@ -6,7 +6,7 @@ export type Marca = "solo" | "ayuda" | "todavia";
 
 /** The three ticks, in the order shown, with their words. */
 export const MARCAS: readonly { readonly marca: Marca; readonly texto: string }[] = [
-  { marca: "solo", texto: "Se paró solo" },
+  { marca: "solo", texto: "Sin ayuda" },
   { marca: "ayuda", texto: "Con ayuda" },
   { marca: "todavia", texto: "Todavía no" },
 ];

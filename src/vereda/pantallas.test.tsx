@@ -37,12 +37,7 @@ describe("a walk at the street", () => {
     expect(app.anotado.log.at(-1)).toBe(
       "voz vereda-cordon-intro+vereda-cordon-parar-1+vereda-cordon-parar-2",
     );
-    for (const [i, marca] of [
-      "Se paró solo",
-      "Con ayuda",
-      "Todavía no",
-      "Se paró solo",
-    ].entries()) {
+    for (const [i, marca] of ["Sin ayuda", "Con ayuda", "Todavía no", "Sin ayuda"].entries()) {
       vi.advanceTimersByTime(60_000);
       expect(screen.getByText(`Paso ${i + 1} de 4`)).toBeTruthy();
       await pulsar(boton(marca));

@@ -12,7 +12,7 @@ import { deviceOptions } from "../../tools/chromium";
 import { baseURL, launchBrowser } from "./browser";
 import { callExpression } from "./engines/app_page";
 import { audit } from "./engines/audit";
-import { pasarControlAdulto, passSplash, topPage } from "./tour";
+import { openToHomeMenu, pasarControlAdulto, passSplash, topPage } from "./tour";
 
 const DIA = 86_400_000;
 const INICIO = new Date(2027, 0, 4, 10).getTime();
@@ -79,6 +79,35 @@ async function hacerLaPrueba(page: Page): Promise<void> {
 }
 
 describe("En la vereda", () => {
+  it("keeps each walk's name inside its card, on phones held sideways", async () => {
+    const context = await browser.newContext({ ...deviceOptions("phone"), baseURL: baseURL() });
+    const page = await context.newPage();
+    await openToHomeMenu(page, baseURL());
+    await pasarControlAdulto(page);
+    await topPage(page).getByRole("tab", { name: "En la calle" }).tap();
+    await tocarYEsperar(page, topPage(page).getByRole("button", { name: "Ir a En la vereda" }));
+    for (const width of [667, 844]) {
+      await page.setViewportSize({ width, height: 375 });
+      await page.clock.runFor(100);
+      const fuera = await topPage(page)
+        .locator(".vereda-paseo-abrir")
+        .evaluateAll((botones) =>
+          botones.flatMap((boton) => {
+            const caja = boton.getBoundingClientRect();
+            const palabras = document.createRange();
+            palabras.selectNodeContents(boton);
+            const texto = palabras.getBoundingClientRect();
+            return texto.right > caja.right + 1 || texto.left < caja.left - 1
+              ? [boton.textContent ?? "?"]
+              : [];
+          }),
+        );
+      expect([width, fuera]).toEqual([width, []]);
+    }
+    expect(await topPage(page).locator(".vereda-paseo-abrir").count()).toBeGreaterThan(3);
+    await context.close();
+  });
+
   it("walks one walk and takes the check before it and two weeks later", async () => {
     const context = await browser.newContext({
       ...deviceOptions("phone"),
@@ -142,12 +171,7 @@ describe("En la vereda", () => {
     await topPage(page).getByText("Paso 1 de 4").waitFor();
     await foto(page, "paseo");
     await sinFallas(page);
-    for (const [i, marca] of [
-      "Se paró solo",
-      "Con ayuda",
-      "Se paró solo",
-      "Todavía no",
-    ].entries()) {
+    for (const [i, marca] of ["Sin ayuda", "Con ayuda", "Sin ayuda", "Todavía no"].entries()) {
       await topPage(page)
         .getByText(`Paso ${i + 1} de 4`)
         .waitFor();
