@@ -6,7 +6,7 @@
 import type { TipoCruce } from "./cruces";
 import { X_GARAJE } from "./cruces";
 import type { Donde } from "./juicio";
-import { ANCHO_CALLE, type Azar, ESTACIONAMIENTO, LARGO_AUTO } from "./mundo";
+import { ANCHO_CALLE, type Azar, ESTACIONAMIENTO, LARGO_AUTO } from "./medidas_calle";
 import { PERIODO_TIC, SemaforoPeatonal } from "./semaforo_peatonal";
 import type { Transito } from "./trafico";
 import { Trafico } from "./trafico";

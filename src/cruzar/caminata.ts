@@ -4,7 +4,7 @@
  */
 import type { Parada } from "./cruces";
 import type { Donde } from "./juicio";
-import { PASO_CAMINANDO } from "./mundo";
+import { PASO_CAMINANDO } from "./medidas_calle";
 
 export type Mirada = "izquierda" | "derecha" | null;
 

@@ -1,6 +1,6 @@
 /** The kinds of crossing, where the child stops on each, and the skills each one asks for. */
 import type { HabilidadId } from "../actividades/actividad";
-import { ANCHO_CALLE, ESTACIONAMIENTO } from "./mundo";
+import { ANCHO_CALLE, ESTACIONAMIENTO } from "./medidas_calle";
 
 export type TipoCruce = "semaforo" | "senda" | "estacionados" | "sinSenda" | "pelota" | "garaje";
 

@@ -4,8 +4,8 @@ import type { EventoActividad } from "../actividades/eventos_actividad";
 import { azarDelSistema } from "../core/azar";
 import type { CanalEventos } from "../core/canal_eventos";
 import { Game, Images, Sprite, type Vector2 } from "../engine";
-import { type Dibujos, Escena } from "./escena";
-import type { Azar } from "./mundo";
+import { CuadroDeLaCalle, type Dibujos } from "./cuadro_calle";
+import type { Azar } from "./medidas_calle";
 import type { NivelCruzar } from "./niveles";
 import { PartidaCruzar } from "./partida_cruzar";
 import { GIRO_MIRADA, Vista } from "./vista";
@@ -94,7 +94,7 @@ export class JuegoCruzar extends Game {
         senda: s("assets/cruzar/boton-senda.png"),
       },
     };
-    this.add(new Escena(this.partida, this.vista, dibujos));
+    this.add(new CuadroDeLaCalle(this.partida, this.vista, dibujos));
   }
 
   override onGameResize(size: Vector2): void {

@@ -31,7 +31,7 @@ export type Accion = "caminar" | "senda" | "llegar" | "pelotaPaso";
 /** A move the grown-up shows after a wrong step. */
 export type Movimiento = "mano" | "mirar" | "esperar" | "senda";
 
-export interface Juicio {
+export interface JuicioDeCruce {
   readonly habilidad: HabilidadId;
   readonly bien: boolean;
   readonly razon: string;
@@ -42,7 +42,7 @@ export interface Juicio {
 }
 
 export interface Veredicto {
-  readonly juicios: readonly Juicio[];
+  readonly juicios: readonly JuicioDeCruce[];
   /** Where the child goes now: on to the next stop, along the pavement to the zebra, or nowhere. */
   readonly mueve: "siguiente" | "senda" | null;
 }
@@ -52,14 +52,14 @@ const mal = (
   razon: string,
   linea: string,
   muestra: Movimiento,
-): Juicio => ({
+): JuicioDeCruce => ({
   habilidad,
   bien: false,
   razon,
   linea,
   muestra,
 });
-const bien = (habilidad: HabilidadId, razon: string, linea: string): Juicio => ({
+const bien = (habilidad: HabilidadId, razon: string, linea: string): JuicioDeCruce => ({
   habilidad,
   bien: true,
   razon,
@@ -67,7 +67,7 @@ const bien = (habilidad: HabilidadId, razon: string, linea: string): Juicio => (
 });
 
 const NADA: Veredicto = { juicios: [], mueve: null };
-const falta = (juicio: Juicio): Veredicto => ({ juicios: [juicio], mueve: null });
+const falta = (juicio: JuicioDeCruce): Veredicto => ({ juicios: [juicio], mueve: null });
 
 /** Judges one step; a wrong one stops the child where they are. */
 export function juzgar(s: Situacion, accion: Accion): Veredicto {
@@ -137,7 +137,7 @@ function alaCalle(s: Situacion): Veredicto {
     );
   if (s.autoViene)
     return falta(mal("cruzar:autos", "cruzó con un auto que venía", "mal-auto", "esperar"));
-  const juicios: Juicio[] = [
+  const juicios: JuicioDeCruce[] = [
     bien("cruzar:mano", "cruzó de la mano", "bien-mano"),
     bien("cruzar:mirar", "miró a los dos lados", "bien-mirar"),
   ];

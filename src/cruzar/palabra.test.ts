@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { chicoAtento, partidaDePrueba, segundosDeLinea } from "../../tests/support/cruzar";
 import { AYUDA_CRUZAR, AYUDA_CRUZAR_LUZ } from "./ayudas";
 import { textoCruzar } from "./lineas";
-import { LARGO_AUTO, MEDIA_SENDA } from "./mundo";
+import { LARGO_AUTO, MEDIA_SENDA } from "./medidas_calle";
 import { NIVELES } from "./niveles";
 import type { PartidaCruzar } from "./partida_cruzar";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { partidaDePrueba, pasoCuidadoso } from "../../tests/support/cruzar";
-import { azarConSemilla, carrilEn, LARGO_AUTO } from "./mundo";
+import { azarConSemilla, carrilEn, LARGO_AUTO } from "./medidas_calle";
 import { NIVELES } from "./niveles";
 import {
   AYUDAS_SEGUIDAS,

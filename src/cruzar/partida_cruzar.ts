@@ -16,12 +16,12 @@ import { Cuaderno } from "./cuaderno";
 import {
   type Accion,
   type Donde,
-  type Juicio,
+  type JuicioDeCruce,
   juzgar,
   type Movimiento,
   type Situacion,
 } from "./juicio";
-import { ANCHO_CALLE, type Azar } from "./mundo";
+import { ANCHO_CALLE, type Azar } from "./medidas_calle";
 import { type NivelCruzar, ordenDeCruces } from "./niveles";
 
 export { AYUDAS_SEGUIDAS, lineaDeAyuda, SEGUNDOS_AYUDA } from "./ayudas";
@@ -48,7 +48,7 @@ export type EventoCruzar =
       readonly total: number;
       readonly cruce: TipoCruce;
     }
-  | { readonly tipo: "juicio"; readonly juicio: Juicio; readonly primerIntento: boolean }
+  | { readonly tipo: "juicio"; readonly juicio: JuicioDeCruce; readonly primerIntento: boolean }
   | { readonly tipo: "ayuda"; readonly linea: string }
   | { readonly tipo: "mano" }
   | { readonly tipo: "mirar"; readonly hacia: "izquierda" | "derecha" }
@@ -229,7 +229,7 @@ export class PartidaCruzar {
     if (veredicto.mueve) this._caminarA(this.caminata.parada + 1);
   }
 
-  private _juicio(juicio: Juicio): void {
+  private _juicio(juicio: JuicioDeCruce): void {
     const primerIntento = this._cuaderno.anotar(this.indice, juicio.habilidad, juicio.bien);
     this.eventos.emit({ tipo: "juicio", juicio, primerIntento });
     this._emitirApp({
@@ -242,7 +242,7 @@ export class PartidaCruzar {
     });
   }
 
-  private _congelar(error: Juicio): void {
+  private _congelar(error: JuicioDeCruce): void {
     this.congelado = SEGUNDOS_CONGELADO;
     this.pista = error.muestra ?? null;
     this.caminata.parar();

@@ -11,7 +11,7 @@ import {
   LINEA_DE_FRENADO,
   MEDIA_SENDA,
   ORIGEN_AUTOS,
-} from "./mundo";
+} from "./medidas_calle";
 
 /** How the cars of a level drive. */
 export interface Transito {

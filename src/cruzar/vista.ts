@@ -3,7 +3,7 @@
  * is at the top and the child walks towards us, so the child's left is our right (the world's
  * x runs right to left on the screen). A look turns the view towards what comes.
  */
-import { ANCHO_CALLE } from "./mundo";
+import { ANCHO_CALLE } from "./medidas_calle";
 
 /** Screen heights, as parts of the view's height. */
 const ARRIBA_VEREDA = 0.19;

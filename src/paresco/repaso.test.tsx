@@ -3,7 +3,7 @@ import { screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { montarMenu, pulsar } from "../../tests/support/memoria_test_app";
 import type { HabilidadId } from "../actividades/actividad";
-import { type EstadoHabilidad, type Juicio, juzgar } from "../saber/calendario";
+import { type EstadoHabilidad, juzgar, type ResultadoDeRepaso } from "../saber/calendario";
 import { sumarDias } from "../saber/dias";
 import { numeroSenial } from "./nombres_seniales";
 import { NIVEL_REPASO, partidaDeRepaso, senialesDeRepaso } from "./repaso";
@@ -12,7 +12,7 @@ const HOY = "2026-12-21";
 
 /** Skill states from judgements on days counted back from today. */
 function estados(
-  pasos: Record<number, readonly (readonly [number, Juicio])[]>,
+  pasos: Record<number, readonly (readonly [number, ResultadoDeRepaso])[]>,
 ): Map<HabilidadId, EstadoHabilidad> {
   const mapa = new Map<HabilidadId, EstadoHabilidad>();
   for (const [senial, juicios] of Object.entries(pasos)) {

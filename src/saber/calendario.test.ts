@@ -5,8 +5,8 @@ import {
   type EstadoHabilidad,
   estaVencida,
   fallosDeLaSemana,
-  type Juicio,
   juzgar,
+  type ResultadoDeRepaso,
   type Saber,
   saberDe,
 } from "./calendario";
@@ -17,7 +17,9 @@ const LUNES = "2026-12-21";
 const dia = (n: number) => sumarDias(LUNES, n);
 
 /** Plays judgements on days counted from a Monday; returns the state and what it was each day. */
-function jugar(pasos: readonly (readonly [number, Juicio])[]): EstadoHabilidad | undefined {
+function jugar(
+  pasos: readonly (readonly [number, ResultadoDeRepaso])[],
+): EstadoHabilidad | undefined {
   let estado: EstadoHabilidad | undefined;
   for (const [d, juicio] of pasos) estado = juzgar(estado, juicio, dia(d));
   return estado;
@@ -26,7 +28,7 @@ function jugar(pasos: readonly (readonly [number, Juicio])[]): EstadoHabilidad |
 describe("the review schedule", () => {
   const casos: {
     nombre: string;
-    pasos: readonly (readonly [number, Juicio])[];
+    pasos: readonly (readonly [number, ResultadoDeRepaso])[];
     caja: number;
     vuelve: number;
     saber: Saber;

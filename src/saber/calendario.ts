@@ -21,7 +21,7 @@ export const DIAS_PARA_SABER = 2;
 export const DIAS_DE_FALLOS = 7;
 
 /** What a child shows of one skill at one moment. */
-export type Juicio = "bien" | "mal";
+export type ResultadoDeRepaso = "bien" | "mal";
 
 /** Where one skill of one child stands. */
 export interface EstadoHabilidad {
@@ -60,7 +60,7 @@ export type Momento = "nueva" | "vencida" | "alDia";
  * and its day. A miss also forgets the days right; a right answer on a new day counts one more.
  */
 export const REGLAS: Readonly<
-  Record<Juicio, Readonly<Record<Momento, (caja: number) => number | null>>>
+  Record<ResultadoDeRepaso, Readonly<Record<Momento, (caja: number) => number | null>>>
 > = {
   bien: { nueva: () => 1, vencida: (caja) => Math.min(caja + 1, ULTIMA), alDia: () => null },
   mal: { nueva: () => 0, vencida: () => 0, alDia: () => 0 },
@@ -74,7 +74,7 @@ export function momentoDe(estado: EstadoHabilidad | undefined, hoy: Dia): Moment
 /** The skill's state after one judgement on day `hoy` (undefined: never seen before). */
 export function juzgar(
   antes: EstadoHabilidad | undefined,
-  juicio: Juicio,
+  juicio: ResultadoDeRepaso,
   hoy: Dia,
 ): EstadoHabilidad {
   const fallos = antes ? recientes(antes.fallos, hoy) : [];

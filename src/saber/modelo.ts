@@ -1,5 +1,5 @@
 import type { HabilidadId } from "../actividades/actividad";
-import { type EstadoHabilidad, type Juicio, juzgar } from "./calendario";
+import { type EstadoHabilidad, juzgar, type ResultadoDeRepaso } from "./calendario";
 import type { Dia } from "./dias";
 import type { RegistroHabilidad } from "./registro";
 
@@ -10,7 +10,7 @@ import type { RegistroHabilidad } from "./registro";
  */
 export interface JuicioHabilidad {
   readonly habilidad: HabilidadId;
-  readonly juicio: Juicio | "conAyuda";
+  readonly juicio: ResultadoDeRepaso | "conAyuda";
   readonly juntos?: boolean;
 }
 

@@ -29,7 +29,7 @@ export function ordenDeRonda(
 }
 
 /** What a tap on a picture showed. */
-export interface Juicio {
+export interface JuicioDeEscena {
   readonly escena: Escena;
   readonly opcion: Opcion;
   readonly bien: boolean;
@@ -51,7 +51,7 @@ export class Ronda {
   private readonly cola: Escena[];
   private readonly intentos = new Map<string, number>();
   private readonly falladas = new Set<string>();
-  private ultimo: Juicio | null = null;
+  private ultimo: JuicioDeEscena | null = null;
 
   private readonly total: number;
 
@@ -66,7 +66,7 @@ export class Ronda {
   }
 
   /** The last tap's judgement, until `seguir`. */
-  get juicio(): Juicio | null {
+  get juicio(): JuicioDeEscena | null {
     return this.ultimo;
   }
 
@@ -94,7 +94,7 @@ export class Ronda {
   }
 
   /** A tap on option `i` of the current scene; null when nothing waits for a tap. */
-  elegir(i: number): Juicio | null {
+  elegir(i: number): JuicioDeEscena | null {
     const escena = this.cola[0];
     const opcion = escena?.opciones[i];
     if (this.ultimo || !escena || !opcion) return null;

@@ -1,7 +1,7 @@
 import type { EventoActividad } from "../../src/actividades/eventos_actividad";
 import { CanalEventos } from "../../src/core/canal_eventos";
 import { textoCruzar } from "../../src/cruzar/lineas";
-import { azarConSemilla } from "../../src/cruzar/mundo";
+import { azarConSemilla } from "../../src/cruzar/medidas_calle";
 import { nivelCruzar } from "../../src/cruzar/niveles";
 import { type EventoCruzar, PartidaCruzar } from "../../src/cruzar/partida_cruzar";
 import { clipsDe } from "../../src/cruzar/voz_cruzar";

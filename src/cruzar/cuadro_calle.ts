@@ -14,7 +14,7 @@ import {
   ESTACIONAMIENTO,
   LARGO_AUTO,
   MEDIA_SENDA,
-} from "./mundo";
+} from "./medidas_calle";
 import type { PartidaCruzar } from "./partida_cruzar";
 import type { Vista } from "./vista";
 
@@ -62,7 +62,7 @@ const TECHOS = ["#b8322b", "#4f7fc4", "#9a6a44"] as const;
 /** How far across each layer stands, in the order they are painted. */
 const ALTURAS = [-2, 1, centroDeCarril("cerca"), centroDeCarril("lejos"), Y_LUZ] as const;
 
-export class Escena extends Component {
+export class CuadroDeLaCalle extends Component {
   private _t = 0;
   private readonly _capas: readonly ((ctx: CanvasRenderingContext2D) => void)[] = [
     (ctx) => this._garaje(ctx),
