@@ -25,6 +25,14 @@ describe("the scenes", () => {
     expect(new Set(todas.map((e) => e.id)).size).toBe(todas.length);
   });
 
+  it("names the right move for any child: no adjective that fits boys only", () => {
+    const nombres = casos.filter((c) => c.opcion.bien).map((c) => c.opcion.nombre);
+    expect(
+      nombres.filter((n) => /\b(sentados?|quietos?|solos?|tranquilos?|seguros?)\b/i.test(n)),
+    ).toEqual([]);
+    expect(nombres.length).toBe(todas.length);
+  });
+
   it.each(todas.map((e) => [e.id, e] as const))(
     "%s: two or three pictures, one safe, its question spoken",
     (_, escena) => {

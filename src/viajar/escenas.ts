@@ -117,7 +117,7 @@ export const ESCENAS: readonly Escena[] = repartir([
     "¿Quién viaja bien?",
     bien(
       "auto-juguete",
-      "Juega tranquilo",
+      "Juega con calma",
       "¡Muy bien! Jugás sin distraer y el conductor presta atención.",
     ),
     mal(
@@ -167,7 +167,11 @@ export const ESCENAS: readonly Escena[] = repartir([
     "auto",
     "viajar:bajar",
     "El auto todavía anda. ¿Qué hacemos?",
-    bien("auto-esperar", "Esperar sentado", "¡Muy bien! Esperamos que el auto pare del todo."),
+    bien(
+      "auto-esperar",
+      "Esperar en el asiento",
+      "¡Muy bien! Esperamos que el auto pare del todo.",
+    ),
     mal("auto-puerta-andando", "Abrir la puerta", "Con el auto andando no se abre la puerta."),
   ),
 

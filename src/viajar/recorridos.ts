@@ -36,7 +36,7 @@ const DE_VIAJE = {
     "auto",
     "viajar:conductor",
     "Tomi tiene un juguete. ¿Qué hace?",
-    bien("cerca-juguete", "Juega tranquilo", "¡Muy bien! Así el conductor maneja tranquilo."),
+    bien("cerca-juguete", "Juega con calma", "¡Muy bien! Así el conductor maneja tranquilo."),
     mal(
       "cerca-tira-juguete",
       "Lo tira",
