@@ -1,6 +1,6 @@
+import { clavesDeNumero } from "../core/numeros";
 import type { ClaseLinea, Linea } from "../platform/voice/linea";
 import { idNumero, LINEAS } from "./lineas";
-import { clavesDeNumero } from "./numeros";
 
 /** A line made of clips, said in order; its text for the device's voice is theirs joined. */
 export function frase(clase: ClaseLinea, ...clips: readonly string[]): Linea {

@@ -1,5 +1,5 @@
+import { PALABRAS_NUMERO } from "../core/numeros";
 import { LINEAS_SABER } from "./lineas_saber";
-import { PALABRAS_NUMERO } from "./numeros";
 
 /**
  * Every sentence the app says, by clip id: the clip "assets/voz/<id>.mp3" says exactly this text

@@ -1,4 +1,4 @@
-import { numeroEnPalabras } from "./numeros";
+import { numeroEnPalabras } from "../core/numeros";
 
 /** A sign's name as a sentence: "VELOCIDAD MÁXIMA 30" is said "Velocidad máxima treinta." */
 export function nombreDicho(nombre: string): string {

@@ -1,9 +1,9 @@
 import "./adult_check.css";
 import { render } from "preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { numeroEnPalabras } from "../../core/numeros";
 import { enfocables, retenerTab } from "../foco_atrapado";
 import { interceptSystemBack } from "../system_back";
-import { numeroEnLetras } from "./numero_en_letras";
 
 /**
  * A number a grown-up reads at a glance and types in a few seconds, written in words that a
@@ -20,7 +20,7 @@ export const LEAVING_TEXT = "Para salir de la app, pedile ayuda a un adulto.";
 export const WRONG_TEXT = "No es correcto";
 
 /** The question itself, in words. */
-export const questionFor = (n: number) => `Escribí con números: ${numeroEnLetras(n)}`;
+export const questionFor = (n: number) => `Escribí con números: ${numeroEnPalabras(n)}`;
 
 /** From the second wrong answer on, a wait before the next one: doubling, up to 5 minutes. */
 export function waitAfter(wrongAnswers: number): number {

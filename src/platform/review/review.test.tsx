@@ -2,8 +2,8 @@
 import { act, fireEvent } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { azarConSemilla } from "../../core/azar";
+import { numeroEnPalabras } from "../../core/numeros";
 import { askAdult, newNumber, WRONG_TEXT, waitAfter, waitText } from "./adult_check";
-import { numeroEnLetras } from "./numero_en_letras";
 import { WebInAppReview } from "./web_review";
 
 afterEach(() => {
@@ -60,7 +60,7 @@ describe("the grown-ups' check", () => {
     [7402, "siete mil cuatrocientos dos"],
     [9999, "nueve mil novecientos noventa y nueve"],
   ])("asks %i in words, with no digit to copy", (n, words) => {
-    expect(numeroEnLetras(n)).toBe(words);
+    expect(numeroEnPalabras(n)).toBe(words);
     askAdult(vi.fn(), document, n);
     expect(dialog()?.textContent).toContain(`Escribí con números: ${words}`);
     expect(input().getAttribute("aria-label")).toBe(`Escribí con números: ${words}`);
@@ -90,7 +90,7 @@ describe("the grown-ups' check", () => {
       answer("");
       submit();
       expect([alert(), input().value, document.activeElement]).toEqual([WRONG_TEXT, "", input()]);
-      expect(dialog()?.textContent).toContain(numeroEnLetras(3015));
+      expect(dialog()?.textContent).toContain(numeroEnPalabras(3015));
       answer("7402");
       submit();
       expect(alert()).toBe(waitText(5_000));

@@ -1,6 +1,6 @@
 /**
- * Numbers said from a few word clips: "1240" is "mil", "doscientos", "cuarenta". Each word has a
- * clip id ("numero-<key>") and its text.
+ * Numbers in Spanish words, for the voice (said from a few word clips: "1240" is "mil",
+ * "doscientos", "cuarenta"; each word has a clip id "numero-<key>") and for written questions.
  */
 const UNIDADES = [
   "cero",
