@@ -28,7 +28,9 @@ describe("the scenes", () => {
   it("names the right move for any child: no adjective that fits boys only", () => {
     const nombres = casos.filter((c) => c.opcion.bien).map((c) => c.opcion.nombre);
     expect(
-      nombres.filter((n) => /\b(sentados?|quietos?|solos?|tranquilos?|seguros?)\b/i.test(n)),
+      nombres.filter((n) =>
+        /\b(sentados?|quietos?|solos?|tranquilos?|seguros?|agarrados?)\b/i.test(n),
+      ),
     ).toEqual([]);
     expect(nombres.length).toBe(todas.length);
   });

@@ -195,7 +195,7 @@ export const ESCENAS: readonly Escena[] = repartir([
     "¿Quién viaja bien en el colectivo?",
     bien(
       "colectivo-agarrado",
-      "Agarrado del caño",
+      "Se agarra del caño",
       "¡Muy bien! Agarrate fuerte, que el colectivo frena.",
     ),
     mal("colectivo-suelto", "Sin agarrarse", "Sin agarrarse no: si frena, te caés."),
