@@ -2,6 +2,7 @@ import { useRef, useState } from "preact/hooks";
 import { ALBUM } from "../catalogo/figuritas";
 import { leerArchivo } from "../progreso/archivo";
 import { descargarArchivo, MAX_BYTES_ARCHIVO, nombreDeArchivo } from "./archivo";
+import { BotonArchivo } from "./boton_archivo";
 import { Confirmar } from "./dialogo";
 import type { ProgresoApp } from "./tipos_progreso";
 
@@ -25,7 +26,6 @@ export function SeccionArchivo(props: {
   const [confirmar, setConfirmar] = useState(false);
   /** A file's text waiting for the grown-up to say it may replace every child here. */
   const [reemplazar, setReemplazar] = useState<string | null>(null);
-  const entrada = useRef<HTMLInputElement>(null);
   // A write that ends late speaks only if nothing was asked for since.
   const ultima = useRef(0);
   const operacion = () => {
@@ -85,23 +85,7 @@ export function SeccionArchivo(props: {
         >
           Guardar en un archivo
         </button>
-        <button type="button" class="adultos-boton" onClick={() => entrada.current?.click()}>
-          Cargar un archivo
-        </button>
-        <input
-          ref={entrada}
-          class="adultos-entrada-archivo"
-          type="file"
-          accept=".json,application/json"
-          tabIndex={-1}
-          aria-hidden="true"
-          onChange={(e) => {
-            const input = e.currentTarget;
-            void cargar(input.files?.[0]).finally(() => {
-              input.value = "";
-            });
-          }}
-        />
+        <BotonArchivo alElegir={cargar}>Cargar un archivo</BotonArchivo>
       </div>
       {mensaje && (
         <p

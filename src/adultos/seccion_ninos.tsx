@@ -1,11 +1,12 @@
 import { faDownload, faPen, faTrash } from "@fortawesome/free-solid-svg-icons";
-import { useRef, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import { AvatarImg } from "../ninos/avatar_img";
 import { avatarLibre, nombreVisible } from "../ninos/avatares";
 import { Icon } from "../ui/icon";
 import { useListenable } from "../ui/use_listenable";
 import { AgregarVarios, nombresDeLista } from "./agregar_varios";
 import { descargarArchivo, MAX_BYTES_ARCHIVO, nombreDeArchivo, nombreDeSala } from "./archivo";
+import { BotonArchivo } from "./boton_archivo";
 import {
   COLUMNAS_CLASE,
   datosDeClase,
@@ -58,7 +59,6 @@ export function SeccionNinos(props: {
   const [abierto, setAbierto] = useState<Abierto>(null);
   const [orden, setOrden] = useState<OrdenClase>("nombre");
   const [mensaje, setMensaje] = useState<Mensaje>(null);
-  const entrada = useRef<HTMLInputElement>(null);
   const cerrar = () => setAbierto(null);
   // Read again at every showing: the store notifies `cambios` after any change of progress.
   const filas = ordenarClase(
@@ -128,28 +128,12 @@ export function SeccionNinos(props: {
         >
           Guardar la sala
         </button>
-        <button type="button" class="adultos-boton" onClick={() => entrada.current?.click()}>
-          Agregar a la sala
-        </button>
+        <BotonArchivo alElegir={agregarArchivo}>Agregar a la sala</BotonArchivo>
         {props.onImprimir && (
           <button type="button" class="adultos-boton" onClick={props.onImprimir}>
             Resumen de la sala para imprimir
           </button>
         )}
-        <input
-          ref={entrada}
-          class="adultos-entrada-archivo"
-          type="file"
-          accept=".json,application/json"
-          tabIndex={-1}
-          aria-hidden="true"
-          onChange={(e) => {
-            const input = e.currentTarget;
-            void agregarArchivo(input.files?.[0]).finally(() => {
-              input.value = "";
-            });
-          }}
-        />
       </div>
       <p class="adultos-nota">
         "Agregar a la sala" suma el archivo de un niño, o lo pone al día si ya está, sin cambiar a
