@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from "preact/hooks";
+import { useEffect, useLayoutEffect, useReducer, useRef } from "preact/hooks";
 import type { ChangeNotifier } from "../core/observable";
 
 /**
@@ -7,10 +7,25 @@ import type { ChangeNotifier } from "../core/observable";
  * made in between, say by a tap on the view just shown, is caught up then.
  */
 export function useListenable<T extends ChangeNotifier>(model: T): T {
+  return useEscucha(model, useEffect);
+}
+
+/**
+ * `useListenable` for a view whose model changes on the view's own taps: it listens before the
+ * first paint, so a change never waits for the next frame, even while frames are held back.
+ */
+export function useListenableDesdeYa<T extends ChangeNotifier>(model: T): T {
+  return useEscucha(model, useLayoutEffect);
+}
+
+function useEscucha<T extends ChangeNotifier>(
+  model: T,
+  efecto: typeof useEffect | typeof useLayoutEffect,
+): T {
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const dibujado = useRef(model.notificaciones);
   dibujado.current = model.notificaciones;
-  useEffect(() => {
+  efecto(() => {
     const listener = () => bump(undefined);
     model.addListener(listener);
     if (model.notificaciones !== dibujado.current) bump(undefined);
