@@ -1,26 +1,23 @@
 /** The crossing game's screen: the level menu, then a level with its step buttons and live words. */
 import "./cruzar.css";
-import { useEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { GameWidget } from "../engine";
 import { WebPreferencesStore } from "../platform/preferences_store";
 import type { ClaseLinea } from "../platform/voice/linea";
 import type { Voz } from "../platform/voice/servicio_voz";
-import { vencidasDe } from "../saber/vencidas";
 import type { ServiciosApp } from "../servicios/servicios_app";
 import { AppBar } from "../ui/app_bar";
 import { asset } from "../ui/asset";
 import { Estrellas } from "../ui/estrellas";
 import { ManoGuia } from "../ui/mano_guia";
 import { useGuia } from "../ui/use_guia";
-import { AudioManaget } from "../util/audio_manager";
+import { useListenableDesdeYa } from "../ui/use_listenable";
 import { frase } from "../voz/frase";
+import { ConduccionPartida, PANTALLA_CRUZAR } from "./conduccion_partida";
 import { InsistenciaDePasos, type PasoSenialado } from "./insistencia_de_pasos";
-import { JuegoCruzar } from "./juego_cruzar";
 import { textoCruzar } from "./lineas";
-import { NIVELES, nivelCruzar } from "./niveles";
+import { NIVELES } from "./niveles";
 import { nivelesAbiertos, nivelTerminado, traerNivelesDelDispositivo } from "./niveles_abiertos";
-import { palabrasDe } from "./palabras";
-import { clipsDe } from "./voz_cruzar";
 
 const DIBUJOS_NIVEL = [
   ["assets/album/cruzar-semaforo.png", "Semáforo peatonal"],
@@ -31,8 +28,7 @@ const DIBUJOS_NIVEL = [
   ["assets/cruzar/nivel-sin-senda.png", "Sin senda: el borde del auto"],
 ] as const;
 
-/** The screens the crossing's lines belong to: a level's lines go when the level goes. */
-const PANTALLA_CRUZAR = "cruzar";
+/** The screen the level menu's lines belong to. */
 const PANTALLA_MENU = "cruzar-menu";
 
 function useDecir(voz: Voz, pantalla: string) {
@@ -114,48 +110,14 @@ function Partida(props: {
   servicios: ServiciosApp;
 }) {
   const { servicios } = props;
-  const decir = useDecir(servicios.voz, PANTALLA_CRUZAR);
-  const [vuelta, setVuelta] = useState(0);
-  const juego = useMemo(
-    () =>
-      new JuegoCruzar({
-        nivel: nivelCruzar(props.nivel),
-        eventos: servicios.eventosActividades,
-        // What the child has due comes first in the level.
-        vencidas: vencidasDe(servicios.progreso, "cruzar"),
-      }),
-    [props.nivel, vuelta],
+  const alFin = useRef(props.onFin);
+  alFin.current = props.onFin;
+  const [conduccion] = useState(
+    () => new ConduccionPartida(servicios, props.nivel, (n) => alFin.current(n)),
   );
-  const partida = juego.partida;
-  const [palabras, setPalabras] = useState("");
-  const [listo, setListo] = useState(false);
-  const [, setCambios] = useState(0);
-  useEffect(() => {
-    const fuera = partida.eventos.on((evento) => {
-      if (evento.tipo === "tic" || evento.tipo === "rebote") {
-        AudioManaget.playSfx(`${evento.tipo}.mp3`);
-        return;
-      }
-      const texto = palabrasDe(evento);
-      if (texto) setPalabras(texto);
-      const clips = clipsDe(evento);
-      if (clips) decir(...clips);
-      if (evento.tipo === "fin") props.onFin(evento.nivel);
-      setCambios((n) => n + 1);
-    });
-    let vigente = true;
-    // The rule is said once the street is on the screen.
-    juego.ready.then(() => {
-      if (!vigente) return;
-      partida.empezar();
-      setListo(true);
-    });
-    return () => {
-      vigente = false;
-      fuera();
-      servicios.voz.dejarPantalla(PANTALLA_CRUZAR);
-    };
-  }, [partida]);
+  useListenableDesdeYa(conduccion);
+  const { juego, partida } = conduccion;
+  useEffect(() => conduccion.conectar(), [partida]);
 
   // The grown-up's prompts grow on the button they ask for: a glow, then a pointing hand.
   const botones = useRef<HTMLDivElement>(null);
@@ -191,7 +153,7 @@ function Partida(props: {
     objetivo: () => fin.current?.querySelector(".cruzar-boton:last-child") ?? null,
   });
   return (
-    <div class="cruzar-partida" data-listo={listo}>
+    <div class="cruzar-partida" data-listo={conduccion.listo}>
       <GameWidget game={juego} label="La calle" />
       {partida.terminado ? (
         <div class="cruzar-fin" ref={fin}>
@@ -201,7 +163,7 @@ function Partida(props: {
               type="button"
               class="cruzar-boton"
               aria-label="Otra vez"
-              onClick={() => setVuelta((v) => v + 1)}
+              onClick={() => conduccion.otraVez()}
             >
               <img
                 src={asset("assets/ui/otra-vez.png")}
@@ -261,7 +223,7 @@ function Partida(props: {
       )}
       <AppBar transparent onBack={props.onSalir} />
       <div class="cruzar-en-vivo solo-lectores" aria-live="polite">
-        {palabras}
+        {conduccion.palabras}
       </div>
     </div>
   );
