@@ -5,7 +5,7 @@
  * is never silent for more than 9 s while the game waits for a touch.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { partidaDePrueba, pasoCuidadoso } from "../../tests/support/cruzar";
+import { ordenDeLinea, partidaDePrueba, pasoCuidadoso } from "../../tests/support/cruzar";
 import { vozConReloj } from "../../tests/support/voz_con_reloj";
 import { azarConSemilla } from "../core/azar";
 import { STEP } from "../engine";
@@ -21,26 +21,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
 });
 afterEach(() => vi.useRealTimers());
-
-/** What the child does on hearing the line `id`. */
-function ordenDe(p: PartidaCruzar, id: string): (() => void) | null {
-  switch (id) {
-    case "cruce-empieza":
-      return () => (p.mano ? p.caminar() : p.tomarMano());
-    case "ayuda-mano":
-      return () => p.tomarMano();
-    case "ayuda-senda":
-      return () => p.irALaSenda();
-    case "ayuda-mirar":
-      return () => p.mirar();
-    case "ayuda-caminar":
-    case "ayuda-cruzar":
-    case "ayuda-cruzar-luz":
-      return () => p.caminar();
-    default:
-      return null;
-  }
-}
 
 /** Whether a touch is the right move now: the game waits for the child. */
 function esperaUnToque(p: PartidaCruzar): boolean {
@@ -71,7 +51,7 @@ function cruzar(numero: number, semilla: number) {
   };
   const { voz, sucesos, enteras } = vozConReloj((linea: Linea) => {
     if (linea.clase !== "instruccion") return;
-    const accion = ordenDe(p, linea.clips.at(-1) ?? "");
+    const accion = ordenDeLinea(p, linea.clips.at(-1) ?? "");
     if (!accion) return;
     cancelar();
     pendiente = setTimeout(

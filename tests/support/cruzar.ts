@@ -87,24 +87,7 @@ export function chicoAtento(p: PartidaCruzar, semilla: number, porSuCuenta = tru
   let hablaHasta = 0;
   let orden: { accion: (() => void) | null; en: number } | null = null;
   const oidas: { linea: string; t: number }[] = [];
-  const ordenDe = (linea: string): (() => void) | null => {
-    switch (linea) {
-      case "cruce-empieza":
-        return () => (p.mano ? p.caminar() : p.tomarMano());
-      case "ayuda-mano":
-        return () => p.tomarMano();
-      case "ayuda-senda":
-        return () => p.irALaSenda();
-      case "ayuda-mirar":
-        return () => p.mirar();
-      case "ayuda-caminar":
-      case "ayuda-cruzar":
-      case "ayuda-cruzar-luz":
-        return () => p.caminar();
-      default:
-        return null;
-    }
-  };
+  const ordenDe = (linea: string) => ordenDeLinea(p, linea);
   p.eventos.on((e) => {
     const clips = clipsDe(e);
     if (!clips) return;
@@ -142,4 +125,24 @@ export function chicoAtento(p: PartidaCruzar, semilla: number, porSuCuenta = tru
       pasoCuidadoso(p);
     },
   };
+}
+
+/** What a child who does only what it hears does on hearing the line `id` (null: nothing). */
+export function ordenDeLinea(p: PartidaCruzar, id: string): (() => void) | null {
+  switch (id) {
+    case "cruce-empieza":
+      return () => (p.mano ? p.caminar() : p.tomarMano());
+    case "ayuda-mano":
+      return () => p.tomarMano();
+    case "ayuda-senda":
+      return () => p.irALaSenda();
+    case "ayuda-mirar":
+      return () => p.mirar();
+    case "ayuda-caminar":
+    case "ayuda-cruzar":
+    case "ayuda-cruzar-luz":
+      return () => p.caminar();
+    default:
+      return null;
+  }
 }
