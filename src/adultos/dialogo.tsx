@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
-import { useLayoutEffect, useRef } from "preact/hooks";
-import { enfocables, retenerTab } from "../platform/foco_atrapado";
+import { useRef } from "preact/hooks";
+import { useCapaModal } from "../ui/use_capa_modal";
 
 /**
  * A small modal card: focus starts on its first control (the safe one), Tab keeps it inside,
@@ -13,19 +13,7 @@ export function Dialogo(props: {
 }) {
   const card = useRef<HTMLDivElement>(null);
   const { onCerrar } = props;
-  useLayoutEffect(() => {
-    if (card.current) enfocables(card.current)[0]?.focus();
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === "Escape") {
-        e.stopPropagation();
-        onCerrar();
-      } else if (card.current) {
-        retenerTab(e, card.current);
-      }
-    };
-    window.addEventListener("keydown", onKey, true);
-    return () => window.removeEventListener("keydown", onKey, true);
-  }, [onCerrar]);
+  useCapaModal(card, onCerrar);
   return (
     <div
       class="capa-dialogo adultos-dialogo"

@@ -51,7 +51,3 @@ export function misionesDe(progreso: ProgresoApp, ninoId: string): Mision[] {
     tareaDe,
   );
 }
-
-const porId = new Map(CATALOGO.habilidades.map((h) => [h.id, h]));
-export const habilidadPorId = (id: string): Habilidad | undefined =>
-  porId.get(id as Habilidad["id"]);

@@ -5,10 +5,10 @@ import type { Nino, ProgresoApp } from "../adultos/tipos_progreso";
 import { AvatarImg } from "../ninos/avatar_img";
 import { avatarDe, nombreVisible } from "../ninos/avatares";
 import { type Rejilla, rejillaPara } from "../ninos/rejilla";
-import { retenerTab } from "../platform/foco_atrapado";
 import type { Linea } from "../platform/voice/linea";
 import type { Voz } from "../platform/voice/servicio_voz";
 import { Icon } from "../ui/icon";
+import { useCapaModal } from "../ui/use_capa_modal";
 import { useListenable } from "../ui/use_listenable";
 import { idAvatar, LINEA_SOS_VOS, LINEAS_SABER } from "../voz/lineas_saber";
 
@@ -106,19 +106,7 @@ export function QuienJuega(props: {
     return () => voz?.dejarPantalla(PANTALLA);
   }, []);
 
-  useLayoutEffect(() => {
-    capa.current?.querySelector<HTMLElement>(".quien-juega-cerrar")?.focus();
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === "Escape") {
-        e.stopPropagation();
-        onCerrar();
-      } else if (capa.current) {
-        retenerTab(e, capa.current);
-      }
-    };
-    window.addEventListener("keydown", onKey, true);
-    return () => window.removeEventListener("keydown", onKey, true);
-  }, [onCerrar]);
+  useCapaModal(capa, onCerrar, (c) => c.querySelector<HTMLElement>(".quien-juega-cerrar"));
 
   const elegir = (nino: Nino) => {
     if (eligiendo) return;
