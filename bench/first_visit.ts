@@ -1,76 +1,158 @@
+import type { Page } from "playwright-core";
 import { deviceOptions } from "../tools/chromium";
 import { topPage } from "./app_flow";
-import type { Measurement } from "./context";
+import type { BenchContext, Measurement } from "./context";
+import { notMeasured, type Outcome } from "./figures";
 import { CPU_SLOWDOWN, setCpuSlowdown } from "./page";
-import { SLOW_4G, serveOverSlowLink } from "./slow_link";
+import { type Link, SLOW_3G, SLOW_4G, serveOverSlowLink } from "./slow_link";
 
 /** The install event's own limit in Chromium: a worker not installed by then never is. */
 const INSTALL_LIMIT_MS = 300_000;
 
-/**
- * A first visit over a slow 4G link with a 4x slower CPU, the service worker allowed: the bytes
- * the link carried until the home menu showed, the time until the worker held the whole app
- * (offline-ready) and every byte carried by then; then a warm start from the worker, to the
- * home menu.
- */
-export const firstVisit: Measurement = {
-  figures: ["first_visit_menu_kb", "offline_ready_s", "first_visit_kb", "warm_menu_ms"],
-  budgetMs: INSTALL_LIMIT_MS + 60_000,
-  run: async (ctx) => {
-    const browser = await ctx.browser();
-    const server = await serveOverSlowLink(ctx.dist, SLOW_4G);
-    const context = await browser.newContext({ ...deviceOptions("phone"), baseURL: server.url });
-    try {
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await setCpuSlowdown(cdp, CPU_SLOWDOWN);
-      const menu = topPage(page).locator(".options-menu");
-      const started = performance.now();
-      await page.goto("./");
-      await menu.waitFor({ timeout: 60_000 });
-      const menuMs = performance.now() - started;
-      const atMenu = server.sent();
-      // Offline-ready: the worker has activated, which it does only with the whole precache held.
-      const activated = () =>
-        page.evaluate(async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          return registration?.active?.state === "activated";
-        });
-      while (!(await activated())) {
-        if (performance.now() - started > INSTALL_LIMIT_MS)
-          throw new Error("the service worker did not hold the app within the install limit");
-        await new Promise((resolve) => setTimeout(resolve, 250));
-      }
-      const readyMs = performance.now() - started;
-      const total = server.sent();
+/** How long a child listens to the home menu before the first tap. */
+const FIRST_TAP_AFTER_MS = 5_000;
 
-      await setCpuSlowdown(cdp, CPU_SLOWDOWN);
-      const warmStart = performance.now();
-      await page.reload();
-      await menu.waitFor({ timeout: 30_000 });
-      const warmMs = performance.now() - warmStart;
-      const link = `${SLOW_4G.name} (${SLOW_4G.latencyMs} ms, ${SLOW_4G.bitsPerSecond / 1e6} Mb/s), ${CPU_SLOWDOWN}x CPU slowdown`;
-      return {
-        first_visit_menu_kb: {
-          value: atMenu.bytes / 1000,
-          note: `${atMenu.requests} requests before the home menu showed at ${(menuMs / 1000).toFixed(1)} s, ${link}`,
-        },
-        offline_ready_s: {
-          value: readyMs / 1000,
-          note: `from the start of the first visit to the service worker activated with the whole precache, ${link}`,
-        },
-        first_visit_kb: {
-          value: total.bytes / 1000,
-          note: `every body byte the link carried by then, in ${total.requests} requests (${total.notModified} answered "not modified")`,
-        },
-        warm_menu_ms: {
-          value: warmMs,
-          note: `a second start, from the worker, to the home menu; ${CPU_SLOWDOWN}x CPU slowdown`,
-        },
-      };
-    } finally {
-      await context.close();
-      await server.close();
+const linkName = (link: Link) =>
+  `${link.name} (${link.latencyMs} ms, ${link.bitsPerSecond / 1e6} Mb/s), ${CPU_SLOWDOWN}x CPU slowdown`;
+
+/** From a tap on the album's button to its screen with every picture of it loaded, in ms. */
+async function albumTap(page: Page): Promise<number> {
+  const started = performance.now();
+  await topPage(page).locator('button[aria-label="Mis señales"]').tap();
+  await topPage(page).locator(".album").waitFor({ timeout: 60_000 });
+  await page.waitForFunction(
+    () => {
+      const album = document.querySelector(".page:not([aria-hidden]) .album");
+      const pictures = album ? [...album.querySelectorAll("img")] : [];
+      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    },
+    undefined,
+    { timeout: 60_000, polling: 50 },
+  );
+  return performance.now() - started;
+}
+
+interface Visit {
+  menuMs: number;
+  atMenu: { bytes: number; requests: number };
+  albumMs: number;
+  readyMs: number;
+  total: { bytes: number; requests: number; notModified: number };
+  warmMs: number;
+}
+
+/**
+ * A first visit over `link` with a 4x slower CPU, the service worker allowed: the bytes carried
+ * until the home menu showed, the album opened by a child a few seconds later, the time until the
+ * worker held the whole app (offline-ready) and every byte carried by then; then a warm start
+ * from the worker, to the home menu.
+ */
+async function firstVisitOver(ctx: BenchContext, link: Link): Promise<Visit> {
+  const browser = await ctx.browser();
+  const server = await serveOverSlowLink(ctx.dist, link);
+  const context = await browser.newContext({ ...deviceOptions("phone"), baseURL: server.url });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await setCpuSlowdown(cdp, CPU_SLOWDOWN);
+    const menu = topPage(page).locator(".options-menu");
+    const started = performance.now();
+    await page.goto("./");
+    await menu.waitFor({ timeout: 60_000 });
+    const menuMs = performance.now() - started;
+    const atMenu = server.sent();
+    await page.waitForTimeout(FIRST_TAP_AFTER_MS);
+    const albumMs = await albumTap(page);
+    await page.goBack();
+    await menu.waitFor({ timeout: 30_000 });
+    // Offline-ready: the worker has activated, which it does only with the whole precache held.
+    const activated = () =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return registration?.active?.state === "activated";
+      });
+    while (!(await activated())) {
+      if (performance.now() - started > INSTALL_LIMIT_MS)
+        throw new Error(
+          `the service worker did not hold the app within the install limit (${link.name})`,
+        );
+      await new Promise((resolve) => setTimeout(resolve, 250));
     }
+    const readyMs = performance.now() - started;
+    const total = server.sent();
+
+    await setCpuSlowdown(cdp, CPU_SLOWDOWN);
+    const warmStart = performance.now();
+    await page.reload();
+    await menu.waitFor({ timeout: 30_000 });
+    const warmMs = performance.now() - warmStart;
+    return { menuMs, atMenu, albumMs, readyMs, total, warmMs };
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
+/** The 3G visit's figures. */
+function threeG(visit: Visit, tapNote: string): Record<string, Outcome> {
+  return {
+    offline_ready_3g_s: {
+      value: visit.readyMs / 1000,
+      note: `as offline_ready_s, ${linkName(SLOW_3G)}; ${(visit.total.bytes / 1000).toFixed(0)} KB in ${visit.total.requests} requests (${visit.total.notModified} "not modified")`,
+    },
+    first_visit_menu_3g_s: {
+      value: visit.menuMs / 1000,
+      note: `the first visit's start to the home menu, ${(visit.atMenu.bytes / 1000).toFixed(0)} KB in ${visit.atMenu.requests} requests before it, ${linkName(SLOW_3G)}`,
+    },
+    first_tap_album_3g_ms: { value: visit.albumMs, note: tapNote },
+  };
+}
+
+const threeGMissed = (reason: string): Record<string, Outcome> =>
+  Object.fromEntries(
+    ["offline_ready_3g_s", "first_visit_menu_3g_s", "first_tap_album_3g_ms"].map((f) => [
+      f,
+      notMeasured(reason),
+    ]),
+  );
+
+/** First visits over a slow 4G and a 3G link; the warm start from the slow 4G one. */
+export const firstVisit: Measurement = {
+  figures: [
+    "first_visit_menu_kb",
+    "offline_ready_s",
+    "first_visit_kb",
+    "warm_menu_ms",
+    "first_tap_album_ms",
+    "offline_ready_3g_s",
+    "first_visit_menu_3g_s",
+    "first_tap_album_3g_ms",
+  ],
+  budgetMs: 2 * (INSTALL_LIMIT_MS + 60_000),
+  run: async (ctx) => {
+    const fast = await firstVisitOver(ctx, SLOW_4G);
+    const slow = await firstVisitOver(ctx, SLOW_3G).catch((error: unknown) => String(error));
+    const tapNote = (link: Link, visit: Visit) =>
+      `a tap on the album's button ${FIRST_TAP_AFTER_MS / 1000} s after the home menu showed at ${(visit.menuMs / 1000).toFixed(1)} s, to its screen with every picture loaded; ${linkName(link)}`;
+    return {
+      first_visit_menu_kb: {
+        value: fast.atMenu.bytes / 1000,
+        note: `${fast.atMenu.requests} requests before the home menu showed at ${(fast.menuMs / 1000).toFixed(1)} s, ${linkName(SLOW_4G)}`,
+      },
+      offline_ready_s: {
+        value: fast.readyMs / 1000,
+        note: `from the start of the first visit to the service worker activated with the whole precache, ${linkName(SLOW_4G)}`,
+      },
+      first_visit_kb: {
+        value: fast.total.bytes / 1000,
+        note: `every body byte the slow 4G link carried by then, in ${fast.total.requests} requests (${fast.total.notModified} answered "not modified")`,
+      },
+      warm_menu_ms: {
+        value: fast.warmMs,
+        note: `a second start, from the worker, to the home menu; ${CPU_SLOWDOWN}x CPU slowdown`,
+      },
+      first_tap_album_ms: { value: fast.albumMs, note: tapNote(SLOW_4G, fast) },
+      ...(typeof slow === "string" ? threeGMissed(slow) : threeG(slow, tapNote(SLOW_3G, slow))),
+    };
   },
 };

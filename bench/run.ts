@@ -57,8 +57,8 @@ function build(): void {
   if (result.status !== 0) throw new Error("the build failed");
 }
 
-/** The whole run stays within a quarter of an hour, the build included. */
-const TOTAL_BUDGET_MS = 15 * 60_000;
+/** The whole run stays within 25 minutes, the build and two first visits over slow links included. */
+const TOTAL_BUDGET_MS = 25 * 60_000;
 
 class OutOfTime extends Error {}
 

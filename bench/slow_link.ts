@@ -18,6 +18,7 @@ export interface Link {
 }
 
 export const SLOW_4G: Link = { name: "slow 4G", latencyMs: 150, bitsPerSecond: 1.6e6 };
+export const SLOW_3G: Link = { name: "3G", latencyMs: 400, bitsPerSecond: 0.4e6 };
 
 const TYPES: Record<string, string> = {
   ".html": "text/html",

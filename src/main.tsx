@@ -5,6 +5,7 @@ import { mostrarAvisoDescanso } from "./adultos/aviso_descanso";
 import { adProvider } from "./app_settings";
 import { App } from "./arranque/app";
 import { armarApp } from "./arranque/arranque";
+import { precargarImagenesDeActividades } from "./catalogo/precarga";
 import { mostrarQuienJuega } from "./menu/mostrar_quien_juega";
 import { menuAbierto } from "./openAd/menu_abierto";
 import { SONIDOS_MEMORIA } from "./paresco/sonidos_memoria";
@@ -37,11 +38,11 @@ export async function main(): Promise<void> {
     return;
   }
 
-  // The offline copy, fetched once the home menu can be used, so it never slows the first tap
-  // (the dev server has no worker).
+  // The offline copy, fetched once the home menu can be used and the first taps' pictures are
+  // here, so it never slows a first tap (the dev server has no worker).
   if (import.meta.env.PROD) {
     registerServiceWorker(window, undefined, undefined, {
-      after: menuAbierto,
+      after: menuAbierto.then(precargarImagenesDeActividades),
       onOfflineReady: () => {
         listoSinInternet.value = true;
       },

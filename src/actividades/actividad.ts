@@ -68,6 +68,14 @@ export interface Actividad {
    * the clips are made, and their words checked, all the same.
    */
   readonly lineasDePantallas?: () => Promise<Readonly<Record<string, string>>>;
+  /**
+   * The pictures (asset paths) its first screen shows, given every activity of the app (the
+   * album shows all their stickers): fetched while the home menu waits for a tap, so the tap
+   * finds them here. They may come with its screens' code.
+   */
+  readonly imagenesDeEntrada?: (
+    todas: readonly Actividad[],
+  ) => readonly string[] | Promise<readonly string[]>;
   /** Its own picture on the home menu, for the activities added beside the seed's six. */
   readonly menu?: BotonDeMenu;
 }

@@ -9,4 +9,5 @@ export const actividadAlbum: Actividad = {
   habilidades: [],
   figuritas: [],
   lineas: {},
+  imagenesDeEntrada: (todas) => todas.flatMap((a) => a.figuritas.map((f) => f.imagen)),
 };

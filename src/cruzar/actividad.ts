@@ -105,6 +105,7 @@ export const actividadCruzar: Actividad = {
     },
   ],
   lineas: LINEAS_CRUZAR,
+  imagenesDeEntrada: () => import("./pantalla_cruzar").then((m) => m.IMAGENES_MENU_CRUZAR),
   menu: {
     ruta: RUTA_CRUZAR,
     imagen: "assets/cruzar/menu-cruzar.png",

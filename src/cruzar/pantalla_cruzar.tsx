@@ -28,6 +28,9 @@ const DIBUJOS_NIVEL = [
   ["assets/cruzar/nivel-sin-senda.png", "Sin senda: el borde del auto"],
 ] as const;
 
+/** The level menu's pictures, the first screen of the activity. */
+export const IMAGENES_MENU_CRUZAR: readonly string[] = DIBUJOS_NIVEL.map(([imagen]) => imagen);
+
 /** The screen the level menu's lines belong to. */
 const PANTALLA_MENU = "cruzar-menu";
 

@@ -1,5 +1,9 @@
 /** The image cache: loads pictures by path under a prefix through a loader (browser or fake), once each. */
 
+import { type StandIn, standInAt } from "./stand_in";
+
+export type { StandIn };
+
 /** What the engine needs of a picture; in the browser it is an HTMLImageElement. */
 export interface GameImage {
   readonly width: number;
@@ -66,19 +70,6 @@ export class PreparedImage implements GameImage {
     /** Filled in later for a picture put off (see `Images.putOff`): it draws as nothing till then. */
     public picture: GameImage | null,
   ) {}
-}
-
-/** Where a prepared copy of a picture is, and the original's size. */
-export interface StandIn {
-  /** Path of the copy under the same prefix; null when nothing needs loading (see `PreparedImage`). */
-  readonly file: string | null;
-  readonly width: number;
-  readonly height: number;
-  /**
-   * The most device pixels per logical pixel the copy is sharp for; on a denser screen the
-   * original is loaded instead. Without it the copy serves every screen.
-   */
-  readonly upTo?: number;
 }
 
 /** How far a picture's size may be from the size drawn and still be copied pixel for pixel. */
@@ -176,8 +167,7 @@ export class Images {
   }
 
   private _standIn(path: string): StandIn | undefined {
-    const standIn = Object.hasOwn(this.standIns, path) ? this.standIns[path] : undefined;
-    return standIn && this.pixelRatio <= (standIn.upTo ?? Infinity) ? standIn : undefined;
+    return standInAt(path, this.standIns, this.pixelRatio);
   }
 
   private _fetch(file: string, height?: number): Promise<GameImage> {

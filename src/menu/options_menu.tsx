@@ -1,6 +1,6 @@
 import { faGear } from "@fortawesome/free-solid-svg-icons";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { precargarActividades } from "../catalogo/precarga";
+import { precargarImagenesDeActividades } from "../catalogo/precarga";
 import { RUTAS_MANEJO } from "../manejo/rutas_manejo";
 import type { ServiciosApp } from "../servicios/servicios_app";
 import { asset } from "../ui/asset";
@@ -115,9 +115,10 @@ export function OptionsMenu(props: { servicios: ServiciosApp }) {
       raiz.current?.querySelector('[aria-label="Jugar"]') ??
       null,
   });
-  // Whatever did not come during the splash (or a home menu opened without it).
+  // Whatever did not come during the splash (or a home menu opened without it), then the
+  // pictures the first taps will show.
   useEffect(() => {
-    void precargarActividades();
+    void precargarImagenesDeActividades();
   }, []);
   return (
     <div class="screen options-menu" ref={raiz}>

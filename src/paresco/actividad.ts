@@ -91,4 +91,6 @@ export const actividadMemoria: Actividad = {
       seniales.map(([n, nombre]) => [figuritaDeSenial(n), nombreDicho(nombre)]),
     ),
   },
+  // The level menu's background and the cards' backs; the menu itself fetches the boards' signs.
+  imagenesDeEntrada: () => ["assets/memoria/fondo.jpg", "lib/assets/back.png"],
 };

@@ -8,7 +8,7 @@
 import type { Actividad } from "../actividades/actividad";
 import { ESCENAS_PRUEBA, type EscenaPrueba } from "./escenas";
 import { LINEAS_VEREDA } from "./lineas";
-import { PASEOS, type Paseo } from "./paseos";
+import { imagenDe, PASEOS, type Paseo } from "./paseos";
 import { RUTAS_VEREDA } from "./rutas";
 
 export interface ActividadVereda extends Actividad {
@@ -27,6 +27,7 @@ export const actividadVereda: ActividadVereda = {
   habilidades: [],
   figuritas: [],
   lineas: LINEAS_VEREDA,
+  imagenesDeEntrada: () => PASEOS.map((p) => imagenDe(p.dibujo)),
   paseos: PASEOS,
   escenas: ESCENAS_PRUEBA,
 };

@@ -155,6 +155,7 @@ export const actividadViajar: Actividad = {
   // Every line of it is said by its own screens: its scenes' words come with their code.
   lineas: {},
   lineasDePantallas: () => import("./lineas_viajar").then((m) => m.LINEAS_VIAJAR),
+  imagenesDeEntrada: () => import("./menu_viajar").then((m) => m.IMAGENES_MENU_VIAJAR),
   menu: {
     ruta: RUTAS_VIAJAR.menu,
     imagen: "assets/images/botonViajar.png",

@@ -15,6 +15,9 @@ const JUEGOS = [
   { ruta: RUTAS_VIAJAR.cual, nombre: "¿Cuál está bien?", dibujo: "menu-cual" },
 ] as const;
 
+/** The menu's pictures, one for each of its games. */
+export const IMAGENES_MENU_VIAJAR: readonly string[] = JUEGOS.map((j) => rutaDibujo(j.dibujo));
+
 /** The activity's own menu: one big picture for each of its games. */
 export function MenuViajar(props: { servicios: ServiciosApp }) {
   const nav = useNavigator();
