@@ -68,6 +68,19 @@ export const FIGURES: readonly Figure[] = [
   { name: "offline_ready_3g_s", unit: "s", target: { kind: "atMost", limit: 180 } },
   { name: "first_visit_menu_3g_s", unit: "s" },
   { name: "first_tap_album_3g_ms", unit: "ms" },
+  // Rounds of visits to every activity: the same pictures must not be decoded again each round.
+  {
+    name: "decoded_round_growth_mb",
+    unit: "MB",
+    target: { kind: "near", centre: 0, tolerance: 1 },
+    decimals: 1,
+  },
+  {
+    name: "splash_decoded_under_menu_mb",
+    unit: "MB",
+    target: { kind: "atMost", limit: 0.1 },
+    decimals: 1,
+  },
   { name: "first_frame_trace_decode_ms", unit: "ms" },
   { name: "first_frame_trace_canvas_ms", unit: "ms" },
   { name: "first_frame_trace_script_ms", unit: "ms" },

@@ -12,6 +12,7 @@ import { launchBrowser } from "../tools/chromium";
 import { activitiesInBrowser } from "./activities_browser";
 import { chunkSizes } from "./chunks";
 import type { BenchContext, Measurement } from "./context";
+import { decodedRounds } from "./decoded_rounds";
 import { drivingInBrowser } from "./driving_browser";
 import { driving_decoded, driving_pace, driving_step } from "./driving_node";
 import { FIGURES, type Figure, figureNamed, type Outcome } from "./figures";
@@ -39,6 +40,7 @@ const MEASUREMENTS: readonly Measurement[] = [
   activitiesInBrowser,
   firstFrameTrace,
   firstVisit,
+  decodedRounds,
 ];
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
