@@ -21,6 +21,19 @@ describe("precachedFiles", () => {
     );
   });
 
+  it("counts of the sounds made in both codings only the one the engine's worker keeps", () => {
+    writeFileSync(
+      join(dist, "sw.js"),
+      'V.addToCacheList([{"revision":"1","url":"assets/voz/saludo.mp3"},' +
+        '{"revision":"2","url":"assets/voz/saludo.webm"},{"revision":"3","url":"index.html"}]);',
+    );
+    const kept = (formato: "opus" | "mp3" | null) =>
+      precachedFiles(dist, formato)?.map((f) => f.slice(dist.length + 1));
+    expect(kept("opus")).toEqual(["assets/voz/saludo.webm", "index.html"]);
+    expect(kept("mp3")).toEqual(["assets/voz/saludo.mp3", "index.html"]);
+    expect(kept(null)).toHaveLength(3);
+  });
+
   it("refuses a service worker without a manifest, and answers null without a worker", () => {
     writeFileSync(join(dist, "sw.js"), "self.addEventListener('fetch', () => {});");
     expect(() => precachedFiles(dist)).toThrow(/no precache manifest/);

@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { type FormatoAudio, formatoQueToma } from "../src/platform/formato_audio";
+import { entradasDelFormato } from "../src/platform/precache_de_formato";
 import { precacheManifest } from "../tools/pwa/precache_manifest";
 import type { BenchContext, Measurement } from "./context";
 
@@ -43,13 +45,47 @@ function manifestUrls(source: string): string[] {
   return [...list.matchAll(/url:\s*["']([^"']+)["']/g)].map((m) => m[1]!);
 }
 
-/** The files listed in the service worker's precache manifest, as the build wrote it. */
-export function precachedFiles(dist: string): string[] | null {
+/**
+ * The files listed in the service worker's precache manifest, as the build wrote it, and of them
+ * those a worker told `formato` keeps (all, without one).
+ */
+export function precachedFiles(dist: string, formato: FormatoAudio | null = null): string[] | null {
   const worker = join(dist, "sw.js");
   if (!existsSync(worker)) return null;
   const urls = manifestUrls(readFileSync(worker, "utf8"));
   if (urls.length === 0) throw new Error("the precache manifest of dist/sw.js is empty");
-  return urls.map((url) => join(dist, decodeURIComponent(url)));
+  return entradasDelFormato(urls, formato).map((url) => join(dist, decodeURIComponent(url)));
+}
+
+/** The coding of sounds the bench's Chromium is given, by the app's own rule. */
+async function formatoDelNavegador(ctx: BenchContext): Promise<FormatoAudio> {
+  const page = await (await ctx.browser()).newPage();
+  try {
+    const respuestas = await page.evaluate(() => {
+      const audio = new Audio();
+      return Object.fromEntries(
+        ['audio/webm; codecs="opus"', 'audio/webm; codecs="vorbis"'].map((t) => [
+          t,
+          audio.canPlayType(t),
+        ]),
+      );
+    });
+    return formatoQueToma({ canPlayType: (tipo) => respuestas[tipo] ?? "" });
+  } finally {
+    await page.close();
+  }
+}
+
+/** Bytes and count of `files` by kind. */
+function porClase(files: readonly string[]): Map<string, { bytes: number; count: number }> {
+  const byKind = new Map<string, { bytes: number; count: number }>();
+  for (const file of files) {
+    const kind = byKind.get(kindOf(file)) ?? { bytes: 0, count: 0 };
+    kind.bytes += statSync(file).size;
+    kind.count++;
+    byKind.set(kindOf(file), kind);
+  }
+  return byKind;
 }
 
 /** What a precached file is, by its path: the kinds the precache budget is read by. */
@@ -71,20 +107,18 @@ export const assetSizes: Measurement = {
     "precache_code_kb",
     "precache_fonts_kb",
   ],
-  budgetMs: 10_000,
+  budgetMs: 30_000,
   run: async (ctx) => {
-    const precached = precachedFiles(ctx.dist);
+    const formato = await formatoDelNavegador(ctx);
+    const precached = precachedFiles(ctx.dist, formato);
     const files = precached ?? filesUnder(ctx.dist);
-    const byKind = new Map<string, { bytes: number; count: number }>();
-    for (const file of files) {
-      const kind = byKind.get(kindOf(file)) ?? { bytes: 0, count: 0 };
-      kind.bytes += statSync(file).size;
-      kind.count++;
-      byKind.set(kindOf(file), kind);
-    }
+    const byKind = porClase(files);
     const bytes = [...byKind.values()].reduce((sum, k) => sum + k.bytes, 0);
+    const kept = new Set(files);
+    const otros = porClase((precachedFiles(ctx.dist) ?? []).filter((f) => !kept.has(f)));
+    const otraVoz = otros.get("voice");
     const where = precached
-      ? `the ${files.length} files of the service worker's precache manifest`
+      ? `the ${files.length} files the service worker keeps in Chromium (sounds as ${formato})`
       : `no service worker: all ${files.length} files of dist/`;
     const kind = (name: string, what: string) => {
       const k = byKind.get(name) ?? { bytes: 0, count: 0 };
@@ -95,7 +129,12 @@ export const assetSizes: Measurement = {
     };
     return {
       assets_kb: { value: bytes / KB, note: where },
-      precache_voice_kb: kind("voice", "voice clips"),
+      precache_voice_kb: {
+        ...kind("voice", `voice clips as ${formato}`),
+        ...(otraVoz && {
+          note: `${byKind.get("voice")?.count ?? 0} voice clips as ${formato} (uncompressed); the other coding's ${otraVoz.count}, for other engines: ${(otraVoz.bytes / KB).toFixed(0)} KB`,
+        }),
+      },
       precache_sounds_kb: kind("sounds", "sound effects"),
       precache_pictures_kb: kind("pictures", "pictures"),
       precache_code_kb: kind("code", "code, style and page files"),

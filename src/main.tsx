@@ -13,6 +13,7 @@ import { MobileAds } from "./platform/ads/ads_service";
 import { createAdsProvider } from "./platform/ads/create_ads_provider";
 import { WebDisplay } from "./platform/display";
 import { enMarco } from "./platform/en_marco";
+import { formatoDeEsteMotor } from "./platform/formato_audio";
 import { openWebPreferencesStore } from "./platform/preferences_store";
 import { registerServiceWorker } from "./platform/service_worker";
 import { listoSinInternet } from "./platform/sin_internet";
@@ -41,12 +42,18 @@ export async function main(): Promise<void> {
   // The offline copy, fetched once the home menu can be used and the first taps' pictures are
   // here, so it never slows a first tap (the dev server has no worker).
   if (import.meta.env.PROD) {
-    registerServiceWorker(window, undefined, undefined, {
-      after: menuAbierto.then(precargarImagenesDeActividades),
-      onOfflineReady: () => {
-        listoSinInternet.value = true;
+    // Told the coding of sounds this engine plays, it keeps only that one.
+    registerServiceWorker(
+      window,
+      `${import.meta.env.BASE_URL}sw.js?voz=${formatoDeEsteMotor()}`,
+      undefined,
+      {
+        after: menuAbierto.then(precargarImagenesDeActividades),
+        onOfflineReady: () => {
+          listoSinInternet.value = true;
+        },
       },
-    });
+    );
   }
 
   // Every service and every listener of the games' events, in one place (`arranque`).

@@ -1,7 +1,9 @@
 /**
  * The service worker: keeps every file of the build so the app starts and plays offline after
  * one visit. Its precache is filled several files at a time, not one after another, so a slow
- * link still holds the whole app within minutes. A new version waits for every window of the
+ * link still holds the whole app within minutes. Of the sounds made in two codings it keeps only
+ * the one its engine plays, named on its address by the page (`sw.js?voz=opus` or `?voz=mp3`): an
+ * engine whose answer changes registers a new address, whose worker installs beside this one. A new version waits for every window of the
  * app to close (no skipWaiting, no clientsClaim).
  */
 import {
@@ -11,6 +13,8 @@ import {
   PrecacheRoute,
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
+import { formatoDelTrabajador } from "./platform/formato_audio";
+import { entradasDelFormato } from "./platform/precache_de_formato";
 
 /** The install and activate events, which the page's own types do not have. */
 interface ExtendableEvent extends Event {
@@ -20,6 +24,7 @@ interface ExtendableEvent extends Event {
 /** What of the worker's global scope this file uses. */
 interface WorkerScope {
   __WB_MANIFEST: (PrecacheEntry | string)[];
+  location: { href: string };
   addEventListener(type: "install" | "activate", listener: (event: ExtendableEvent) => void): void;
 }
 declare const self: WorkerScope;
@@ -28,7 +33,9 @@ declare const self: WorkerScope;
 const PRECACHE_AT_ONCE = 5;
 
 const controller = new PrecacheController();
-controller.addToCacheList(self.__WB_MANIFEST);
+controller.addToCacheList(
+  entradasDelFormato(self.__WB_MANIFEST, formatoDelTrabajador(self.location.href)),
+);
 
 /**
  * Fills the precache, `PRECACHE_AT_ONCE` files at a time. A file with a revision (one whose name

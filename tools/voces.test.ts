@@ -10,17 +10,17 @@ import { lineasParaGrabar } from "../src/catalogo/lineas_para_grabar";
 const LINEAS = await lineasParaGrabar();
 
 const root = join(import.meta.dirname, "..");
-const clips = readdirSync(join(root, "public", "assets", "voz"))
-  .filter((f) => f.endsWith(".mp3"))
-  .map((f) => f.slice(0, -4));
+const archivos = readdirSync(join(root, "public", "assets", "voz"));
+const clips = (extension: string) =>
+  archivos.filter((f) => f.endsWith(`.${extension}`)).map((f) => f.slice(0, -extension.length - 1));
 const hechos = JSON.parse(readFileSync(join(root, "tools", "voz", "clips.json"), "utf8")) as Record<
   string,
   string
 >;
 
 describe("voice clips", () => {
-  it("one clip per line and one line per clip", () => {
-    expect(clips.sort()).toEqual(Object.keys(LINEAS).sort());
+  it.each(["mp3", "webm"])("one %s clip per line and one line per clip", (extension) => {
+    expect(clips(extension).sort()).toEqual(Object.keys(LINEAS).sort());
   });
 
   it("each clip says its line as the table has it now (else: npm run voces)", () => {

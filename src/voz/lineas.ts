@@ -2,8 +2,8 @@ import { PALABRAS_NUMERO } from "../core/numeros";
 import { LINEAS_SABER } from "./lineas_saber";
 
 /**
- * Every sentence the app says, by clip id: the clip "assets/voz/<id>.mp3" says exactly this text
- * (`npm run voces` makes them). Short, warm, in the app's Rioplatense Spanish: praise first,
+ * Every sentence the app says, by clip id: the clips "assets/voz/<id>.mp3" and "<id>.webm" say
+ * exactly this text (`npm run voces` makes them). Short, warm, in the app's Rioplatense Spanish: praise first,
  * then what to do and why.
  */
 export const FRASES = {

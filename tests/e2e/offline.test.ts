@@ -2,6 +2,8 @@ import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { formatoDelTrabajador } from "../../src/platform/formato_audio";
+import { entradasDelFormato } from "../../src/platform/precache_de_formato";
 import { baseURL, launchBrowser, newDeviceContext } from "./browser";
 import {
   backToHomeMenu,
@@ -15,7 +17,7 @@ import {
   topPage,
 } from "./tour";
 
-/** Every file of the build the app may load: code, styles, the woff2 font, pictures, sounds. */
+/** Every file of the build the app may load: code, styles, the woff2 font, pictures, sounds in both codings. */
 function shippedFiles(dir = "dist"): string[] {
   const files: string[] = [];
   const walk = (at: string) => {
@@ -27,7 +29,8 @@ function shippedFiles(dir = "dist"): string[] {
   };
   walk(dir);
   return files.filter(
-    (file) => /\.(html|js|css|woff2|png|jpe?g|webp|svg|mp3)$/.test(file) && !isWorkerFile(file),
+    (file) =>
+      /\.(html|js|css|woff2|png|jpe?g|webp|svg|mp3|webm)$/.test(file) && !isWorkerFile(file),
   );
 }
 
@@ -84,8 +87,17 @@ describe("offline play after one visit", () => {
       .filter({ hasText: "Listo para jugar sin internet" })
       .waitFor({ timeout: 5_000 });
     const cached = new Set(await precachedPaths(page));
-    const missing = shippedFiles().filter((file) => !cached.has(file));
+    // Chromium plays Opus: its worker keeps the Opus clips and no MP3 of them.
+    const formato = formatoDelTrabajador(
+      await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.scriptURL),
+    );
+    expect(formato).toBe("opus");
+    const missing = entradasDelFormato(shippedFiles(), formato).filter((file) => !cached.has(file));
     expect(missing).toEqual([]);
+    expect([...cached].filter((path) => path.startsWith("assets/voz/"))).toHaveLength(
+      shippedFiles().filter((file) => file.startsWith("assets/voz/")).length / 2,
+    );
+    expect([...cached].filter((path) => /^assets\/voz\/.+\.mp3$/.test(path))).toEqual([]);
     expect(cached.has("manifest.webmanifest")).toBe(true);
     expect([...cached].filter((path) => path.endsWith(".woff2")).length).toBeGreaterThan(0);
   });

@@ -3,8 +3,11 @@ import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { webAppManifest } from "./web_app_manifest.ts";
 
-/** Everything the app loads, so it starts and both games play offline after one visit. */
-export const PRECACHED = ["**/*.{html,js,css,woff2,png,jpg,jpeg,webp,svg,mp3}"];
+/**
+ * Everything the app loads, so it starts and both games play offline after one visit; of the
+ * sounds in two codings, the worker keeps only the one its engine plays.
+ */
+export const PRECACHED = ["**/*.{html,js,css,woff2,png,jpg,jpeg,webp,svg,mp3,webm}"];
 
 /**
  * The manifest and our service worker (src/sw.ts, on Workbox's precache), given the list of the

@@ -1,13 +1,23 @@
-/** How the voice clips are coded: constant bit rate, mono, so a clip's length follows from its bytes. */
+/**
+ * How the voice clips are coded. Each is made twice from the same speech: MP3 at a constant bit
+ * rate, which every engine plays (a clip's length follows from its bytes), and Opus in WebM, about
+ * half the bytes, for the engines that take it.
+ */
 
 /** Speech at 24 kb/s sounds as at 32, in three quarters of the bytes. */
 export const KBPS_CLIPS = 24;
 
 /**
- * The rate LAME codes 24 kb/s speech at. It is handed samples at that rate already: left to
- * resample espeak-ng's 22 kHz itself, the encoder writes silence.
+ * The lowest Opus rate whose clips are no further from the speech than the MP3's, measured by
+ * `npx tsx tools/voz/comparar_tasas.ts` (mean log-spectral distance, 0-8 kHz).
  */
-export const FS_MP3 = 16_000;
+export const KBPS_OPUS = 10;
 
-/** How long a clip of `bytes` lasts, in ms. */
+/**
+ * The rate both are coded at. LAME is handed samples at it already: left to resample espeak-ng's
+ * 22 kHz itself, it writes silence at 24 kb/s.
+ */
+export const FS_CLIPS_CODIFICADOS = 16_000;
+
+/** How long an MP3 clip of `bytes` lasts, in ms. */
 export const msDeBytes = (bytes: number) => (bytes * 8) / KBPS_CLIPS;

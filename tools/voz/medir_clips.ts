@@ -23,11 +23,19 @@ export function decodificar(archivo: string): Float32Array {
   return muestras(execFileSync("ffmpeg", argumentos(archivo), { maxBuffer: 64 * 1024 * 1024 }));
 }
 
-/** Every clip's samples by id: one ffmpeg for many clips, since starting it costs most. */
-export async function decodificarLosClips(): Promise<Map<string, Float32Array>> {
+/** The clips' codings, by file extension. */
+export type ExtensionClip = "mp3" | "webm";
+
+/**
+ * Every clip's samples by id, of the coding `extension`: one ffmpeg for many clips, since
+ * starting it costs most.
+ */
+export async function decodificarLosClips(
+  extension: ExtensionClip = "mp3",
+): Promise<Map<string, Float32Array>> {
   const ids = readdirSync(DIR_CLIPS)
-    .filter((n) => n.endsWith(".mp3"))
-    .map((n) => n.slice(0, -4))
+    .filter((n) => n.endsWith(`.${extension}`))
+    .map((n) => n.slice(0, -extension.length - 1))
     .sort();
   const dir = mkdtempSync(join(tmpdir(), "clips-"));
   const clips = new Map<string, Float32Array>();
@@ -35,7 +43,7 @@ export async function decodificarLosClips(): Promise<Map<string, Float32Array>> 
     for (let i = 0; i < ids.length; i += 60) {
       const grupo = ids.slice(i, i + 60);
       const args = ["-v", "error", "-y"];
-      for (const id of grupo) args.push("-i", join(DIR_CLIPS, `${id}.mp3`));
+      for (const id of grupo) args.push("-i", join(DIR_CLIPS, `${id}.${extension}`));
       grupo.forEach((id, k) => {
         args.push("-map", `${k}:a`, "-f", "f32le", "-ac", "1", "-ar", String(FS_CLIPS));
         args.push(join(dir, `${id}.raw`));
@@ -49,21 +57,26 @@ export async function decodificarLosClips(): Promise<Map<string, Float32Array>> 
   return clips;
 }
 
-/** Every clip's loudness in LUFS, by id. */
-export async function sonoridadDeLosClips(): Promise<Map<string, number>> {
+/** Every clip's loudness in LUFS, by id, of the coding `extension`. */
+export async function sonoridadDeLosClips(
+  extension: ExtensionClip = "mp3",
+): Promise<Map<string, number>> {
   const medidas = new Map<string, number>();
-  for (const [id, s] of await decodificarLosClips()) medidas.set(id, sonoridad(s, FS_CLIPS));
+  for (const [id, s] of await decodificarLosClips(extension))
+    medidas.set(id, sonoridad(s, FS_CLIPS));
   return medidas;
 }
 
 if (process.argv[1]?.endsWith("medir_clips.ts")) void imprimir();
 
 async function imprimir(): Promise<void> {
-  const medidas = [...(await sonoridadDeLosClips()).values()];
-  const min = Math.min(...medidas);
-  const max = Math.max(...medidas);
-  const media = medidas.reduce((a, b) => a + b, 0) / medidas.length;
-  console.log(
-    `${medidas.length} clips: ${min.toFixed(1)} to ${max.toFixed(1)} LUFS (spread ${(max - min).toFixed(1)} LU), mean ${media.toFixed(1)}`,
-  );
+  for (const extension of ["mp3", "webm"] as const) {
+    const medidas = [...(await sonoridadDeLosClips(extension)).values()];
+    const min = Math.min(...medidas);
+    const max = Math.max(...medidas);
+    const media = medidas.reduce((a, b) => a + b, 0) / medidas.length;
+    console.log(
+      `${medidas.length} ${extension} clips: ${min.toFixed(1)} to ${max.toFixed(1)} LUFS (spread ${(max - min).toFixed(1)} LU), mean ${media.toFixed(1)}`,
+    );
+  }
 }

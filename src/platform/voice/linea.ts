@@ -17,7 +17,7 @@ export type ClaseLinea =
 
 export interface Linea {
   readonly clase: ClaseLinea;
-  /** Clip ids, each played from "assets/voz/<id>.mp3". */
+  /** Clip ids, each played from "assets/voz/<id>.webm" or "<id>.mp3". */
   readonly clips: readonly string[];
   /** The same words, for the device's voice. */
   readonly texto: string;

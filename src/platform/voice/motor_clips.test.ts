@@ -90,9 +90,21 @@ describe("MotorClips under faults", () => {
         return s;
       },
       () => Date.now(),
+      "mp3",
     );
   });
   afterEach(() => vi.useRealTimers());
+
+  it("fetches each clip in the coding the engine plays", () => {
+    const pedidos: string[] = [];
+    const crear = (src: string) => {
+      pedidos.push(src);
+      return new SonidoFalso(src);
+    };
+    new MotorClips("/v/", crear, () => 0, "opus").hablar(linea("a", "b"), avisos());
+    new MotorClips("/v/", crear, () => 0, "mp3").hablar(linea("a"), avisos());
+    expect(pedidos).toEqual(["/v/a.webm", "/v/b.webm", "/v/a.mp3"]);
+  });
 
   it("plays a clip once loaded, and ends it by its length when no end event comes", () => {
     const a = avisos();

@@ -1,3 +1,4 @@
+import { EXTENSION_DE_FORMATO, type FormatoAudio, formatoDeEstaPagina } from "../formato_audio";
 import { cargarHowler, howlerCargado } from "../howler_diferido";
 import type { AvisosMotor, Linea, Motor } from "./linea";
 
@@ -36,8 +37,9 @@ interface Clip {
 }
 
 /**
- * Plays a line's clips one after another from "assets/voz/<id>.mp3", loading each on first use
- * (all of a line at once, so there is no gap between them). A clip is heard only while its line
+ * Plays a line's clips one after another from "assets/voz/<id>.webm" (Opus) or "<id>.mp3", as
+ * the engine takes them (`formato_audio.ts`), loading each on first use (all of a line at once,
+ * so there is no gap between them). A clip is heard only while its line
  * still wants it; a clip that fails to load is unloaded and skipped, and not fetched again for a
  * while.
  */
@@ -49,6 +51,7 @@ export class MotorClips implements Motor {
     private readonly base: string = `${import.meta.env.BASE_URL}assets/voz/`,
     private readonly crear: FabricaSonidos = howl,
     private readonly ahora: () => number = () => performance.now(),
+    private readonly formato: FormatoAudio = formatoDeEstaPagina(),
   ) {}
 
   /** How long the clips of `ids` last, in ms, when all are loaded; else null. */
@@ -166,7 +169,10 @@ export class MotorClips implements Motor {
     const fallo = this.fallidos.get(id);
     if (fallo !== undefined && this.ahora() - fallo < MS_ANTES_DE_REINTENTAR) return null;
     this.fallidos.delete(id);
-    const clip: Clip = { sonido: this.crear(`${this.base}${id}.mp3`), fallido: false };
+    const clip: Clip = {
+      sonido: this.crear(`${this.base}${id}.${EXTENSION_DE_FORMATO[this.formato]}`),
+      fallido: false,
+    };
     clip.sonido.once("loaderror", () => {
       clip.fallido = true;
       this.fallidos.set(id, this.ahora());

@@ -65,6 +65,16 @@ describe(`offline in ${engine()}`, () => {
     await waitFor(page, "the home menu", homeMenuShown, [], { clockStep: 100 });
     await waitFor(page, "the home menu's pictures", picturesOnTop, []);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    // The voice too: a clip in the coding this engine's worker keeps comes from it and decodes.
+    const clip = await page.evaluate(async () => {
+      const worker = (await navigator.serviceWorker.ready).active?.scriptURL ?? "";
+      const extension = /[?&]voz=opus/.test(worker) ? "webm" : "mp3";
+      const data = await (await fetch(`assets/voz/saludo.${extension}`)).arrayBuffer();
+      const buffer = await new OfflineAudioContext(1, 48000, 48000).decodeAudioData(data);
+      return { worker: worker.replace(/^.*\//, ""), seconds: buffer.duration };
+    });
+    expect(clip.worker).toMatch(/^sw\.js\?voz=(opus|mp3)$/);
+    expect(clip.seconds).toBeGreaterThan(2);
     await openDrivingGame(page, "Semáforo");
     await page.close();
   });
