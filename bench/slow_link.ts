@@ -32,6 +32,7 @@ const TYPES: Record<string, string> = {
   ".webp": "image/webp",
   ".svg": "image/svg+xml",
   ".mp3": "audio/mpeg",
+  ".webm": "audio/webm",
   ".woff2": "font/woff2",
 };
 

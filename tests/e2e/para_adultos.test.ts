@@ -169,7 +169,7 @@ describe("the grown-ups' corner", () => {
     const page = await abrirApp();
     const pedidos: string[] = [];
     page.on("request", (r) => {
-      const clip = /assets\/voz\/([\w-]+)\.mp3$/.exec(r.url());
+      const clip = /assets\/voz\/([\w-]+)\.webm$/.exec(r.url());
       if (clip) pedidos.push(clip[1]!);
     });
     await pasarControlAdulto(page);

@@ -214,7 +214,7 @@ describe("what a child knows, for the grown-ups", () => {
     const page = await abrirApp({ width: 1024, height: 768 });
     const clips: string[] = [];
     page.on("request", (r) => {
-      const clip = /assets\/voz\/([\w-]+)\.mp3$/.exec(r.url());
+      const clip = /assets\/voz\/([\w-]+)\.webm$/.exec(r.url());
       if (clip) clips.push(clip[1]!);
     });
     // Each child a picture of its own; the last is the blue car.

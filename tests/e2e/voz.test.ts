@@ -20,10 +20,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** How long a clip lasts, decoded in the page. */
+/** How long a clip lasts, decoded in the page (Chromium is given the Opus clips). */
 function duracionDe(page: Page, id: string): Promise<number> {
   return page.evaluate(async (clip) => {
-    const data = await (await fetch(`assets/voz/${clip}.mp3?medir`)).arrayBuffer();
+    const data = await (await fetch(`assets/voz/${clip}.webm?medir`)).arrayBuffer();
     return (await new OfflineAudioContext(1, 22050, 22050).decodeAudioData(data)).duration;
   }, id);
 }
@@ -135,7 +135,7 @@ describe("the voice, without a device voice", () => {
     const page = await abrir(sinVozDelDispositivo);
     const pedidos: string[] = [];
     page.on("request", (r) => {
-      const m = /assets\/voz\/([\w-]+)\.mp3$/.exec(r.url());
+      const m = /assets\/voz\/([\w-]+)\.webm$/.exec(r.url());
       if (m) pedidos.push(m[1]!);
     });
     // Nothing is fetched before the first touch.
@@ -188,7 +188,7 @@ describe("the voice, without a device voice", () => {
     const page = await abrir(sinVozDelDispositivo);
     const errores: string[] = [];
     page.on("pageerror", (e) => errores.push(e.message));
-    await page.route("**/assets/voz/arrancar.mp3", (route) => route.fulfill({ status: 404 }));
+    await page.route("**/assets/voz/arrancar.webm", (route) => route.fulfill({ status: 404 }));
     await openDrivingGame(page, "Semáforo");
     await expect
       .poll(async () => (await fuentes(page)).map((f) => f.duracion), { timeout: 5000 })
