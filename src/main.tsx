@@ -21,6 +21,7 @@ import { HowlerSoundPlayer } from "./platform/sound_player";
 import { attachSystemBack } from "./platform/system_back";
 import { crearVozWeb } from "./platform/voice/voz_web";
 import { PreferenciasUsuario } from "./shared_prefs/preferencias_usuario";
+import { crearGuardaDeImagenes, guardarImagenesMostradas } from "./ui/imagenes_mostradas";
 import { hastaElInicio } from "./ui/pagina_de_inicio";
 import { rotateCoverShowing } from "./ui/rotate_cover";
 import { AudioManaget } from "./util/audio_manager";
@@ -110,7 +111,9 @@ export async function main(): Promise<void> {
     preferencias.ayudas = ayudasActivas.value;
   });
 
-  // 6. The interface, on the initial route.
+  // 6. The interface, on the initial route; every picture it shows is held for the next screen
+  // that shows it, decoded once.
+  guardarImagenesMostradas(root, crearGuardaDeImagenes());
   attachSystemBack(hastaElInicio(navigator));
   render(<App navigator={navigator} servicios={servicios} />, root);
 }

@@ -4,6 +4,7 @@ import type { EventoActividad } from "../actividades/eventos_actividad";
 import { azarDelSistema } from "../core/azar";
 import type { CanalEventos } from "../core/canal_eventos";
 import { Game, Images, Sprite, type Vector2 } from "../engine";
+import { defaultImageLoader } from "../engine/worker_image_loader";
 import { CuadroDeLaCalle, type Dibujos } from "./cuadro_calle";
 import type { Azar } from "./medidas_calle";
 import type { NivelCruzar } from "./niveles";
@@ -54,7 +55,7 @@ export class JuegoCruzar extends Game {
   readonly vista = new Vista();
 
   constructor(opciones: OpcionesJuegoCruzar) {
-    super({ images: opciones.images ?? new Images({ prefix: "" }) });
+    super({ images: opciones.images ?? new Images({ prefix: "", loader: defaultImageLoader }) });
     this.partida = new PartidaCruzar({
       nivel: opciones.nivel,
       azar: opciones.azar ?? azarDelSistema(),

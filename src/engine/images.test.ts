@@ -8,7 +8,6 @@ import {
   isMissingImage,
   PreparedImage,
   pixelsOf,
-  rememberingLoads,
 } from "./images";
 
 /** A loader whose pictures answer only when told to; it records the abort signals it was given. */
@@ -87,24 +86,5 @@ describe("Images", () => {
     expect([clouds!.width, pixelsOf(clouds!)]).toEqual([1500, null]);
     expect(pixelsOf(plain!)).toBe(plain);
     expect(images.failures).toEqual([]);
-  });
-});
-
-describe("rememberingLoads", () => {
-  it("decodes a picture once per height for every cache that asks, and tries a failure again", async () => {
-    const fake = new FakeImageLoader({ "a.png": { width: 4, height: 2 } }, null);
-    const loader = rememberingLoads(fake);
-    const first = new Images({ loader });
-    const second = new Images({ loader });
-    const [a1, a2] = [await first.load("a.png"), await second.load("a.png")];
-    expect(a2).toBe(a1);
-    await new Images({ loader }).load("a.png", 40);
-    expect(fake.requested).toEqual(["a.png", "a.png"]);
-    // Missing twice: asked of the loader each time, never remembered as missing.
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    await first.load("b.png");
-    await second.load("b.png");
-    warn.mockRestore();
-    expect(fake.requested).toEqual(["a.png", "a.png", "b.png", "b.png"]);
   });
 });

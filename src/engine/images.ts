@@ -32,32 +32,6 @@ export const browserImageLoader: ImageLoader = {
 };
 
 /**
- * `loader`, remembering what it decoded: a picture asked for again (a later game, another
- * visit) at the same height gets the same pixels instead of a new decode under a new name.
- * A load that failed, or was given up on, is forgotten and tried again next time.
- */
-export function rememberingLoads(
-  loader: ImageLoader & { prepare?(): void },
-): ImageLoader & { prepare?(): void } {
-  const decoded = new Map<string, Promise<GameImage>>();
-  const load: ImageLoader["load"] = (src, path, signal, height) => {
-    const key = height === undefined ? src : `${src} @${Math.round(height)}`;
-    const known = decoded.get(key);
-    if (known) return known;
-    const loading = loader.load(src, path, signal, height);
-    const forget = () => {
-      if (decoded.get(key) === loading) decoded.delete(key);
-    };
-    decoded.set(key, loading);
-    loading.catch(forget);
-    signal?.addEventListener("abort", forget, { once: true });
-    return loading;
-  };
-  const prepare = loader.prepare;
-  return prepare ? { load, prepare: () => prepare.call(loader) } : { load };
-}
-
-/**
  * A copy of a picture prepared at the size it is drawn at, loaded in its place. Its `width` and
  * `height` are the original's, so frames are still cut in the original's pixels; `picture`
  * holds the copy's own pixels, or null where another picture already holds these (a background

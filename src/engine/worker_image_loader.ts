@@ -4,7 +4,8 @@
  * workers, ImageBitmaps or the worker itself are not to be had, the picture loads as an image
  * element on the page instead.
  */
-import { browserImageLoader, type GameImage, type ImageLoader, rememberingLoads } from "./images";
+import { browserImageLoader, type GameImage, type ImageLoader } from "./images";
+import { type RememberingLoader, rememberingLoads } from "./remembering_loads";
 
 export type PedidoDeImagen =
   { tipo: "cargar"; id: number; url: string; alto?: number } | { tipo: "soltar"; id: number };
@@ -90,9 +91,23 @@ const puedeUsarWorker =
   typeof document !== "undefined";
 
 /**
- * The app's picture loader: the worker's where it can run, the page's image elements elsewhere;
- * each picture decoded once for the whole run, whichever game asks.
+ * Decoded pixels the app's loader keeps between games: every game's pictures on a phone with
+ * room to spare (the full driving game's are under 10 MB at two device pixels a pixel).
  */
-export const defaultImageLoader: ImageLoader & { prepare?(): void } = rememberingLoads(
+export const KEPT_PICTURE_BYTES = 32_000_000;
+
+/**
+ * The app's picture loader: the worker's where it can run, the page's image elements elsewhere;
+ * each picture decoded once for every game that asks, up to `KEPT_PICTURE_BYTES`. A page sent
+ * to the background lets go of what no game holds: nothing will draw it soon.
+ */
+export const defaultImageLoader: RememberingLoader = rememberingLoads(
   puedeUsarWorker ? new WorkerImageLoader() : browserImageLoader,
+  KEPT_PICTURE_BYTES,
 );
+
+if (typeof document !== "undefined") {
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") defaultImageLoader.forget();
+  });
+}

@@ -1,5 +1,6 @@
 /** The ride of "Subir al auto": the family car drives along the street, stopping at its marks. */
 import { Game, Images, ParallaxComponent, SpriteComponent, Vector2 } from "../engine";
+import { defaultImageLoader } from "../engine/worker_image_loader";
 import { IMAGENES_PREPARADAS } from "../manejo/imagenes_preparadas";
 import { CAPAS_DIA } from "../my_game";
 
@@ -39,7 +40,7 @@ export class Paseo extends Game {
 
   constructor(
     private readonly alLlegar: (marca: number) => void,
-    images: Images = new Images({ standIns: IMAGENES_PREPARADAS }),
+    images: Images = new Images({ standIns: IMAGENES_PREPARADAS, loader: defaultImageLoader }),
   ) {
     super({ images });
   }
