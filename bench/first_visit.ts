@@ -2,7 +2,6 @@ import type { Page } from "playwright-core";
 import { deviceOptions } from "../tools/chromium";
 import { topPage } from "./app_flow";
 import type { BenchContext, Measurement } from "./context";
-import { notMeasured, type Outcome } from "./figures";
 import { CPU_SLOWDOWN, setCpuSlowdown } from "./page";
 import { type Link, SLOW_3G, SLOW_4G, serveOverSlowLink } from "./slow_link";
 
@@ -32,10 +31,25 @@ async function albumTap(page: Page): Promise<number> {
   return performance.now() - started;
 }
 
+/** Runs in the page: notes when the frame that first shows the home menu starts. */
+function noteHomeMenuFrame(): void {
+  const w = window as { homeMenuFrameAt?: number };
+  const watch = new MutationObserver(() => {
+    if (!document.querySelector(".options-menu")) return;
+    watch.disconnect();
+    requestAnimationFrame(() => {
+      w.homeMenuFrameAt = performance.now();
+    });
+  });
+  watch.observe(document, { subtree: true, childList: true });
+}
+
 interface Visit {
   menuMs: number;
   atMenu: { bytes: number; requests: number };
   albumMs: number;
+  /** From the home menu to the worker registered, after the activities' first pictures. */
+  picturesAheadMs: number;
   readyMs: number;
   total: { bytes: number; requests: number; notModified: number };
   warmMs: number;
@@ -61,6 +75,13 @@ async function firstVisitOver(ctx: BenchContext, link: Link): Promise<Visit> {
     await menu.waitFor({ timeout: 60_000 });
     const menuMs = performance.now() - started;
     const atMenu = server.sent();
+    // The worker is registered once every activity's first pictures have come.
+    const registered = (async () => {
+      const isRegistered = () =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
+      while (!(await isRegistered())) await new Promise((resolve) => setTimeout(resolve, 100));
+      return performance.now() - started - menuMs;
+    })().catch(() => Number.NaN);
     await page.waitForTimeout(FIRST_TAP_AFTER_MS);
     const albumMs = await albumTap(page);
     await page.goBack();
@@ -80,43 +101,36 @@ async function firstVisitOver(ctx: BenchContext, link: Link): Promise<Visit> {
     }
     const readyMs = performance.now() - started;
     const total = server.sent();
+    const picturesAheadMs = await registered;
 
-    await setCpuSlowdown(cdp, CPU_SLOWDOWN);
-    const warmStart = performance.now();
-    await page.reload();
-    await menu.waitFor({ timeout: 30_000 });
-    const warmMs = performance.now() - warmStart;
-    return { menuMs, atMenu, albumMs, readyMs, total, warmMs };
+    // A second start opens the app afresh, as a child does the next day: a new page, not a
+    // reload, which would first tear down the whole first visit under the slower CPU.
+    await page.close();
+    const again = await context.newPage();
+    await again.addInitScript(noteHomeMenuFrame);
+    await setCpuSlowdown(await context.newCDPSession(again), CPU_SLOWDOWN);
+    const warmStart = Date.now();
+    await again.goto("./");
+    await topPage(again).locator(".options-menu").waitFor({ timeout: 30_000 });
+    // Read in the page: the test's own polling of a throttled page lags by up to half a second.
+    const warmMs = await again.evaluate(
+      (start) =>
+        performance.timeOrigin -
+        start +
+        ((window as { homeMenuFrameAt?: number }).homeMenuFrameAt ?? Number.NaN),
+      warmStart,
+    );
+    return { menuMs, atMenu, albumMs, picturesAheadMs, readyMs, total, warmMs };
   } finally {
     await context.close();
     await server.close();
   }
 }
 
-/** The 3G visit's figures. */
-function threeG(visit: Visit, tapNote: string): Record<string, Outcome> {
-  return {
-    offline_ready_3g_s: {
-      value: visit.readyMs / 1000,
-      note: `as offline_ready_s, ${linkName(SLOW_3G)}; ${(visit.total.bytes / 1000).toFixed(0)} KB in ${visit.total.requests} requests (${visit.total.notModified} "not modified")`,
-    },
-    first_visit_menu_3g_s: {
-      value: visit.menuMs / 1000,
-      note: `the first visit's start to the home menu, ${(visit.atMenu.bytes / 1000).toFixed(0)} KB in ${visit.atMenu.requests} requests before it, ${linkName(SLOW_3G)}`,
-    },
-    first_tap_album_3g_ms: { value: visit.albumMs, note: tapNote },
-  };
-}
+const tapNote = (link: Link, visit: Visit) =>
+  `a tap on the album's button ${FIRST_TAP_AFTER_MS / 1000} s after the home menu showed at ${(visit.menuMs / 1000).toFixed(1)} s, to its screen with every picture loaded; every activity's first pictures were here ${(visit.picturesAheadMs / 1000).toFixed(1)} s after the menu showed (the worker's registration waits for them); ${linkName(link)}`;
 
-const threeGMissed = (reason: string): Record<string, Outcome> =>
-  Object.fromEntries(
-    ["offline_ready_3g_s", "first_visit_menu_3g_s", "first_tap_album_3g_ms"].map((f) => [
-      f,
-      notMeasured(reason),
-    ]),
-  );
-
-/** First visits over a slow 4G and a 3G link; the warm start from the slow 4G one. */
+/** A first visit over slow 4G, then a warm start from the worker. */
 export const firstVisit: Measurement = {
   figures: [
     "first_visit_menu_kb",
@@ -124,35 +138,48 @@ export const firstVisit: Measurement = {
     "first_visit_kb",
     "warm_menu_ms",
     "first_tap_album_ms",
-    "offline_ready_3g_s",
-    "first_visit_menu_3g_s",
-    "first_tap_album_3g_ms",
   ],
-  budgetMs: 2 * (INSTALL_LIMIT_MS + 60_000),
+  budgetMs: INSTALL_LIMIT_MS + 60_000,
   run: async (ctx) => {
-    const fast = await firstVisitOver(ctx, SLOW_4G);
-    const slow = await firstVisitOver(ctx, SLOW_3G).catch((error: unknown) => String(error));
-    const tapNote = (link: Link, visit: Visit) =>
-      `a tap on the album's button ${FIRST_TAP_AFTER_MS / 1000} s after the home menu showed at ${(visit.menuMs / 1000).toFixed(1)} s, to its screen with every picture loaded; ${linkName(link)}`;
+    const visit = await firstVisitOver(ctx, SLOW_4G);
     return {
       first_visit_menu_kb: {
-        value: fast.atMenu.bytes / 1000,
-        note: `${fast.atMenu.requests} requests before the home menu showed at ${(fast.menuMs / 1000).toFixed(1)} s, ${linkName(SLOW_4G)}`,
+        value: visit.atMenu.bytes / 1000,
+        note: `${visit.atMenu.requests} requests before the home menu showed at ${(visit.menuMs / 1000).toFixed(1)} s, ${linkName(SLOW_4G)}`,
       },
       offline_ready_s: {
-        value: fast.readyMs / 1000,
+        value: visit.readyMs / 1000,
         note: `from the start of the first visit to the service worker activated with the whole precache, ${linkName(SLOW_4G)}`,
       },
       first_visit_kb: {
-        value: fast.total.bytes / 1000,
-        note: `every body byte the slow 4G link carried by then, in ${fast.total.requests} requests (${fast.total.notModified} answered "not modified")`,
+        value: visit.total.bytes / 1000,
+        note: `every body byte the slow 4G link carried by then, in ${visit.total.requests} requests (${visit.total.notModified} answered "not modified")`,
       },
       warm_menu_ms: {
-        value: fast.warmMs,
-        note: `a second start, from the worker, to the home menu; ${CPU_SLOWDOWN}x CPU slowdown`,
+        value: visit.warmMs,
+        note: `a second start in a new page, from the worker: the start to the frame that first shows the home menu, timed in the page; ${CPU_SLOWDOWN}x CPU slowdown`,
       },
-      first_tap_album_ms: { value: fast.albumMs, note: tapNote(SLOW_4G, fast) },
-      ...(typeof slow === "string" ? threeGMissed(slow) : threeG(slow, tapNote(SLOW_3G, slow))),
+      first_tap_album_ms: { value: visit.albumMs, note: tapNote(SLOW_4G, visit) },
+    };
+  },
+};
+
+/** The same first visit over 3G. */
+export const firstVisit3g: Measurement = {
+  figures: ["offline_ready_3g_s", "first_visit_menu_3g_s", "first_tap_album_3g_ms"],
+  budgetMs: INSTALL_LIMIT_MS + 60_000,
+  run: async (ctx) => {
+    const visit = await firstVisitOver(ctx, SLOW_3G);
+    return {
+      offline_ready_3g_s: {
+        value: visit.readyMs / 1000,
+        note: `as offline_ready_s, ${linkName(SLOW_3G)}; ${(visit.total.bytes / 1000).toFixed(0)} KB in ${visit.total.requests} requests (${visit.total.notModified} "not modified")`,
+      },
+      first_visit_menu_3g_s: {
+        value: visit.menuMs / 1000,
+        note: `the first visit's start to the home menu, ${(visit.atMenu.bytes / 1000).toFixed(0)} KB in ${visit.atMenu.requests} requests before it, ${linkName(SLOW_3G)}`,
+      },
+      first_tap_album_3g_ms: { value: visit.albumMs, note: tapNote(SLOW_3G, visit) },
     };
   },
 };

@@ -18,7 +18,7 @@ import { driving_decoded, driving_pace, driving_step } from "./driving_node";
 import { FIGURES, type Figure, figureNamed, type Outcome } from "./figures";
 import { firstFrameTrace } from "./first_frame_trace";
 import { firstPaint } from "./first_paint";
-import { firstVisit } from "./first_visit";
+import { firstVisit, firstVisit3g } from "./first_visit";
 import { memoryBoard } from "./memory_board";
 import { memoryMatch } from "./memory_browser";
 import { renderTable, resultsObject } from "./report";
@@ -40,6 +40,7 @@ const MEASUREMENTS: readonly Measurement[] = [
   activitiesInBrowser,
   firstFrameTrace,
   firstVisit,
+  firstVisit3g,
   decodedRounds,
 ];
 
