@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import {
-  enFormato,
   type FormatoAudio,
   formatoDelTrabajador,
   formatoParaSonar,
@@ -58,9 +57,4 @@ describe("the coding this engine is given", () => {
       expect(formatoParaSonar(delMotor, delTrabajador)).toBe(esperado);
     },
   );
-
-  it("names a file in either coding", () => {
-    expect(enFormato("assets/audio/ganar.mp3", "opus")).toBe("assets/audio/ganar.webm");
-    expect(enFormato("assets/audio/ganar.mp3", "mp3")).toBe("assets/audio/ganar.mp3");
-  });
 });

@@ -1,7 +1,8 @@
 /**
- * Which coding of the app's sounds this engine is given: Opus in WebM, about half the bytes, where
- * it plays it, else MP3, which every engine plays (older iPhones among them). The service worker
- * is told the same answer (`?voz=` on its address) and keeps only that coding.
+ * Which coding of the voice's clips this engine is given: Opus in WebM, about half the bytes,
+ * where it plays it, else MP3, which every engine plays (older iPhones among them). The service
+ * worker is told the same answer (`?voz=` on its address) and keeps only that coding. The sound
+ * effects are MP3 alone: at their quality Opus saves them nothing.
  */
 export type FormatoAudio = "opus" | "mp3";
 
@@ -48,10 +49,6 @@ export const formatoParaSonar = (
   delMotor: FormatoAudio,
   delTrabajador: FormatoAudio | null,
 ): FormatoAudio => (delTrabajador === "mp3" ? "mp3" : delMotor);
-
-/** `ruta` (of an MP3 file) in the coding `formato`. */
-export const enFormato = (ruta: string, formato: FormatoAudio): string =>
-  ruta.replace(/\.mp3$/, `.${EXTENSION_DE_FORMATO[formato]}`);
 
 let delMotor: FormatoAudio | null = null;
 
