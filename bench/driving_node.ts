@@ -2,6 +2,7 @@ import { join } from "node:path";
 import { FakeImageLoader, GameLoop, Images, STEP, Vector2 } from "../src/engine";
 import { MyGame } from "../src/my_game";
 import { construirNiveles } from "../src/services/nivelServices";
+import { archivoDe } from "../src/ui/asset";
 import { GlobalKey, type NavigatorState } from "../src/ui/navigator";
 import {
   aleatorioConSemilla,
@@ -45,7 +46,7 @@ export const driving_decoded: Measurement = {
       let bytes = 0;
       let largest = { path: "", width: 0, height: 0 };
       for (const path of paths) {
-        const size = imageFileSize(join(ctx.dist, game.images.prefix, path));
+        const size = imageFileSize(join(ctx.dist, archivoDe(game.images.prefix + path)));
         bytes += size.width * size.height * 4;
         if (size.width * size.height > largest.width * largest.height) largest = { path, ...size };
       }

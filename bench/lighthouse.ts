@@ -6,6 +6,7 @@ import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright-core";
 import { preview } from "vite";
+import { archivoDe } from "../src/ui/asset";
 import { launchBrowser } from "../tools/chromium";
 import { CPU_SLOWDOWN, openPhone } from "./page";
 import { summarize } from "./stats";
@@ -91,8 +92,8 @@ const RECORD_STARTUP = `(() => {
   addEventListener("load", () => { recorded.loaded = true; });
 })();`;
 
-/** The splash screen's picture. */
-export const SPLASH_PICTURE = "lib/assets/fondoSplash.jpg";
+/** The splash screen's picture, as the app fetches it. */
+export const SPLASH_PICTURE = archivoDe("lib/assets/fondoSplash.jpg");
 
 /** How long after the load event start-up is taken to go on (the splash stays up for 10 s). */
 const SETTLE_MS = 3_000;

@@ -3,6 +3,8 @@
  * (the day background scrolling, the car, the dial at 0, the lives, six buttons, the score) drawn
  * from the same prepared pictures, each frame cleared and drawn whole, with nothing else.
  */
+import { archivoDe } from "../src/ui/asset";
+
 export const MINIMAL_PAGE_PATH = "bench-minimal-page.html";
 
 const PICTURES = [
@@ -18,6 +20,14 @@ const PICTURES = [
   "DownButton",
 ] as const;
 
+/** Each picture's file as the app fetches it (its WebP, where one ships). */
+const FILES = Object.fromEntries(
+  PICTURES.map((name) => [
+    name,
+    archivoDe(`assets/images/${name === "auto" ? "auto.png" : `preparadas/${name}.png`}`),
+  ]),
+);
+
 export const MINIMAL_PAGE = `<!doctype html>
 <html lang="es"><head><meta charset="utf-8"><style>html,body{margin:0;height:100%;background:#000}
 canvas{display:block;width:100vw;height:100vh}</style></head>
@@ -29,9 +39,9 @@ canvas.height = Math.round(innerHeight * dpr);
 const ctx = canvas.getContext("2d", { alpha: false });
 const W = innerWidth, H = innerHeight;
 const pictures = {};
-await Promise.all(${JSON.stringify(PICTURES)}.map(async (name) => {
-  const file = name === "auto" ? "auto.png" : "preparadas/" + name + ".png";
-  const blob = await (await fetch("assets/images/" + file)).blob();
+const files = ${JSON.stringify(FILES)};
+await Promise.all(Object.keys(files).map(async (name) => {
+  const blob = await (await fetch(files[name])).blob();
   pictures[name] = await createImageBitmap(blob);
 }));
 // The background scaled once to the height it fills, as the app's picture worker brings it, so

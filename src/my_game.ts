@@ -53,6 +53,7 @@ import { Cono } from "./players/cono";
 import { Entradas } from "./players/entradas";
 import { Gato } from "./players/gato";
 import { Semaforo } from "./players/semaforo";
+import { archivoDe } from "./ui/asset";
 import type { GlobalKey, NavigatorState } from "./ui/navigator";
 
 export type { AlmacenRecord } from "./manejo/mundo";
@@ -131,7 +132,13 @@ export class MyGame extends Game implements MundoDeManejo, MandosDelAuto {
     readonly servicios: ServiciosJuego,
   ) {
     // The pictures come prepared for the size they are drawn at (a test hands in its own cache).
-    super({ images: new Images({ standIns: IMAGENES_PREPARADAS, loader: defaultImageLoader }) });
+    super({
+      images: new Images({
+        standIns: IMAGENES_PREPARADAS,
+        loader: defaultImageLoader,
+        fileOf: archivoDe,
+      }),
+    });
     this.preferencias = servicios.preferencias;
     this.eventos = servicios.eventos ?? new CanalEventos<EventoConduccion>();
     // First listeners of both values: the end of a game is decided before anything shows it.

@@ -12,12 +12,16 @@ import { CAPAS_DIA, CAPAS_NOCHE, IMAGENES_BOTONES, IMAGENES_JUEGO } from "../src
 import { AVATARES } from "../src/ninos/avatares";
 import { nombresSeniales } from "../src/paresco/nombres_seniales";
 import { NUMEROS_DE_PAREJA } from "../src/paresco/partida_service";
+import { archivoDe } from "../src/ui/asset";
 import { LAYER_HEIGHT, laneLines, pavementTop, roadTop } from "./assets/draw/road";
 import { SOUNDS } from "./make-sounds";
 import { DEVICE_PIXELS_PER_LOGICAL, DRAWN, FLATTENED } from "./prepare-pictures";
+import { REPLACED_BY_WEBP } from "./pwa/webp_plugin";
 
 const root = join(import.meta.dirname, "..");
 const publicDir = join(root, "public");
+/** Written from what is under public/, by folder: checked below, not a list of names the code uses. */
+const WEBP_TABLE = join(root, "src", "ui", "imagenes_webp.ts");
 const KB = 1024;
 const MB = 1024 * 1024;
 
@@ -40,7 +44,7 @@ const withoutComments = (code: string) =>
 function referencedAssets(): Map<string, string> {
   const sources = [
     ...[join(root, "src"), join(root, "tools", "pwa")].flatMap((dir) =>
-      filesUnder(dir, (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f)),
+      filesUnder(dir, (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && f !== WEBP_TABLE),
     ),
     join(root, "index.html"),
     join(root, "vite.config.ts"),
@@ -122,11 +126,23 @@ async function rgba(path: string) {
 }
 
 describe("asset files", () => {
-  it("has every picture and sound the code refers to", () => {
-    const refs = referencedAssets();
-    expect(refs.get("lib/assets/fondoSplash.jpg")).toBeDefined();
-    const missing = [...refs].filter(([path]) => !existsSync(join(publicDir, path)));
+  it("has every picture and sound the code refers to, and the file each is loaded from ships", () => {
+    const refs: [path: string, namedIn: string][] = [
+      ...referencedAssets(),
+      ...[...memoryPictures, ...AVATARES.map((a) => a.imagen)].map((p): [string, string] => [
+        p,
+        "a catalogue",
+      ]),
+    ];
+    expect(refs.map(([path]) => path)).toContain("lib/assets/fondoSplash.jpg");
+    const missing = refs.filter(([path]) => !existsSync(join(publicDir, path)));
     expect(missing.map(([path, file]) => `${path} (named in ${file})`)).toEqual([]);
+    const dropped = new Set(REPLACED_BY_WEBP);
+    const unshipped = refs.filter(([path]) => {
+      const file = archivoDe(path);
+      return dropped.has(file) || !existsSync(join(publicDir, file));
+    });
+    expect(unshipped.map(([path]) => `${path} loads ${archivoDe(path)}`)).toEqual([]);
   });
 
   it("knows the frames of every picture the driving game loads", () => {

@@ -19,6 +19,7 @@ import sharp from "sharp";
 import type { StandIn } from "../src/engine/images";
 import { CAPAS_DIA, CAPAS_NOCHE, IMAGENES_BOTONES } from "../src/my_game";
 import { encode } from "./render-assets";
+import { keepIfSmaller, toWebp } from "./webp";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const imagesDir = join(root, "public", "assets", "images");
@@ -87,6 +88,12 @@ async function encodePng(target: string, picture: ReturnType<typeof sharp>): Pro
   return (await encode({ path: target, width, height, svg: () => "" }, png)).data;
 }
 
+/** Writes a prepared PNG and, where smaller, its lossless WebP beside it. */
+function writeWithWebp(file: string, png: Buffer): void {
+  writeFileSync(file, png);
+  keepIfSmaller(file, png, toWebp(png));
+}
+
 async function prepareSprite(path: string, drawn: Drawn): Promise<[string, StandIn] | null> {
   const file = join(imagesDir, path);
   const meta = await sharp(file).metadata();
@@ -113,7 +120,7 @@ async function prepareSprite(path: string, drawn: Drawn): Promise<[string, Stand
     },
   }).composite(frames.map((input, i) => ({ input, left: i * size.frameWidth, top: 0 })));
   const target = `${PREPARED_DIR}/${path}`;
-  writeFileSync(join(imagesDir, target), await encodePng(target, strip));
+  writeWithWebp(join(imagesDir, target), await encodePng(target, strip));
   return [path, { file: target, ...original, upTo: DEVICE_PIXELS_PER_LOGICAL }];
 }
 
@@ -123,7 +130,7 @@ async function flatten(name: string, layers: readonly string[]): Promise<[string
   const original = { width: meta.width ?? 0, height: meta.height ?? 0 };
   const flat = sharp(files[0]!).composite(files.slice(1).map((input) => ({ input })));
   const target = `${PREPARED_DIR}/${name}`;
-  writeFileSync(join(imagesDir, target), await encodePng(target, flat));
+  writeWithWebp(join(imagesDir, target), await encodePng(target, flat));
   // The farthest layer brings the whole stack; the others have nothing more to load.
   return layers.map((layer, i) => [layer, { file: i === 0 ? target : null, ...original }]);
 }

@@ -4,6 +4,7 @@
  *   npm run assets                 every picture, the driving game's prepared copies, the sounds
  *   npm run assets -- memoria auto only the pictures whose module name or path contains a filter
  */
+import { spawnSync } from "node:child_process";
 import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -13,10 +14,12 @@ import { FONT_ROUNDED, fontFiles } from "./assets/fonts";
 import type { PictureSource } from "./assets/types";
 import { makeSounds } from "./make-sounds";
 import { preparePictures } from "./prepare-pictures";
+import { keepIfSmaller, picturesWithWebp, toWebp, webpTable } from "./webp";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const sourcesDir = join(root, "tools", "assets");
 const publicDir = join(root, "public");
+const WEBP_TABLE = join(root, "src", "ui", "imagenes_webp.ts");
 
 /** Largest mean error per channel (0-255) at which a palette PNG still counts as clean. */
 const PALETTE_TOLERANCE = 1.5;
@@ -78,6 +81,48 @@ export async function encode(
   return { data: full, mode: `truecolor (palette error ${error.toFixed(2)})` };
 }
 
+/** Mean difference per channel (0-255) of two opaque pictures of one size. */
+async function opaqueError(a: Buffer, b: Buffer): Promise<number> {
+  const pixels = (p: Buffer) =>
+    sharp(p).flatten({ background: "#ffffff" }).removeAlpha().raw().toBuffer();
+  const [x, y] = await Promise.all([pixels(a), pixels(b)]);
+  let sum = 0;
+  for (let i = 0; i < x.length; i++) sum += Math.abs(x[i]! - y[i]!);
+  return sum / x.length;
+}
+
+/**
+ * The WebP to ship in place of a picture's file, or null where none is made: the install icons
+ * stay PNG for every browser's home screen. A PNG's copy is lossless from its own pixels; a
+ * drawing saved as JPEG is copied lossless from its drawing or, where it is photo-like enough
+ * that only a lossy copy is smaller, at its `webpQuality` if that strays from the drawing no
+ * more than the JPEG does. The caller keeps it only where smaller.
+ */
+export async function webpOf(
+  picture: PictureSource,
+  drawn: Buffer,
+  encoded: Buffer,
+): Promise<Buffer | null> {
+  if (picture.path.startsWith("icons/")) return null;
+  if (!picture.path.endsWith(".jpg")) return toWebp(encoded);
+  const lossless = toWebp(drawn);
+  if (lossless.length < encoded.length || picture.webpQuality === undefined) return lossless;
+  const lossy = toWebp(drawn, picture.webpQuality);
+  const [jpegError, webpError] = await Promise.all([
+    opaqueError(drawn, encoded),
+    opaqueError(drawn, lossy),
+  ]);
+  return webpError <= jpegError ? lossy : null;
+}
+
+/** Writes the app's table of the pictures that ship as WebP, from what is under public/. */
+export function writeWebpTable(): void {
+  writeFileSync(WEBP_TABLE, webpTable(picturesWithWebp(publicDir)));
+  spawnSync(join(root, "node_modules", ".bin", "biome"), ["format", "--write", WEBP_TABLE], {
+    cwd: root,
+  });
+}
+
 /** Draws one SVG source at its own size. */
 export function render(picture: PictureSource, fonts: string[]): Buffer {
   const resvg = new Resvg(picture.svg(), {
@@ -108,20 +153,24 @@ async function main(filters: string[]): Promise<void> {
       if (seen.has(picture.path)) throw new Error(`${picture.path} is drawn twice`);
       seen.add(picture.path);
       if (!matches(mod, picture)) continue;
-      const { data, mode } = await encode(picture, render(picture, fonts));
+      const drawn = render(picture, fonts);
+      const { data, mode } = await encode(picture, drawn);
       const target = join(publicDir, picture.path);
       mkdirSync(dirname(target), { recursive: true });
       writeFileSync(target, data);
+      const webp = await webpOf(picture, drawn, data);
+      const shipped = keepIfSmaller(target, data, webp) && webp ? webp : data;
       count++;
-      bytes += data.length;
+      bytes += shipped.length;
       console.log(
-        `${picture.path.padEnd(48)} ${String(picture.width).padStart(5)} x ${String(picture.height).padEnd(5)} ${(data.length / 1024).toFixed(1).padStart(7)} KB  ${mode}`,
+        `${picture.path.padEnd(48)} ${String(picture.width).padStart(5)} x ${String(picture.height).padEnd(5)} ${(data.length / 1024).toFixed(1).padStart(7)} KB  ${mode}${shipped === webp ? `, webp ${(shipped.length / 1024).toFixed(1)} KB` : ""}`,
       );
     }
   }
-  console.log(`${count} pictures, ${(bytes / 1024).toFixed(1)} KB`);
+  console.log(`${count} pictures, ${(bytes / 1024).toFixed(1)} KB shipped`);
   // The prepared copies follow their originals.
   await preparePictures();
+  writeWebpTable();
   if (filters.length === 0 || filters.includes("sounds")) await makeSounds();
 }
 

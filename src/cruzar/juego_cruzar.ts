@@ -5,6 +5,7 @@ import { azarDelSistema } from "../core/azar";
 import type { CanalEventos } from "../core/canal_eventos";
 import { Game, Images, Sprite, type Vector2 } from "../engine";
 import { defaultImageLoader } from "../engine/worker_image_loader";
+import { archivoDe } from "../ui/asset";
 import { CuadroDeLaCalle, type Dibujos } from "./cuadro_calle";
 import type { Azar } from "./medidas_calle";
 import type { NivelCruzar } from "./niveles";
@@ -55,7 +56,11 @@ export class JuegoCruzar extends Game {
   readonly vista = new Vista();
 
   constructor(opciones: OpcionesJuegoCruzar) {
-    super({ images: opciones.images ?? new Images({ prefix: "", loader: defaultImageLoader }) });
+    super({
+      images:
+        opciones.images ??
+        new Images({ prefix: "", loader: defaultImageLoader, fileOf: archivoDe }),
+    });
     this.partida = new PartidaCruzar({
       nivel: opciones.nivel,
       azar: opciones.azar ?? azarDelSistema(),

@@ -87,4 +87,27 @@ describe("Images", () => {
     expect(pixelsOf(plain!)).toBe(plain);
     expect(images.failures).toEqual([]);
   });
+
+  it("fetches the file the host ships for a name, prepared copies and put-off pictures too", async () => {
+    const fetched: string[] = [];
+    const loader: ImageLoader = {
+      load: (src) => {
+        fetched.push(src);
+        return Promise.resolve({ width: 10, height: 10 });
+      },
+    };
+    const images = new Images({
+      prefix: "pics/",
+      loader,
+      standIns: { "far.png": { file: "small/far.png", width: 40, height: 40 } },
+      fileOf: (path) => path.replace(/\.png$/, ".webp"),
+    });
+    expect(images.putOff(["far.png"])).toEqual([]);
+    await images.loadAll(["car.png", "sign.jpg"]);
+    await images.loadPutOff();
+    expect(fetched).toEqual(["pics/car.webp", "pics/sign.jpg", "pics/small/far.webp"]);
+    // The cache still goes by the names the game uses.
+    expect(images.containsKey("car.png") && images.containsKey("far.png")).toBe(true);
+    expect(images.failures).toEqual([]);
+  });
 });

@@ -91,6 +91,11 @@ export interface ImagesOptions {
   loader?: ImageLoader;
   /** Prepared copies to load in place of the pictures named, by the names the game uses. */
   standIns?: Readonly<Record<string, StandIn>>;
+  /**
+   * The file shipped for a picture's path (prefix included), where the host ships some in
+   * another format than their names say. Names, and the cache, stay by path.
+   */
+  fileOf?: (path: string) => string;
   timeoutMs?: number;
 }
 
@@ -100,6 +105,7 @@ export class Images {
   readonly prefix: string;
   loader: ImageLoader;
   readonly standIns: Readonly<Record<string, StandIn>>;
+  private readonly _fileOf: (path: string) => string;
   private readonly _timeoutMs: number;
   private readonly _loading = new Map<string, Promise<GameImage>>();
   private readonly _loaded = new Map<string, GameImage>();
@@ -112,6 +118,7 @@ export class Images {
     this.prefix = options.prefix ?? "assets/images/";
     this.loader = options.loader ?? browserImageLoader;
     this.standIns = options.standIns ?? {};
+    this._fileOf = options.fileOf ?? ((path) => path);
     this._timeoutMs = options.timeoutMs ?? IMAGE_TIMEOUT_MS;
   }
 
@@ -153,7 +160,7 @@ export class Images {
         reject(new Error(`no answer in ${this._timeoutMs} ms`));
       }, this._timeoutMs);
     });
-    const loaded = this.loader.load(this.prefix + file, file, abort.signal, height);
+    const loaded = this.loader.load(this._fileOf(this.prefix + file), file, abort.signal, height);
     return Promise.race([loaded, late]).finally(() => clearTimeout(timer));
   }
 

@@ -5,6 +5,7 @@ import { ProgresoDePrueba } from "../../tests/support/progreso_de_prueba";
 import { MAX_NINOS } from "../adultos/tipos_progreso";
 import { AVATARES, avatarDe } from "../ninos/avatares";
 import type { Linea } from "../platform/voice/linea";
+import { asset } from "../ui/asset";
 import { LINEAS } from "../voz/lineas";
 import { lineaDeNino, NinoActual } from "./nino_actual";
 import { MS_ESPERA_GUARDADO } from "./quien_juega";
@@ -43,7 +44,7 @@ describe("the current child on the home menu", () => {
     };
     render(<NinoActual progreso={progreso} voz={voz} />);
     const boton = screen.getByRole("button", { name: "Juega Ana. Cambiar quién juega" });
-    expect(boton.querySelector("img")?.getAttribute("src")).toMatch(/assets\/ninos\/gato\.png$/);
+    expect(boton.querySelector("img")?.getAttribute("src")).toBe(asset("assets/ninos/gato.png"));
     fireEvent.click(boton);
     const dialogo = screen.getByRole("dialog", { name: "¿Quién juega?" });
     expect(dichas.map((l) => [l.clips, l.pantalla])).toEqual([[["quien-juega"], "quien-juega"]]);

@@ -2,6 +2,7 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { crearServiciosApp } from "../arranque/servicios_app";
+import { asset } from "../ui/asset";
 import { NavigatorState, pageRoute } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import {
@@ -49,16 +50,16 @@ describe("OptionsMenu", () => {
       .flatMap((b) => [...b.querySelectorAll("img")])
       .map((img) => [img.getAttribute("src"), img.width, img.height]);
     expect(sizes).toEqual([
-      ["/assets/images/cartel-memoria.png", 90, 80],
-      ["/assets/images/imagenSemaforo.png", 90, 80],
-      ["/assets/images/ImagenMinimaP.png", 100, 120],
-      ["/assets/images/ImagenPareP.png", 100, 130],
-      ["/assets/images/nene-transp.png", 120, 180],
-      ["/assets/images/botonJugarFull.png", 180, 70],
+      [asset("assets/images/cartel-memoria.png"), 90, 80],
+      [asset("assets/images/imagenSemaforo.png"), 90, 80],
+      [asset("assets/images/ImagenMinimaP.png"), 100, 120],
+      [asset("assets/images/ImagenPareP.png"), 100, 130],
+      [asset("assets/images/nene-transp.png"), 120, 180],
+      [asset("assets/images/botonJugarFull.png"), 180, 70],
       // The newer activities' pictures, in their own column.
-      ...BOTONES_DE_ACTIVIDADES.map((b) => [`/${b.imagen}`, b.ancho, b.alto]),
+      ...BOTONES_DE_ACTIVIDADES.map((b) => [asset(b.imagen), b.ancho, b.alto]),
       // The album's book, beside the six pictures of the rows.
-      ["/assets/images/botonAlbum.png", 72, 72],
+      [asset("assets/images/botonAlbum.png"), 72, 72],
     ]);
     const routes = filas.flat().flatMap((item) => (typeof item === "number" ? [] : [item.ruta]));
     expect(routes).not.toContain("/animales");

@@ -8,6 +8,7 @@ import { crearServiciosApp } from "../arranque/servicios_app";
 import { MobileAds } from "../platform/ads/ads_service";
 import { NoneAdsProvider } from "../platform/ads/none_ads_provider";
 import { resolveRoute } from "../routes/routes";
+import { asset } from "../ui/asset";
 import { NavigatorState } from "../ui/navigator";
 import { NavigatorView } from "../ui/navigator_view";
 import { esPaginaDeInicio } from "../ui/pagina_de_inicio";
@@ -55,7 +56,7 @@ describe("SplashScreen", () => {
   it("shows the picture and the spinner, and starts one load at once", () => {
     const { ads } = openSplash([]);
     const picture = document.querySelector<HTMLImageElement>(".splash-screen img");
-    expect(picture?.getAttribute("src")).toMatch(/lib\/assets\/fondoSplash\.jpg$/);
+    expect(picture?.getAttribute("src")).toBe(asset("lib/assets/fondoSplash.jpg"));
     expect(screen.getByRole("progressbar")).toBeTruthy();
     expect(ads.loads).toEqual([
       { kind: "appOpen", adUnitId: appOpenAdUnitId, request: expect.anything() },

@@ -3,6 +3,7 @@ import { Game, Images, ParallaxComponent, SpriteComponent, Vector2 } from "../en
 import { defaultImageLoader } from "../engine/worker_image_loader";
 import { IMAGENES_PREPARADAS } from "../manejo/imagenes_preparadas";
 import { CAPAS_DIA } from "../my_game";
+import { archivoDe } from "../ui/asset";
 
 /** Frames of driving between one mark and the next. */
 export const FRAMES_ENTRE_MARCAS = 150;
@@ -40,7 +41,11 @@ export class Paseo extends Game {
 
   constructor(
     private readonly alLlegar: (marca: number) => void,
-    images: Images = new Images({ standIns: IMAGENES_PREPARADAS, loader: defaultImageLoader }),
+    images: Images = new Images({
+      standIns: IMAGENES_PREPARADAS,
+      loader: defaultImageLoader,
+      fileOf: archivoDe,
+    }),
   ) {
     super({ images });
   }

@@ -1,4 +1,5 @@
 import type { Browser, Page } from "playwright-core";
+import { archivoDe } from "../../src/ui/asset";
 import { baseURL, newDeviceContext, type Viewport } from "./browser";
 import { homeMenu, openToHomeMenu, waitForDrivingGame } from "./tour";
 
@@ -34,7 +35,7 @@ export async function abrirJuego(browser: Browser, viewport: Viewport, name: str
   const retenidas = new Promise<void>((resolve) => {
     soltar = resolve;
   });
-  await page.route("**/assets/images/auto.png", async (route) => {
+  await page.route(`**/${archivoDe("assets/images/auto.png")}`, async (route) => {
     await retenidas;
     await route.continue();
   });

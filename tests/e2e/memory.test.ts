@@ -24,7 +24,7 @@ function celdas(page: Page): Promise<(number | null)[]> {
     .evaluateAll((cells) =>
       cells.map((cell) => {
         const src = cell.querySelector("img.flip-card-dorso")?.getAttribute("src");
-        const match = src ? /\/(\d+)R?\.png$/.exec(src) : null;
+        const match = src ? /\/(\d+)R?\.(png|webp)$/.exec(src) : null;
         return match ? Number(match[1]) : null;
       }),
     );

@@ -23,7 +23,7 @@ async function telefonoSinImagenes(): Promise<{ page: Page; devolver: () => Prom
     serviceWorkers: "block",
   });
   const page = await context.newPage();
-  const bloqueadas = /\.(png|jpg)(\?|$)/;
+  const bloqueadas = /\.(png|jpg|webp)(\?|$)/;
   await page.route(bloqueadas, (route) => route.abort("internetdisconnected"));
   return { page, devolver: () => page.unroute(bloqueadas) };
 }

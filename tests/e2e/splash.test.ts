@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { archivoDe } from "../../src/ui/asset";
 import { baseURL, houseBaseURL, launchBrowser, newDeviceContext } from "./browser";
 import { homeMenu } from "./tour";
 
@@ -30,7 +31,7 @@ describe("splash screen", () => {
   it("with no ad network, shows its picture and spinner for 1.5 s at least, then the home menu above it once it is ready", async () => {
     const page = await openPaused(baseURL());
     const picture = page.locator(".splash-screen img.splash-picture");
-    expect(await picture.getAttribute("src")).toMatch(/(^|\/)lib\/assets\/fondoSplash\.jpg$/);
+    expect(await picture.getAttribute("src")).toBe(`./${archivoDe("lib/assets/fondoSplash.jpg")}`);
     const box = await picture.boundingBox();
     expect(box).toEqual({ x: 0, y: 0, width: 844, height: 390 });
     const spinner = page.getByRole("progressbar");

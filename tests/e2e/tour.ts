@@ -112,7 +112,7 @@ export async function boardPairs(board: Locator) {
 
 /**
  * Plays one memory match of the first level to the end: every sign's picture and its picture
- * card are found by their pictures' file names ("N.png" and "NR.png"), one pair after another.
+ * card are found by their pictures' file names ("N" and "NR"), one pair after another.
  */
 export async function playMemoryMatch(page: Page, pausaMs = 0): Promise<void> {
   await homeMenu(page).getByRole("button", { name: "Memoria", exact: true }).tap();

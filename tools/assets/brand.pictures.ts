@@ -54,7 +54,7 @@ function icon(size: number): string {
 }
 
 export const pictures: PictureSource[] = [
-  { path: "lib/assets/fondoSplash.jpg", width: 1600, height: 800, quality: 82, svg: splash },
+  { path: "lib/assets/fondoSplash.jpg", width: 1536, height: 768, quality: 82, svg: splash },
   { path: "icons/icon-192.png", width: 192, height: 192, svg: () => icon(192) },
   { path: "icons/icon-512.png", width: 512, height: 512, svg: () => icon(512) },
 ];

@@ -74,6 +74,7 @@ export const pictures: PictureSource[] = [
     width: FONDO_W,
     height: FONDO_H,
     quality: 80,
+    webpQuality: 90,
     svg: () => fondoTablero(FONDO_W, FONDO_H),
   },
   {
@@ -81,6 +82,7 @@ export const pictures: PictureSource[] = [
     width: FONDO_W,
     height: FONDO_H,
     quality: 80,
+    webpQuality: 90,
     svg: () => fondoMenu(FONDO_W, FONDO_H),
   },
 ];

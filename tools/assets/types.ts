@@ -8,4 +8,9 @@ export interface PictureSource {
   readonly svg: () => string;
   /** JPEG quality (0-100) for .jpg files; PNG files are palette-quantised where that keeps them clean. */
   readonly quality?: number;
+  /**
+   * For a .jpg drawing too photo-like for a smaller lossless WebP: the quality (0-100) of the
+   * lossy WebP shipped in its place where that is smaller and looks the same.
+   */
+  readonly webpQuality?: number;
 }
