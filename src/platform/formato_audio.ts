@@ -1,5 +1,5 @@
 /**
- * Which coding of the voice's clips this engine is given: Opus in WebM, about half the bytes,
+ * Which coding of the voice's clips this engine is given: Opus in WebM, two thirds of the bytes,
  * where it plays it, else MP3, which every engine plays (older iPhones among them). The service
  * worker is told the same answer (`?voz=` on its address) and keeps only that coding. The sound
  * effects are MP3 alone: at their quality Opus saves them nothing.

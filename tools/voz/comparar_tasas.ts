@@ -1,7 +1,8 @@
 /**
  * Which Opus rate to code the clips at: for a sample of the voice's lines, each candidate rate
  * and the MP3 at `KBPS_CLIPS` against the speech they are coded from, by the mean log-spectral
- * distance on 0-8 kHz (the band both carry at 16 kHz), with their bytes. The clips take the lowest
+ * distance on 0-8 kHz (the band both carry at 16 kHz) and on the lower bands, and by the Bark
+ * spectral distortion, with their bytes. The clips take the lowest
  * rate no further from the speech than the MP3. `npx tsx tools/voz/comparar_tasas.ts [every]`
  * measures every `every`-th line (12 by default).
  */
@@ -11,7 +12,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { lineasParaGrabar } from "../../src/catalogo/lineas_para_grabar";
 import { encodeMp3 } from "../sound/synth";
-import { alinear, distanciaLogEspectral } from "./distancia_espectral";
+import { alinear, distanciaLogEspectral, distorsionBark } from "./distancia_espectral";
 import { FS_CLIPS_CODIFICADOS as FS, KBPS_CLIPS } from "./formato_clips";
 import { fuenteDeClip } from "./fuente_clip";
 import { codificarOpus } from "./opus";
@@ -45,6 +46,8 @@ interface Medida {
   nombre: string;
   /** By band, a distance per clip. */
   distancias: number[][];
+  /** The Bark spectral distortion per clip. */
+  bark: number[];
   bytes: number;
 }
 
@@ -54,10 +57,11 @@ async function main(): Promise<void> {
     .sort(([a], [b]) => a.localeCompare(b))
     .filter((_, i) => i % cada === 0);
   const medidas: Medida[] = [
-    { nombre: `MP3 ${KBPS_CLIPS} kb/s`, distancias: BANDAS.map(() => []), bytes: 0 },
+    { nombre: `MP3 ${KBPS_CLIPS} kb/s`, distancias: BANDAS.map(() => []), bark: [], bytes: 0 },
     ...TASAS_OPUS.map((k) => ({
       nombre: `Opus ${k} kb/s`,
       distancias: BANDAS.map(() => []),
+      bark: [],
       bytes: 0,
     })),
   ];
@@ -71,6 +75,7 @@ async function main(): Promise<void> {
     ];
     codificados.forEach(({ archivo, extension }, i) => {
       const oido = alinear(fuente, decodificar(archivo, extension));
+      medidas[i]!.bark.push(distorsionBark(fuente, oido, FS));
       BANDAS.forEach((banda, b) => {
         medidas[i]!.distancias[b]!.push(distanciaLogEspectral(fuente, oido, FS, banda));
       });
@@ -80,15 +85,12 @@ async function main(): Promise<void> {
   rmSync(dir, { recursive: true, force: true });
   console.log(`${lineas.length} lines, ${segundos.toFixed(1)} s of speech`);
   const bandas = BANDAS.map(([a, b]) => `${a / 1000}-${b / 1000} kHz`.padStart(15)).join("");
-  console.log(`coding          ${bandas}      KB  kb/s`);
-  console.log(`mean log-spectral distance, dB (worst clip)`);
-  for (const { nombre, distancias, bytes } of medidas) {
-    const porBanda = distancias
-      .map((ds) => {
-        const media = ds.reduce((a, b) => a + b, 0) / ds.length;
-        return `${media.toFixed(2)} (${Math.max(...ds).toFixed(2)})`.padStart(15);
-      })
-      .join("");
+  console.log(`coding          ${bandas}     Bark %      KB  kb/s`);
+  console.log("mean log-spectral distance, dB, and Bark spectral distortion, % (worst clip)");
+  const mediaYPeor = (ds: readonly number[]) =>
+    `${(ds.reduce((a, b) => a + b, 0) / ds.length).toFixed(2)} (${Math.max(...ds).toFixed(2)})`;
+  for (const { nombre, distancias, bark, bytes } of medidas) {
+    const porBanda = [...distancias, bark].map((ds) => mediaYPeor(ds).padStart(15)).join("");
     const kbps = ((bytes * 8) / segundos / 1000).toFixed(1);
     console.log(
       `${nombre.padEnd(16)}${porBanda}${(bytes / 1000).toFixed(1).padStart(8)}${kbps.padStart(6)}`,

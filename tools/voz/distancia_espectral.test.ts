@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { alinear, distanciaLogEspectral } from "./distancia_espectral";
+import { alinear, distanciaLogEspectral, distorsionBark } from "./distancia_espectral";
 
 const fs = 16_000;
 /**
@@ -31,5 +31,15 @@ describe("log-spectral distance", () => {
     const tarde = new Float32Array(ruido.length + 312);
     tarde.set(ruido, 312);
     expect(distanciaLogEspectral(ruido, alinear(ruido, tarde), fs)).toBeLessThan(0.01);
+  });
+
+  it("Bark distortion: 0 for the same sound, (2^0.3 - 1)^2 for it at twice the power, more for a lost high band", () => {
+    expect(distorsionBark(ruido, ruido, fs)).toBe(0);
+    expect(distorsionBark(ruido, escalado(ruido, Math.SQRT2), fs)).toBeCloseTo(
+      100 * (2 ** 0.3 - 1) ** 2,
+      2,
+    );
+    const suave = ruido.map((v, i) => (v + (ruido[i + 1] ?? 0)) / 2);
+    expect(distorsionBark(ruido, suave, fs)).toBeGreaterThan(1);
   });
 });

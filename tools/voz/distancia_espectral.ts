@@ -124,3 +124,43 @@ export function distanciaLogEspectral(
   if (contados === 0) throw new Error("the source has no speech to compare");
   return suma / contados;
 }
+
+/** The edges of the critical bands (Zwicker's), in Hz, up to 8 kHz. */
+const BANDAS_CRITICAS = [
+  0, 100, 200, 300, 400, 510, 630, 770, 920, 1080, 1270, 1480, 1720, 2000, 2320, 2700, 3150, 3700,
+  4400, 5300, 6400, 7700, 8000,
+] as const;
+
+/**
+ * How far `prueba` sounds from `fuente` by the Bark spectral distortion: each speech frame's power
+ * summed in critical bands and turned to loudness (power to the 0.3, Stevens' law), then the
+ * squared loudness differences over the squared loudness of `fuente`, in percent. It weighs the
+ * bands as the ear spreads them, so the low band, where speech carries most, counts most.
+ */
+export function distorsionBark(fuente: Float32Array, prueba: Float32Array, fs: number): number {
+  const a = cuadros(fuente);
+  const b = cuadros(prueba);
+  const bin = (hz: number) =>
+    Math.min(MUESTRAS_POR_CUADRO / 2 + 1, Math.round((hz * MUESTRAS_POR_CUADRO) / fs));
+  const sonoridades = (p: Float64Array) =>
+    BANDAS_CRITICAS.slice(1).map((hasta, i) => {
+      let suma = 0;
+      for (let k = bin(BANDAS_CRITICAS[i]!); k < bin(hasta); k++) suma += p[k]!;
+      return suma ** 0.3;
+    });
+  const energia = a.map((p) => p.reduce((s, v) => s + v, 0));
+  const maxima = Math.max(...energia);
+  let diferencia = 0;
+  let referencia = 0;
+  for (let f = 0; f < a.length && f < b.length; f++) {
+    if (energia[f]! < maxima * 10 ** (-DB_BAJO_EL_MAXIMO / 10)) continue;
+    const sa = sonoridades(a[f]!);
+    const sb = sonoridades(b[f]!);
+    sa.forEach((s, i) => {
+      diferencia += (s - sb[i]!) ** 2;
+      referencia += s ** 2;
+    });
+  }
+  if (referencia === 0) throw new Error("the source has no speech to compare");
+  return (100 * diferencia) / referencia;
+}
