@@ -20,6 +20,8 @@ export function pwaPlugin(stylesheet = "src/styles.css") {
     registerType: "prompt",
     injectRegister: false,
     manifest: webAppManifest(readFileSync(stylesheet, "utf8")),
+    // The icons are in the build's own list already: not listed a second time.
+    includeManifestIcons: false,
     // Our own worker (src/sw.ts), which fills its precache several files at a time.
     strategies: "injectManifest",
     srcDir: "src",
