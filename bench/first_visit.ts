@@ -14,21 +14,41 @@ const FIRST_TAP_AFTER_MS = 5_000;
 const linkName = (link: Link) =>
   `${link.name} (${link.latencyMs} ms, ${link.bitsPerSecond / 1e6} Mb/s), ${CPU_SLOWDOWN}x CPU slowdown`;
 
-/** From a tap on the album's button to its screen with every picture of it loaded, in ms. */
+/**
+ * From a tap on the album's button to its screen with every picture loaded, in ms, timed in
+ * the page.
+ */
 async function albumTap(page: Page): Promise<number> {
-  const started = performance.now();
+  await page.evaluate(() => {
+    const w = window as { albumTap?: { at: number; done?: number } };
+    addEventListener(
+      "pointerdown",
+      (event) => {
+        const tap = { at: event.timeStamp } as { at: number; done?: number };
+        w.albumTap = tap;
+        // Each callback stays unnamed: this code runs in the page, without the bundler's helpers.
+        const watch = setInterval(() => {
+          const album = document.querySelector(".page:not([aria-hidden]) .album");
+          const pictures = album ? [...album.querySelectorAll("img")] : [];
+          if (pictures.length === 0) return;
+          if (!pictures.every((img) => img.complete && img.naturalWidth > 0)) return;
+          tap.done = performance.now();
+          clearInterval(watch);
+        }, 10);
+      },
+      { capture: true, once: true },
+    );
+  });
   await topPage(page).locator('button[aria-label="Mis señales"]').tap();
-  await topPage(page).locator(".album").waitFor({ timeout: 60_000 });
-  await page.waitForFunction(
+  const timed = await page.waitForFunction(
     () => {
-      const album = document.querySelector(".page:not([aria-hidden]) .album");
-      const pictures = album ? [...album.querySelectorAll("img")] : [];
-      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+      const tap = (window as { albumTap?: { at: number; done?: number } }).albumTap;
+      return tap?.done !== undefined && tap.done - tap.at;
     },
     undefined,
-    { timeout: 60_000, polling: 50 },
+    { timeout: 60_000, polling: 100 },
   );
-  return performance.now() - started;
+  return Number(await timed.jsonValue());
 }
 
 /** Runs in the page: notes when the frame that first shows the home menu starts. */
@@ -43,6 +63,14 @@ function noteHomeMenuFrame(): void {
   });
   watch.observe(document, { subtree: true, childList: true });
 }
+
+/** When (a `Date.now()` time) the page drew the home menu first. */
+const homeMenuShownAt = (page: Page): Promise<number> =>
+  page.evaluate(
+    () =>
+      performance.timeOrigin +
+      ((window as { homeMenuFrameAt?: number }).homeMenuFrameAt ?? Number.NaN),
+  );
 
 interface Visit {
   menuMs: number;
@@ -67,22 +95,25 @@ async function firstVisitOver(ctx: BenchContext, link: Link): Promise<Visit> {
   const context = await browser.newContext({ ...deviceOptions("phone"), baseURL: server.url });
   try {
     const page = await context.newPage();
+    await page.addInitScript(noteHomeMenuFrame);
     const cdp = await context.newCDPSession(page);
     await setCpuSlowdown(cdp, CPU_SLOWDOWN);
     const menu = topPage(page).locator(".options-menu");
-    const started = performance.now();
+    const started = Date.now();
     await page.goto("./");
     await menu.waitFor({ timeout: 60_000 });
-    const menuMs = performance.now() - started;
-    const atMenu = server.sent();
+    // When the page drew the home menu, read in the page: the test's polling of a throttled
+    // page on a busy link lags by seconds.
+    const menuMs = (await homeMenuShownAt(page)) - started;
+    const atMenu = server.sentBy(started + menuMs);
     // The worker is registered once every activity's first pictures have come.
     const registered = (async () => {
       const isRegistered = () =>
         page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
       while (!(await isRegistered())) await new Promise((resolve) => setTimeout(resolve, 100));
-      return performance.now() - started - menuMs;
+      return Date.now() - started - menuMs;
     })().catch(() => Number.NaN);
-    await page.waitForTimeout(FIRST_TAP_AFTER_MS);
+    await page.waitForTimeout(Math.max(0, started + menuMs + FIRST_TAP_AFTER_MS - Date.now()));
     const albumMs = await albumTap(page);
     await page.goBack();
     await menu.waitFor({ timeout: 30_000 });
@@ -93,13 +124,13 @@ async function firstVisitOver(ctx: BenchContext, link: Link): Promise<Visit> {
         return registration?.active?.state === "activated";
       });
     while (!(await activated())) {
-      if (performance.now() - started > INSTALL_LIMIT_MS)
+      if (Date.now() - started > INSTALL_LIMIT_MS)
         throw new Error(
           `the service worker did not hold the app within the install limit (${link.name})`,
         );
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
-    const readyMs = performance.now() - started;
+    const readyMs = Date.now() - started;
     const total = server.sent();
     const picturesAheadMs = await registered;
 
@@ -112,14 +143,7 @@ async function firstVisitOver(ctx: BenchContext, link: Link): Promise<Visit> {
     const warmStart = Date.now();
     await again.goto("./");
     await topPage(again).locator(".options-menu").waitFor({ timeout: 30_000 });
-    // Read in the page: the test's own polling of a throttled page lags by up to half a second.
-    const warmMs = await again.evaluate(
-      (start) =>
-        performance.timeOrigin -
-        start +
-        ((window as { homeMenuFrameAt?: number }).homeMenuFrameAt ?? Number.NaN),
-      warmStart,
-    );
+    const warmMs = (await homeMenuShownAt(again)) - warmStart;
     return { menuMs, atMenu, albumMs, picturesAheadMs, readyMs, total, warmMs };
   } finally {
     await context.close();

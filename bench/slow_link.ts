@@ -2,12 +2,13 @@
  * The built app served over a slow link of our own: each answer waits the link's round trip
  * before its first byte, and every answer shares the link's bandwidth, as on a phone's 4G. It
  * counts the body bytes it sends and the requests it answers. Answers carry an ETag, so a
- * revalidation of an unchanged file is a 304 with no body.
+ * revalidation of an unchanged file is a 304 with no body; text goes gzipped.
  */
 import { createHash } from "node:crypto";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { extname, join, normalize } from "node:path";
+import { gzipSync } from "node:zlib";
 
 export interface Link {
   name: string;
@@ -40,11 +41,15 @@ export interface SlowServer {
   url: string;
   /** Body bytes sent and requests answered since the start (or the last `reset`). */
   sent(): { bytes: number; requests: number; notModified: number };
+  /** Body bytes sent and requests asked by `epochMs` (a `Date.now()` time). */
+  sentBy(epochMs: number): { bytes: number; requests: number };
   reset(): void;
   close(): Promise<void>;
 }
 
 const CHUNK = 8 * 1024;
+
+const COMPRESSED_TYPES = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".svg"]);
 
 export async function serveOverSlowLink(dist: string, link: Link): Promise<SlowServer> {
   let bytes = 0;
@@ -53,6 +58,8 @@ export async function serveOverSlowLink(dist: string, link: Link): Promise<SlowS
   // When the link is next free: answers queue their chunks one after another on it.
   let linkFreeAt = 0;
   const msPerByte = 8000 / link.bitsPerSecond;
+  // What had been sent and asked, by the time: [Date.now(), bytes, requests].
+  const timeline: [number, number, number][] = [];
   const tags = new Map<string, string>();
   const tagOf = (file: string) => {
     let tag = tags.get(file);
@@ -62,8 +69,21 @@ export async function serveOverSlowLink(dist: string, link: Link): Promise<SlowS
     }
     return tag;
   };
+  // Text goes compressed, as every static host sends it; pictures and sound are already.
+  const compressed = new Map<string, Buffer>();
+  const bodyOf = (file: string, accepted: string): { bytes: Buffer; encoding?: string } => {
+    const raw = readFileSync(file);
+    if (!COMPRESSED_TYPES.has(extname(file)) || !/\bgzip\b/.test(accepted)) return { bytes: raw };
+    let bytes = compressed.get(file);
+    if (!bytes) {
+      bytes = gzipSync(raw, { level: 9 });
+      compressed.set(file, bytes);
+    }
+    return { bytes, encoding: "gzip" };
+  };
   const server: Server = createServer((req, res) => {
     requests++;
+    timeline.push([Date.now(), bytes, requests]);
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
     let file = normalize(join(dist, path.endsWith("/") ? `${path}index.html` : path));
     if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
@@ -79,16 +99,19 @@ export async function serveOverSlowLink(dist: string, link: Link): Promise<SlowS
         res.end();
         return;
       }
-      const body = readFileSync(file);
-      res.setHeader("Content-Length", body.length);
+      const body = bodyOf(file, String(req.headers["accept-encoding"] ?? ""));
+      if (body.encoding) res.setHeader("Content-Encoding", body.encoding);
+      res.setHeader("Vary", "Accept-Encoding");
+      res.setHeader("Content-Length", body.bytes.length);
       let at = 0;
       const next = () => {
-        if (at >= body.length) return res.end();
-        const part = body.subarray(at, at + CHUNK);
+        if (at >= body.bytes.length) return res.end();
+        const part = body.bytes.subarray(at, at + CHUNK);
         at += part.length;
         const now = performance.now();
         linkFreeAt = Math.max(linkFreeAt, now) + part.length * msPerByte;
         bytes += part.length;
+        timeline.push([Date.now(), bytes, requests]);
         res.write(part);
         setTimeout(next, linkFreeAt - now);
       };
@@ -101,7 +124,16 @@ export async function serveOverSlowLink(dist: string, link: Link): Promise<SlowS
   return {
     url: `http://127.0.0.1:${address.port}/`,
     sent: () => ({ bytes, requests, notModified }),
+    sentBy: (epochMs) => {
+      let at: [number, number, number] = [0, 0, 0];
+      for (const entry of timeline) {
+        if (entry[0] > epochMs) break;
+        at = entry;
+      }
+      return { bytes: at[1], requests: at[2] };
+    },
     reset: () => {
+      timeline.length = 0;
       bytes = 0;
       requests = 0;
       notModified = 0;
