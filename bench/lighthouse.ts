@@ -62,10 +62,15 @@ declare global {
   }
 }
 
+/** The splash screen's picture, as the app fetches it. */
+export const SPLASH_PICTURE = archivoDe("lib/assets/fondoSplash.jpg");
+
 // Runs in the page before any of its own scripts, so no long task or shift is missed. Every
 // picture is marked for element timing as it enters the document (before its first paint), which
-// gives the paint time of the full-screen splash picture that LCP leaves out. Plain JavaScript in
-// a string: a compiled function could carry helpers that the page does not have.
+// gives the paint time of the full-screen splash picture that LCP leaves out; where the splash
+// copies its picture onto a canvas, the frame rendered after that copy counts as its paint.
+// Plain JavaScript in a string: a compiled function could carry helpers that the page does not
+// have.
 const RECORD_STARTUP = `(() => {
   const recorded = { lcp: [], pictures: [], tasks: [], shifts: [], loaded: false };
   window.__startup = recorded;
@@ -87,13 +92,22 @@ const RECORD_STARTUP = `(() => {
         for (const img of pictures) if (!img.hasAttribute("elementtiming")) img.setAttribute("elementtiming", "picture");
       }
   }).observe(document, { childList: true, subtree: true });
+  const drawImage = CanvasRenderingContext2D.prototype.drawImage;
+  let splashDrawn = false;
+  CanvasRenderingContext2D.prototype.drawImage = function (...args) {
+    drawImage.apply(this, args);
+    if (splashDrawn || !this.canvas.classList || !this.canvas.classList.contains("splash-picture")) return;
+    splashDrawn = true;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => recorded.pictures.push({ renderTime: performance.now(), url: "${SPLASH_PICTURE}" });
+      channel.port2.postMessage(0);
+    });
+  };
   observe("longtask", (e) => recorded.tasks.push({ startTime: e.startTime, duration: e.duration }));
   observe("layout-shift", (e) => recorded.shifts.push({ value: e.value, hadRecentInput: e.hadRecentInput }));
   addEventListener("load", () => { recorded.loaded = true; });
 })();`;
-
-/** The splash screen's picture, as the app fetches it. */
-export const SPLASH_PICTURE = archivoDe("lib/assets/fondoSplash.jpg");
 
 /** How long after the load event start-up is taken to go on (the splash stays up for 10 s). */
 const SETTLE_MS = 3_000;

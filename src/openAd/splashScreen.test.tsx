@@ -18,9 +18,16 @@ const CALLED = `Called${"=".repeat(69)}`;
 
 let debug: MockInstance<typeof console.debug>;
 let others: MockInstance<typeof console.log>[];
+/** The addresses fetched: the splash's picture is fetched to be decoded and drawn. */
+let pedidas: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
+  pedidas = [];
+  vi.stubGlobal("fetch", (url: string) => {
+    pedidas.push(url);
+    return new Promise(() => {});
+  });
   debug = vi.spyOn(console, "debug").mockImplementation(() => {});
   others = (["log", "info", "warn", "error"] as const).map((level) =>
     vi.spyOn(console, level).mockImplementation(() => {}),
@@ -31,6 +38,7 @@ afterEach(() => {
   for (const spy of others) expect(spy).not.toHaveBeenCalled();
   MobileAds.use(new NoneAdsProvider());
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 const lines = () => debug.mock.calls.map((call) => String(call[0]));
@@ -55,8 +63,8 @@ const homeMenuPushed = (nav: NavigatorState) =>
 describe("SplashScreen", () => {
   it("shows the picture and the spinner, and starts one load at once", () => {
     const { ads } = openSplash([]);
-    const picture = document.querySelector<HTMLImageElement>(".splash-screen img");
-    expect(picture?.getAttribute("src")).toBe(asset("lib/assets/fondoSplash.jpg"));
+    expect(document.querySelector(".splash-screen .splash-picture")).not.toBeNull();
+    expect(pedidas).toEqual([asset("lib/assets/fondoSplash.jpg")]);
     expect(screen.getByRole("progressbar")).toBeTruthy();
     expect(ads.loads).toEqual([
       { kind: "appOpen", adUnitId: appOpenAdUnitId, request: expect.anything() },
@@ -100,7 +108,7 @@ describe("SplashScreen", () => {
 
   it("lets its picture go under the home menu, and does not move on again when the user comes back to it", async () => {
     const { nav } = openSplash([]);
-    const picture = () => document.querySelector(".splash-screen img.splash-picture");
+    const picture = () => document.querySelector(".splash-screen .splash-picture");
     await advance(10_000);
     expect(picture()).toBeNull();
     await act(() => {

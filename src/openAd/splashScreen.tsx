@@ -6,12 +6,12 @@ import { MobileAds } from "../platform/ads/ads_service";
 import { NoneAdsProvider } from "../platform/ads/none_ads_provider";
 import type { ServiciosApp } from "../servicios/servicios_app";
 import { asset } from "../ui/asset";
-import { ATRIBUTO_EFIMERA } from "../ui/imagenes_mostradas";
 import { pageRoute } from "../ui/navigator";
 import { useNavigator, useRoute } from "../ui/navigator_view";
 import { useListenable } from "../ui/use_listenable";
 import { AppOpenAdManager } from "./appOpenAdsManager";
 import { esperarFinDelSplash } from "./fin_del_splash";
+import { FotoSplash } from "./foto_splash";
 import { avisarMenuAbierto } from "./menu_abierto";
 import { prepararMenu } from "./menu_listo";
 
@@ -56,14 +56,7 @@ export function SplashScreen(props: { servicios: ServiciosApp }) {
   }, [menu]);
   return (
     <div class="screen splash-screen">
-      {arriba && (
-        <img
-          class="splash-picture"
-          src={asset("lib/assets/fondoSplash.jpg")}
-          alt=""
-          {...{ [ATRIBUTO_EFIMERA]: "" }}
-        />
-      )}
+      {arriba && <FotoSplash src={asset("lib/assets/fondoSplash.jpg")} />}
       <div class="splash-spinner-box" role="progressbar" aria-label="Cargando">
         <div class="splash-spinner" />
       </div>

@@ -116,6 +116,13 @@ describe("screenshots at 844 x 390", () => {
     await page.goto("./");
     await page.locator(".splash-screen").waitFor();
     await waitForPictures(page);
+    // The splash's picture is copied onto a canvas once decoded; the clock holds frames, so
+    // this is asked on a timer.
+    await page.waitForFunction(
+      () => (document.querySelector<HTMLCanvasElement>("canvas.splash-picture")?.width ?? 0) > 0,
+      undefined,
+      { polling: 50 },
+    );
     await shoot(page, "splash");
 
     await page.clock.runFor(10_000);

@@ -1,6 +1,5 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { archivoDe } from "../../src/ui/asset";
 import { baseURL, houseBaseURL, launchBrowser, newDeviceContext } from "./browser";
 import { homeMenu } from "./tour";
 
@@ -30,8 +29,17 @@ const houseAd = (page: Page) => page.getByRole("dialog", { name: "Publicidad" })
 describe("splash screen", () => {
   it("with no ad network, shows its picture and spinner for 1.5 s at least, then the home menu above it once it is ready", async () => {
     const page = await openPaused(baseURL());
-    const picture = page.locator(".splash-screen img.splash-picture");
-    expect(await picture.getAttribute("src")).toBe(`./${archivoDe("lib/assets/fondoSplash.jpg")}`);
+    // Drawn on a canvas from its own decode, the picture's pixels once it has come.
+    const picture = page.locator(".splash-screen canvas.splash-picture");
+    await page.waitForFunction(
+      () => {
+        const lienzo = document.querySelector<HTMLCanvasElement>("canvas.splash-picture");
+        return lienzo !== null && lienzo.width > 0 && lienzo.height > 0;
+      },
+      undefined,
+      // Not on animation frames: the clock holds them.
+      { polling: 50 },
+    );
     const box = await picture.boundingBox();
     expect(box).toEqual({ x: 0, y: 0, width: 844, height: 390 });
     const spinner = page.getByRole("progressbar");
@@ -49,6 +57,8 @@ describe("splash screen", () => {
     await homeMenu(page).waitFor();
     expect(await page.locator(".page").count()).toBe(2);
     expect(await page.locator(".splash-screen").isVisible()).toBe(false);
+    // Under the menu the picture is gone, and its pixels with it.
+    expect(await page.locator(".splash-picture").count()).toBe(0);
     expect(await houseAd(page).count()).toBe(0);
     await page.context().close();
   });
