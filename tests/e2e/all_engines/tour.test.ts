@@ -63,7 +63,7 @@ describe(`a tour of the app in ${engine()}`, () => {
 
   // One screen a test: a WebKit page that crashes costs one screen's visit, tried again.
   it.each(SCREENS)(
-    "%s: reached, every button on it tapped, driven if a game, back home; nothing from another origin, no policy violation, no accessibility violation",
+    "%s: reached, every button on it tapped, driven if a game, back home; nothing from another origin, no picture the build leaves out, no policy violation, no accessibility violation",
     async (name) => {
       const page = await browser.newPage(viewports.phone);
       await openToHomeMenu(page, baseURL());
@@ -101,6 +101,10 @@ describe(`a tour of the app in ${engine()}`, () => {
         ),
       ).toEqual([]);
       expect(seen.violations).toEqual([]);
+      // Every picture is asked for by the file the build ships (its WebP), the icons aside.
+      expect(
+        seen.loaded.filter((url) => /^\/(?!icons\/).*\.(png|jpe?g)$/.test(new URL(url).pathname)),
+      ).toEqual([]);
       expect(audits.seen.size).toBeGreaterThanOrEqual(2);
       expect(audits.found).toEqual({});
       await page.close();
