@@ -100,7 +100,8 @@ async function firstVisitOver(ctx: BenchContext, link: Link): Promise<Visit> {
     await setCpuSlowdown(cdp, CPU_SLOWDOWN);
     const menu = topPage(page).locator(".options-menu");
     const started = Date.now();
-    await page.goto("./");
+    // Not to the load event: the pictures fetched ahead of the first taps hold it back.
+    await page.goto("./", { waitUntil: "commit" });
     await menu.waitFor({ timeout: 60_000 });
     // When the page drew the home menu, read in the page: the test's polling of a throttled
     // page on a busy link lags by seconds.
@@ -141,7 +142,7 @@ async function firstVisitOver(ctx: BenchContext, link: Link): Promise<Visit> {
     await again.addInitScript(noteHomeMenuFrame);
     await setCpuSlowdown(await context.newCDPSession(again), CPU_SLOWDOWN);
     const warmStart = Date.now();
-    await again.goto("./");
+    await again.goto("./", { waitUntil: "commit" });
     await topPage(again).locator(".options-menu").waitFor({ timeout: 30_000 });
     const warmMs = (await homeMenuShownAt(again)) - warmStart;
     return { menuMs, atMenu, albumMs, picturesAheadMs, readyMs, total, warmMs };

@@ -1,5 +1,6 @@
 // Measures the app and prints every figure beside its target: `npm run bench`.
-// Options: --no-build (measure the dist/ already there), --only name,name (those figures only,
+// Options: --no-build (measure the dist/ already there), --dist <dir> (measure another build,
+// such as an older commit's, with today's measurements; implies --no-build), --only name,name (those figures only,
 // printed but not written to results.json).
 import { spawnSync } from "node:child_process";
 import { existsSync, writeFileSync } from "node:fs";
@@ -81,9 +82,10 @@ async function withBudget<T>(work: Promise<T>, ms: number): Promise<T> {
 
 async function main(): Promise<void> {
   const started = performance.now();
-  if (!args.includes("--no-build")) build();
-  const dist = join(root, "dist");
-  if (!existsSync(join(dist, "index.html"))) throw new Error("dist/ is missing: drop --no-build");
+  const other = args.includes("--dist") ? args[args.indexOf("--dist") + 1] : undefined;
+  if (!args.includes("--no-build") && !other) build();
+  const dist = other ? resolve(other) : join(root, "dist");
+  if (!existsSync(join(dist, "index.html"))) throw new Error(`${dist} holds no build`);
 
   let server: Awaited<ReturnType<typeof preview>> | undefined;
   let browser: Browser | undefined;
@@ -95,6 +97,7 @@ async function main(): Promise<void> {
     async baseURL() {
       server ??= await preview({
         root,
+        build: { outDir: dist },
         preview: { port: 0, host: "127.0.0.1", strictPort: false, open: false },
         logLevel: "warn",
       });
