@@ -92,11 +92,9 @@ const RECORD_STARTUP = `(() => {
         for (const img of pictures) if (!img.hasAttribute("elementtiming")) img.setAttribute("elementtiming", "picture");
       }
   }).observe(document, { childList: true, subtree: true });
-  const drawImage = CanvasRenderingContext2D.prototype.drawImage;
   let splashDrawn = false;
-  CanvasRenderingContext2D.prototype.drawImage = function (...args) {
-    drawImage.apply(this, args);
-    if (splashDrawn || !this.canvas.classList || !this.canvas.classList.contains("splash-picture")) return;
+  const onSplash = (canvas) => {
+    if (splashDrawn || !canvas.classList || !canvas.classList.contains("splash-picture")) return;
     splashDrawn = true;
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -104,6 +102,15 @@ const RECORD_STARTUP = `(() => {
       channel.port2.postMessage(0);
     });
   };
+  for (const [kind, method] of [["CanvasRenderingContext2D", "drawImage"], ["ImageBitmapRenderingContext", "transferFromImageBitmap"]]) {
+    const proto = window[kind] && window[kind].prototype;
+    if (!proto) continue;
+    const original = proto[method];
+    proto[method] = function (...args) {
+      original.apply(this, args);
+      onSplash(this.canvas);
+    };
+  }
   observe("longtask", (e) => recorded.tasks.push({ startTime: e.startTime, duration: e.duration }));
   observe("layout-shift", (e) => recorded.shifts.push({ value: e.value, hadRecentInput: e.hadRecentInput }));
   addEventListener("load", () => { recorded.loaded = true; });

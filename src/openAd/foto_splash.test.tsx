@@ -16,7 +16,7 @@ function foto() {
 describe("the splash's picture", () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it("is drawn on a canvas at its own size from a decode of its own, freed when the splash goes", async () => {
+  it("is copied onto a canvas at its own size from a decode of its own, freed when the splash goes", async () => {
     const { bitmap, cerrada } = foto();
     const pedidas: string[] = [];
     vi.stubGlobal("fetch", async (url: string) => {
@@ -33,6 +33,26 @@ describe("the splash's picture", () => {
     // Its pixels are the canvas's now: the decode is let go at once.
     expect(cerrada.valor).toBe(true);
     unmount();
+    expect([lienzo.width, lienzo.height]).toEqual([0, 0]);
+  });
+
+  it("hands its decode to a canvas that takes pictures whole, and takes it back when the splash goes", async () => {
+    const { bitmap, cerrada } = foto();
+    const entregadas: unknown[] = [];
+    const contexto = { transferFromImageBitmap: (b: unknown) => entregadas.push(b) };
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(
+      contexto as unknown as ImageBitmapRenderingContext,
+    );
+    vi.stubGlobal("fetch", async () => new Response(new Blob(["jpeg"])));
+    vi.stubGlobal("createImageBitmap", async () => bitmap);
+    const { container, unmount } = render(<FotoSplash src={SRC} />);
+    const lienzo = container.querySelector<HTMLCanvasElement>("canvas.splash-picture")!;
+    await act(async () => {
+      await vi.waitFor(() => expect(entregadas).toEqual([bitmap]));
+    });
+    expect([lienzo.width, lienzo.height, cerrada.valor]).toEqual([160, 80, false]);
+    unmount();
+    expect(entregadas).toEqual([bitmap, null]);
     expect([lienzo.width, lienzo.height]).toEqual([0, 0]);
   });
 

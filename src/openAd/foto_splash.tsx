@@ -7,7 +7,7 @@ const puedeDecodificar = () =>
 
 /**
  * The splash's picture, covering the screen. Where the engine can, it is decoded apart and
- * copied onto a canvas (the same cover, by `object-fit`), so that its pixels go with the canvas
+ * handed to a canvas (the same cover, by `object-fit`), so that its pixels go with the canvas
  * as soon as the splash is gone: the browser keeps the decode of a picture shown by an image
  * element in its own cache, under the home menu, until it purges it. Elsewhere, an image
  * element that nothing else holds.
@@ -26,6 +26,7 @@ function LienzoSplash(props: { src: string }) {
     const destino = lienzo.current;
     if (!destino) return;
     let vigente = true;
+    let entregada: ImageBitmapRenderingContext | null = null;
     fetch(props.src)
       .then((respuesta) => {
         if (!respuesta.ok) throw new Error(`HTTP ${respuesta.status}`);
@@ -33,18 +34,28 @@ function LienzoSplash(props: { src: string }) {
       })
       .then((datos) => createImageBitmap(datos))
       .then((foto) => {
-        if (vigente) {
-          destino.width = foto.width;
-          destino.height = foto.height;
-          destino.getContext("2d")?.drawImage(foto, 0, 0);
+        if (!vigente) {
+          foto.close();
+          return;
         }
+        destino.width = foto.width;
+        destino.height = foto.height;
+        // Handed over to the canvas as it is, with no copy on the page's thread; where the
+        // engine cannot, copied, and the decode let go.
+        entregada = destino.getContext("bitmaprenderer");
+        if (entregada) {
+          entregada.transferFromImageBitmap(foto);
+          return;
+        }
+        destino.getContext("2d")?.drawImage(foto, 0, 0);
         foto.close();
       })
       // Without its picture the splash still shows its spinner, as it would offline.
       .catch(() => {});
     return () => {
       vigente = false;
-      // A canvas of no pixels holds none.
+      // A canvas of no pixels holds none; the one handed over is let go with them.
+      entregada?.transferFromImageBitmap(null);
       destino.width = 0;
       destino.height = 0;
     };
