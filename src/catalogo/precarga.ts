@@ -49,8 +49,11 @@ export function precargarActividades(): Promise<void> {
   return pantallas;
 }
 
-/** Three at a time: a tap's own pictures still find the link free. */
-const imagenes = crearPrecargaDeImagenes(3);
+/**
+ * Five at a time: on a slow link each small picture waits mostly for its round trip, and one of
+ * a browser's six connections to the site stays free for a tap's own pictures.
+ */
+const imagenes = crearPrecargaDeImagenes(5);
 let imagenesPedidas: Promise<void> | undefined;
 
 /** The pictures of every activity's first screen, in the order of likely taps, each once. */
