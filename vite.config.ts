@@ -3,8 +3,8 @@ import { defineConfig } from "vite";
 import { adOrigins } from "./src/app_settings.ts";
 import { contentSecurityPolicy } from "./tools/pwa/content_security_policy.ts";
 import { contentSecurityPolicyPlugin } from "./tools/pwa/csp_plugin.ts";
+import { withoutPicturesLeftOut } from "./tools/pwa/pictures_left_out.ts";
 import { pwaPlugin } from "./tools/pwa/pwa_plugin.ts";
-import { withoutReplacedPictures } from "./tools/pwa/webp_plugin.ts";
 
 // Relative base so the built app runs from any folder of a static host. The content security
 // policy allows the app's own origin and exactly the origins of the chosen ad provider.
@@ -13,7 +13,7 @@ export default defineConfig({
   plugins: [
     preact(),
     contentSecurityPolicyPlugin(adOrigins),
-    withoutReplacedPictures(),
+    withoutPicturesLeftOut(),
     pwaPlugin(),
   ],
   build: { target: "es2020", assetsInlineLimit: 0, assetsDir: "app" },

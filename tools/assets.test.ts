@@ -16,7 +16,7 @@ import { archivoDe } from "../src/ui/asset";
 import { LAYER_HEIGHT, laneLines, pavementTop, roadTop } from "./assets/draw/road";
 import { SOUNDS } from "./make-sounds";
 import { DEVICE_PIXELS_PER_LOGICAL, DRAWN, FLATTENED } from "./prepare-pictures";
-import { REPLACED_BY_WEBP } from "./pwa/webp_plugin";
+import { ALWAYS_STOOD_IN, LEFT_OUT } from "./pwa/pictures_left_out";
 
 const root = join(import.meta.dirname, "..");
 const publicDir = join(root, "public");
@@ -137,12 +137,20 @@ describe("asset files", () => {
     expect(refs.map(([path]) => path)).toContain("lib/assets/fondoSplash.jpg");
     const missing = refs.filter(([path]) => !existsSync(join(publicDir, path)));
     expect(missing.map(([path, file]) => `${path} (named in ${file})`)).toEqual([]);
-    const dropped = new Set(REPLACED_BY_WEBP);
+    // A name a prepared copy always stands in for loads no file of its own.
+    const standsIn = new Set(ALWAYS_STOOD_IN);
+    const leftOut = new Set(LEFT_OUT);
     const unshipped = refs.filter(([path]) => {
       const file = archivoDe(path);
-      return dropped.has(file) || !existsSync(join(publicDir, file));
+      return !standsIn.has(path) && (leftOut.has(file) || !existsSync(join(publicDir, file)));
     });
     expect(unshipped.map(([path]) => `${path} loads ${archivoDe(path)}`)).toEqual([]);
+  });
+
+  it("leaves out of the build only the background layers, flattened for every screen", () => {
+    expect([...ALWAYS_STOOD_IN].sort()).toEqual(
+      [...CAPAS_NOCHE, ...CAPAS_DIA].map((l) => `assets/images/${l}`).sort(),
+    );
   });
 
   it("knows the frames of every picture the driving game loads", () => {

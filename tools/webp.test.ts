@@ -3,7 +3,7 @@ import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { IMAGENES_WEBP } from "../src/ui/imagenes_webp";
-import { REPLACED_BY_WEBP } from "./pwa/webp_plugin";
+import { REPLACED_BY_WEBP } from "./pwa/pictures_left_out";
 import { picturesWithWebp, webpBeside, webpTable } from "./webp";
 
 const publicDir = join(import.meta.dirname, "..", "public");
