@@ -79,7 +79,12 @@ interface Visit {
   /** From the home menu to the worker registered, after the activities' first pictures. */
   picturesAheadMs: number;
   readyMs: number;
-  total: { bytes: number; requests: number; notModified: number };
+  total: {
+    bytes: number;
+    requests: number;
+    notModified: number;
+    again: { bytes: number; files: number };
+  };
   warmMs: number;
 }
 
@@ -132,7 +137,7 @@ async function firstVisitOver(ctx: BenchContext, link: Link): Promise<Visit> {
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
     const readyMs = Date.now() - started;
-    const total = server.sent();
+    const total = { ...server.sent(), again: server.sentAgain() };
     const picturesAheadMs = await registered;
 
     // A second start opens the app afresh, as a child does the next day: a new page, not a
@@ -178,7 +183,7 @@ export const firstVisit: Measurement = {
       },
       first_visit_kb: {
         value: visit.total.bytes / 1000,
-        note: `every body byte the slow 4G link carried by then, in ${visit.total.requests} requests (${visit.total.notModified} answered "not modified")`,
+        note: `every body byte the slow 4G link carried by then, in ${visit.total.requests} requests (${visit.total.notModified} answered "not modified"); sent twice or more: ${(visit.total.again.bytes / 1000).toFixed(0)} KB of ${visit.total.again.files} files`,
       },
       warm_menu_ms: {
         value: visit.warmMs,

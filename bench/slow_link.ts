@@ -41,6 +41,8 @@ export interface SlowServer {
   url: string;
   /** Body bytes sent and requests answered since the start (or the last `reset`). */
   sent(): { bytes: number; requests: number; notModified: number };
+  /** Bytes of the bodies sent more than once (each send after the first), and their files. */
+  sentAgain(): { bytes: number; files: number };
   /** Body bytes sent and requests asked by `epochMs` (a `Date.now()` time). */
   sentBy(epochMs: number): { bytes: number; requests: number };
   reset(): void;
@@ -60,6 +62,9 @@ export async function serveOverSlowLink(dist: string, link: Link): Promise<SlowS
   const msPerByte = 8000 / link.bitsPerSecond;
   // What had been sent and asked, by the time: [Date.now(), bytes, requests].
   const timeline: [number, number, number][] = [];
+  // How often each file's body was sent, and the bytes of every send after the first.
+  const sends = new Map<string, number>();
+  let again = 0;
   const tags = new Map<string, string>();
   const tagOf = (file: string) => {
     let tag = tags.get(file);
@@ -100,6 +105,9 @@ export async function serveOverSlowLink(dist: string, link: Link): Promise<SlowS
         return;
       }
       const body = bodyOf(file, String(req.headers["accept-encoding"] ?? ""));
+      const times = (sends.get(file) ?? 0) + 1;
+      sends.set(file, times);
+      if (times > 1) again += body.bytes.length;
       if (body.encoding) res.setHeader("Content-Encoding", body.encoding);
       res.setHeader("Vary", "Accept-Encoding");
       res.setHeader("Content-Length", body.bytes.length);
@@ -124,6 +132,10 @@ export async function serveOverSlowLink(dist: string, link: Link): Promise<SlowS
   return {
     url: `http://127.0.0.1:${address.port}/`,
     sent: () => ({ bytes, requests, notModified }),
+    sentAgain: () => ({
+      bytes: again,
+      files: [...sends.values()].filter((times) => times > 1).length,
+    }),
     sentBy: (epochMs) => {
       let at: [number, number, number] = [0, 0, 0];
       for (const entry of timeline) {
@@ -134,6 +146,8 @@ export async function serveOverSlowLink(dist: string, link: Link): Promise<SlowS
     },
     reset: () => {
       timeline.length = 0;
+      sends.clear();
+      again = 0;
       bytes = 0;
       requests = 0;
       notModified = 0;
