@@ -21,7 +21,6 @@ import { HowlerSoundPlayer } from "./platform/sound_player";
 import { attachSystemBack } from "./platform/system_back";
 import { crearVozWeb } from "./platform/voice/voz_web";
 import { PreferenciasUsuario } from "./shared_prefs/preferencias_usuario";
-import { crearGuardaDeImagenes, guardarImagenesMostradas } from "./ui/imagenes_mostradas";
 import { hastaElInicio } from "./ui/pagina_de_inicio";
 import { rotateCoverShowing } from "./ui/rotate_cover";
 import { AudioManaget } from "./util/audio_manager";
@@ -111,9 +110,13 @@ export async function main(): Promise<void> {
     preferencias.ayudas = ayudasActivas.value;
   });
 
-  // 6. The interface, on the initial route; every picture it shows is held for the next screen
-  // that shows it, decoded once.
-  guardarImagenesMostradas(root, crearGuardaDeImagenes());
+  // 6. The interface, on the initial route. From the home menu on, every picture it shows is
+  // held for the next screen that shows it, decoded once (the splash's own is let go).
+  void menuAbierto
+    .then(() => import("./ui/imagenes_mostradas"))
+    .then(({ crearGuardaDeImagenes, guardarImagenesMostradas }) =>
+      guardarImagenesMostradas(root, crearGuardaDeImagenes()),
+    );
   attachSystemBack(hastaElInicio(navigator));
   render(<App navigator={navigator} servicios={servicios} />, root);
 }

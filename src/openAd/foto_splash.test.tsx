@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ATRIBUTO_EFIMERA } from "../ui/imagenes_mostradas";
+import { ATRIBUTO_EFIMERA } from "../ui/efimera";
 import { FotoSplash } from "./foto_splash";
 
 const SRC = "/lib/assets/fondoSplash.jpg";

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { ATRIBUTO_EFIMERA } from "../ui/imagenes_mostradas";
+import { ATRIBUTO_EFIMERA } from "../ui/efimera";
 
 /** Whether this engine can decode a picture by itself, to draw it on a canvas. */
 const puedeDecodificar = () =>

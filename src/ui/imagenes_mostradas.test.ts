@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
+import { ATRIBUTO_EFIMERA } from "./efimera";
 import {
-  ATRIBUTO_EFIMERA,
   crearGuardaDeImagenes,
   type GuardaDeImagenes,
   guardarImagenesMostradas,

@@ -6,11 +6,10 @@
  * screen finds the same image, already decoded.
  */
 
+import { ATRIBUTO_EFIMERA } from "./efimera";
+
 /** Most pictures held: every screen's, with room to spare (their files stay in memory). */
 export const MAXIMO_MOSTRADAS = 240;
-
-/** A picture shown once the screen is gone, never held: its pixels are let go with it. */
-export const ATRIBUTO_EFIMERA = "data-efimera";
 
 export interface GuardaDeImagenes {
   /** Holds the picture at `src` (the newest again, if held already). */
