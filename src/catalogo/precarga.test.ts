@@ -1,6 +1,7 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { LEFT_OUT } from "../../tools/pwa/pictures_left_out";
 import { archivoDe } from "../ui/asset";
 import { CATALOGO } from "./catalogo_app";
 import { enOrdenDeToques, imagenesDeEntrada } from "./precarga";
@@ -19,7 +20,9 @@ describe("the pictures fetched while the home menu waits for a first tap", () =>
       vi.stubGlobal("devicePixelRatio", ratio);
       const imagenes = await imagenesDeEntrada();
       expect(new Set(imagenes).size).toBe(imagenes.length);
-      expect(imagenes.filter((ruta) => !existsSync(join(publico, archivoDe(ruta))))).toEqual([]);
+      const noEnviada = (ruta: string) =>
+        !existsSync(join(publico, archivoDe(ruta))) || LEFT_OUT.includes(archivoDe(ruta));
+      expect(imagenes.filter(noEnviada)).toEqual([]);
       // The copies the driving game loads at this density, and those first.
       expect(imagenes[0]!.startsWith("assets/images/")).toBe(true);
       expect(imagenes).toContain(cargada);

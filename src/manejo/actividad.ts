@@ -4,11 +4,8 @@ import type {
   Habilidad,
   HabilidadId,
 } from "../actividades/actividad";
-import { filesOf } from "../engine/stand_in";
 import type { Obstaculo } from "../situacion";
 import { FRASES_MANEJO } from "./frases_manejo";
-import { CAPAS_DIA, IMAGENES_BOTONES, IMAGENES_JUEGO } from "./imagenes_juego";
-import { IMAGENES_PREPARADAS } from "./imagenes_preparadas";
 import { RUTAS_MANEJO } from "./rutas_manejo";
 
 /** The driving obstacles that give a sticker, in album order (the animals sign gives none). */
@@ -97,10 +94,9 @@ export const actividadManejo: Actividad = {
   figuritas,
   lineas: FRASES_MANEJO,
   // The day game's, as this screen's density loads them.
+  // Its table of prepared copies comes with the game's code, not with the first load.
   imagenesDeEntrada: () =>
-    filesOf(
-      [...IMAGENES_JUEGO, ...CAPAS_DIA, ...IMAGENES_BOTONES],
-      IMAGENES_PREPARADAS,
-      globalThis.devicePixelRatio || 1,
-    ).map((file) => `assets/images/${file}`),
+    import("./imagenes_de_entrada").then((m) =>
+      m.imagenesDelJuego(globalThis.devicePixelRatio || 1),
+    ),
 };
