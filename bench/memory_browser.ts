@@ -39,7 +39,10 @@ async function turnUp(page: Page, cell: number): Promise<void> {
  * two pictures of a pair stand for the same sign (a sign and its picture card with the name).
  */
 async function playPerfectly(page: Page): Promise<void> {
-  const signs = (await pictures(page)).map((src) => nombreSenial(src) ?? src);
+  // A card shows its sign's shipped file; the sign is known by its picture's name.
+  const signs = (await pictures(page)).map(
+    (src) => nombreSenial(src.replace(/\.webp$/, ".png")) ?? src,
+  );
   const done = new Set<number>();
   for (let cell = 0; cell < signs.length; cell++) {
     if (done.has(cell)) continue;
