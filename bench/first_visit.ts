@@ -14,17 +14,23 @@ const FIRST_TAP_AFTER_MS = 5_000;
 const linkName = (link: Link) =>
   `${link.name} (${link.latencyMs} ms, ${link.bitsPerSecond / 1e6} Mb/s), ${CPU_SLOWDOWN}x CPU slowdown`;
 
+/** In the page: when the album's button was touched, and when its pictures were all loaded. */
+interface AlbumTap {
+  at: number;
+  done?: number;
+}
+
 /**
  * From a tap on the album's button to its screen with every picture loaded, in ms, timed in
  * the page.
  */
 async function albumTap(page: Page): Promise<number> {
   await page.evaluate(() => {
-    const w = window as { albumTap?: { at: number; done?: number } };
+    const w = window as { albumTap?: AlbumTap };
     addEventListener(
       "pointerdown",
       (event) => {
-        const tap = { at: event.timeStamp } as { at: number; done?: number };
+        const tap: AlbumTap = { at: event.timeStamp };
         w.albumTap = tap;
         // Each callback stays unnamed: this code runs in the page, without the bundler's helpers.
         const watch = setInterval(() => {
@@ -42,7 +48,7 @@ async function albumTap(page: Page): Promise<number> {
   await topPage(page).locator('button[aria-label="Mis señales"]').tap();
   const timed = await page.waitForFunction(
     () => {
-      const tap = (window as { albumTap?: { at: number; done?: number } }).albumTap;
+      const tap = (window as { albumTap?: AlbumTap }).albumTap;
       return tap?.done !== undefined && tap.done - tap.at;
     },
     undefined,

@@ -2,14 +2,9 @@ import { describe, expect, it } from "vitest";
 import { RecordingContext } from "../tests/support/engine_test_support";
 import { juegoHeadless, RecordEnMemoria } from "../tests/support/juego_headless";
 import { FakeImageLoader, Images, pixelsOf, Vector2 } from "./engine";
+import { CAPAS_DIA, IMAGENES_BOTONES, IMAGENES_JUEGO } from "./manejo/imagenes_juego";
 import { IMAGENES_PREPARADAS } from "./manejo/imagenes_preparadas";
-import {
-  CAPAS_DIA,
-  IMAGENES_BOTONES,
-  IMAGENES_JUEGO,
-  imagenesDelPrimerCuadro,
-  MyGame,
-} from "./my_game";
+import { imagenesDelPrimerCuadro, MyGame } from "./my_game";
 import { Nivel } from "./nivel";
 import { construirNiveles } from "./services/nivelServices";
 import { Situacion } from "./situacion";

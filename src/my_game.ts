@@ -81,8 +81,6 @@ export const imagenesDelPrimerCuadro = (nivel: Nivel): readonly string[] => [
   imagenDeVidas(nivel.vidas),
 ];
 
-export { CAPAS_DIA, CAPAS_NOCHE, IMAGENES_BOTONES, IMAGENES_JUEGO };
-
 /**
  * The driving game world: one game on one level. It owns the scene, counts the frames that pace
  * the level (`distancia` while the car runs, `tiempo` while in play), decides every frame whether

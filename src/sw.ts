@@ -2,9 +2,9 @@
  * The service worker: keeps every file of the build so the app starts and plays offline after
  * one visit. Its precache is filled several files at a time, not one after another, so a slow
  * link still holds the whole app within minutes. Of the sounds made in two codings it keeps only
- * the one its engine plays, named on its address by the page (`sw.js?voz=opus` or `?voz=mp3`): an
- * engine whose answer changes registers a new address, whose worker installs beside this one. A new version waits for every window of the
- * app to close (no skipWaiting, no clientsClaim).
+ * the one its engine plays, named on its address by the page (`sw.js?voz=opus` or `?voz=mp3`):
+ * an engine whose answer changes registers a new address, whose worker installs beside this one.
+ * A new version waits for every window of the app to close (no skipWaiting, no clientsClaim).
  */
 import {
   cleanupOutdatedCaches,

@@ -7,8 +7,13 @@ import { createRequire } from "node:module";
 import { extname, join, relative } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
+import {
+  CAPAS_DIA,
+  CAPAS_NOCHE,
+  IMAGENES_BOTONES,
+  IMAGENES_JUEGO,
+} from "../src/manejo/imagenes_juego";
 import { IMAGENES_PREPARADAS } from "../src/manejo/imagenes_preparadas";
-import { CAPAS_DIA, CAPAS_NOCHE, IMAGENES_BOTONES, IMAGENES_JUEGO } from "../src/my_game";
 import { AVATARES } from "../src/ninos/avatares";
 import { nombresSeniales } from "../src/paresco/nombres_seniales";
 import { NUMEROS_DE_PAREJA } from "../src/paresco/partida_service";

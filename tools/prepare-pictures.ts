@@ -17,7 +17,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import type { StandIn } from "../src/engine/images";
-import { CAPAS_DIA, CAPAS_NOCHE, IMAGENES_BOTONES } from "../src/my_game";
+import { CAPAS_DIA, CAPAS_NOCHE, IMAGENES_BOTONES } from "../src/manejo/imagenes_juego";
 import { encode } from "./render-assets";
 import { keepIfSmaller, toWebp } from "./webp";
 

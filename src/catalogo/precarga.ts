@@ -25,10 +25,8 @@ export function enOrdenDeToques<T>(lista: readonly T[], id: (t: T) => string): T
     const i = ORDEN_DE_TOQUES.indexOf(id(t));
     return i < 0 ? ORDEN_DE_TOQUES.length : i;
   };
-  return lista
-    .map((t, i) => ({ t, i }))
-    .sort((a, b) => lugar(a.t) - lugar(b.t) || a.i - b.i)
-    .map(({ t }) => t);
+  // The sort is stable: equals keep their own order.
+  return [...lista].sort((a, b) => lugar(a) - lugar(b));
 }
 
 const CON_PANTALLAS: readonly ConPantallas[] = enOrdenDeToques(
@@ -70,11 +68,13 @@ export async function imagenesDeEntrada(
 
 /**
  * Fetches the pictures of every activity's first screen, once the home menu shows and the
- * activities' code is here, so a first tap finds its pictures. Resolves, never rejecting, once
- * they came or failed; asked again, it answers the same wait.
+ * activities' code is here, so a first tap finds its pictures. Each call also tries again the
+ * code that failed; the pictures are asked once. Resolves, never rejecting, once they came or
+ * failed.
  */
 export function precargarImagenesDeActividades(): Promise<void> {
-  imagenesPedidas ??= precargarActividades()
+  const codigo = precargarActividades();
+  imagenesPedidas ??= codigo
     .then(() => imagenesDeEntrada())
     .then((rutas) => imagenes.pedir(rutas.map(asset)))
     .catch(() => {});

@@ -1,6 +1,7 @@
 import { IMAGENES_WEBP } from "./imagenes_webp";
 
-const CON_WEBP: ReadonlySet<string> = new Set(
+/** The pictures (their names) shipped as WebP. */
+export const CON_WEBP: ReadonlySet<string> = new Set(
   Object.entries(IMAGENES_WEBP).flatMap(([folder, files]) => files.map((f) => folder + f)),
 );
 

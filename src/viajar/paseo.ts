@@ -1,8 +1,8 @@
 /** The ride of "Subir al auto": the family car drives along the street, stopping at its marks. */
 import { Game, Images, ParallaxComponent, SpriteComponent, Vector2 } from "../engine";
 import { defaultImageLoader } from "../engine/worker_image_loader";
+import { CAPAS_DIA } from "../manejo/imagenes_juego";
 import { IMAGENES_PREPARADAS } from "../manejo/imagenes_preparadas";
-import { CAPAS_DIA } from "../my_game";
 import { archivoDe } from "../ui/asset";
 
 /** Frames of driving between one mark and the next. */

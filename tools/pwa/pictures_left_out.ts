@@ -2,13 +2,10 @@ import { existsSync, readdirSync, rmdirSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import type { Plugin } from "vite";
 import { IMAGENES_PREPARADAS } from "../../src/manejo/imagenes_preparadas.ts";
-import { archivoDe } from "../../src/ui/asset.ts";
-import { IMAGENES_WEBP } from "../../src/ui/imagenes_webp.ts";
+import { archivoDe, CON_WEBP } from "../../src/ui/asset.ts";
 
 /** The pictures whose WebP copy the app loads instead: their own files are not shipped. */
-export const REPLACED_BY_WEBP: readonly string[] = Object.entries(IMAGENES_WEBP).flatMap(
-  ([folder, files]) => files.map((file) => folder + file),
-);
+export const REPLACED_BY_WEBP: readonly string[] = [...CON_WEBP];
 
 /**
  * The driving game's pictures that a prepared copy stands in for on every screen (the
